@@ -1,0 +1,8 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs modules as CommonJS, where a dynamic import is a lazy require.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
+};

@@ -1,0 +1,112 @@
+/**
+ * @jest-environment ./jest.httpEnvironment.js
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AppState } from './AppState';
+import { createContentClient } from './contentClient';
+
+type Reply = { status: number; body: string };
+
+/** A real HTTP peer whose replies each test chooses. */
+let server: Server;
+let baseUrl: string;
+let reply: Reply;
+let requested: string[];
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    requested.push(`${request.method} ${request.url}`);
+    response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+    response.end(reply.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  requested = [];
+  reply = { status: 200, body: '{}' };
+});
+
+declare const nodeFetch: typeof fetch;
+
+function stateAt(url: string) {
+  return new AppState(createContentClient(url, nodeFetch), {
+    contentServerUser: 'velmora',
+    contentServerPassword: 'secret',
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+function snapshot(state: AppState) {
+  const { token, buttonStatus, loginStatus, book, avatarStatus, dictionary } = state;
+  return { token, buttonStatus, loginStatus, book, avatarStatus, dictionary };
+}
+
+describe('content-server requests', () => {
+  it('getToken posts the built-in login and takes the token', async () => {
+    reply = { status: 200, body: '{"token":"t-1"}' };
+    const state = stateAt(baseUrl);
+    state.loginStatus = true;
+    state.getToken();
+    await settle();
+    expect(requested).toEqual(['POST /login']);
+    expect(snapshot(state)).toMatchObject({
+      token: 't-1',
+      buttonStatus: false,
+      loginStatus: false,
+    });
+  });
+
+  it('carries the token on the reading and word-list requests', async () => {
+    reply = { status: 200, body: '[]' };
+    const state = stateAt(baseUrl);
+    state.token = 'a b&c';
+    Object.assign(state, { type: 'general', bookNumber: 7, passageNumber: 2 });
+    state.getGeneralReading();
+    state.getDictionary();
+    await settle();
+    expect(requested.sort()).toEqual([
+      'GET /api/dictionary?token=a%20b%26c',
+      'GET /api/general/reading/number/7/passage/2?token=a%20b%26c',
+    ]);
+  });
+
+  it.each<[string, Reply | null]>([
+    ['an error status', { status: 500, body: '{"token":"x"}' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['no connection', null],
+  ])('%s changes no field', async (_case, failure) => {
+    const state = stateAt(failure ? baseUrl : 'http://127.0.0.1:1');
+    if (failure) reply = failure;
+    Object.assign(state, { type: 'cambridge', bookNumber: 1, passageNumber: 1, loginStatus: true });
+    const before = snapshot(state);
+    state.getToken();
+    state.getData();
+    state.getDictionary();
+    await settle();
+    expect(snapshot(state)).toEqual(before);
+  });
+
+  it('drops a reading reply that arrives after the selection changed', async () => {
+    reply = { status: 200, body: '{"text":[],"questions":[]}' };
+    const state = stateAt(baseUrl);
+    Object.assign(state, { type: 'cambridge', bookNumber: 1, passageNumber: 1 });
+    state.getData();
+    state.passageNumber = 2;
+    await settle();
+    expect(state.book).toBeNull();
+    expect(state.avatarStatus).toBe(true);
+    expect(state.selectedBookLoaded).toBe(false);
+
+    state.getData();
+    await settle();
+    expect(state.book).toEqual({ text: [], questions: [] });
+    expect(state.selectedBookLoaded).toBe(true);
+  });
+});

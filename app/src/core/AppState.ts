@@ -1,0 +1,137 @@
+import type { Dictionary, ReadingDocument, ReadingFamily } from '@velmora/contract';
+import { makeAutoObservable, observable } from 'mobx';
+
+import type { ResultEntry, TestTotal } from '@/reading/resultTypes';
+
+import type { ContentClient } from './contentClient';
+import { passesLetterFilter } from './letterFilter';
+import type { Settings } from './settings';
+
+type Credentials = Pick<Settings, 'contentServerUser' | 'contentServerPassword'>;
+
+/** The selection a reading test was fetched for. */
+interface ReadingSelection {
+  type: string;
+  bookNumber: number;
+  passageNumber: number;
+}
+
+/**
+ * Everything more than one screen needs. Screens read the fields while they draw and their
+ * handlers write them directly; the request operations write the replies when they arrive.
+ */
+export class AppState {
+  token = '';
+  buttonStatus = true;
+  loginStatus = false;
+  message = '';
+  registerStatus: unknown = false;
+  email = '';
+  password = '';
+  DarkMode = false;
+  type = '';
+  bookNumber = 0;
+  passageNumber = 0;
+  book: ReadingDocument | null = null;
+  /** What `book` was fetched for; a reply for an earlier selection is dropped. */
+  bookSelection: ReadingSelection | null = null;
+  avatarStatus = true;
+  textInterval = 0;
+  SetTime = 0;
+  backStatus = true;
+  CheckerPageStatus = true;
+  finishExamStatus = false;
+  finalResult: ResultEntry[] = [];
+  totalResult: Record<string, TestTotal> = {};
+  dictionary: Dictionary = [];
+  filterKeyword = '';
+  googleTranslate = false;
+  selectedWord = '';
+  SpeakingPart = 0;
+
+  constructor(
+    private readonly client: ContentClient,
+    private readonly credentials: Credentials,
+  ) {
+    makeAutoObservable<AppState, 'client' | 'credentials'>(this, {
+      client: false,
+      credentials: false,
+      book: observable.ref,
+      dictionary: observable.ref,
+    });
+  }
+
+  get filteredDictionary(): Dictionary {
+    return this.dictionary.filter((entry) => passesLetterFilter(entry.word, this.filterKeyword));
+  }
+
+  /** The test key of the selected test, under which its running total is kept. */
+  get testKey(): string {
+    return `b${this.bookNumber}_p${this.passageNumber}`;
+  }
+
+  /** True once the test of the current selection has arrived. */
+  get selectedBookLoaded(): boolean {
+    const loaded = this.bookSelection;
+    return (
+      loaded !== null &&
+      loaded.type === this.type &&
+      loaded.bookNumber === this.bookNumber &&
+      loaded.passageNumber === this.passageNumber
+    );
+  }
+
+  getToken() {
+    void this.client
+      .login(this.credentials.contentServerUser, this.credentials.contentServerPassword)
+      .then((result) => {
+        if (!result.ok || typeof result.data?.token !== 'string') return;
+        this.buttonStatus = false;
+        this.loginStatus = false;
+        this.token = result.data.token;
+      });
+  }
+
+  getData() {
+    this.fetchReading('cambridge');
+  }
+
+  getGeneralReading() {
+    this.fetchReading('general');
+  }
+
+  getAcademicReading() {
+    this.fetchReading('academic');
+  }
+
+  getDictionary() {
+    void this.client.dictionary(this.token).then((result) => {
+      if (result.ok && Array.isArray(result.data)) this.dictionary = result.data;
+    });
+  }
+
+  openTranslator() {
+    this.googleTranslate = !this.googleTranslate;
+  }
+
+  private fetchReading(family: ReadingFamily) {
+    const selection = {
+      type: this.type,
+      bookNumber: this.bookNumber,
+      passageNumber: this.passageNumber,
+    };
+    void this.client
+      .reading(family, selection.bookNumber, selection.passageNumber, this.token)
+      .then((result) => {
+        if (!result.ok) return;
+        const current =
+          this.type === selection.type &&
+          this.bookNumber === selection.bookNumber &&
+          this.passageNumber === selection.passageNumber;
+        if (!current) return;
+        this.avatarStatus = false;
+        this.book = result.data;
+        this.bookSelection = selection;
+      });
+  }
+}

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, showAlert } from './alerts.web';
+
+// The dialog box groups its content for the browser; it is not a single accessible element here.
+const dialog = () => screen.UNSAFE_queryByProps({ role: 'dialog' });
+
+describe('the browser alert dialog', () => {
+  it('shows title, message and one button per choice, and closes with the chosen one', () => {
+    const yes = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Warning', 'Are you sure?', [{ text: 'No' }, { text: 'Yes', onPress: yes }]),
+    );
+
+    expect(dialog()).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'Warning' })).toBeOnTheScreen();
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
+
+  it('an informational alert has the single button "ok"', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Sended', 'Check your mail'));
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    expect(dialog()).toBeNull();
+  });
+
+  it('shows the newest of two alerts first', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First', 'one');
+      showAlert('Second', 'two');
+    });
+    expect(screen.getByText('two')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    expect(screen.getByText('one')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,88 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { brandBlue } from '@/core/theme';
+
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
+
+interface OpenAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+// React Native Web's Alert does nothing, so the browser build shows its own modal dialog.
+const openAlerts = observable.array<OpenAlert>([], { deep: false });
+let nextId = 1;
+
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[] = [{ text: 'ok' }],
+) {
+  const id = nextId++;
+  runInAction(() => openAlerts.push({ id, title, message, buttons }));
+}
+
+function close(alert: OpenAlert, button: AlertButton) {
+  runInAction(() => openAlerts.remove(alert));
+  button.onPress?.();
+}
+
+export const AlertHost = observer(function AlertHost() {
+  const alert = openAlerts[openAlerts.length - 1];
+  if (alert === undefined) return null;
+  const titleId = `alert-title-${alert.id}`;
+  return (
+    <View style={styles.backdrop}>
+      <View role="dialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
+        <Text nativeID={titleId} role="heading" style={styles.title}>
+          {alert.title}
+        </Text>
+        <Text style={styles.message}>{alert.message}</Text>
+        <View style={styles.buttons}>
+          {alert.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              role="button"
+              onPress={() => close(alert, button)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    width: '85%',
+    maxWidth: 420,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: '#000' },
+  message: { fontSize: 15, marginBottom: 18, color: '#222' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { color: brandBlue, fontWeight: 'bold', fontSize: 15, textTransform: 'uppercase' },
+});

@@ -1,0 +1,5 @@
+import * as Application from 'expo-application';
+
+export function installedVersion(): string {
+  return Application.nativeApplicationVersion ?? '0';
+}

@@ -1,0 +1,3 @@
+export function AppStatusBar(_props: { darkMode: boolean }) {
+  return null;
+}

@@ -1,0 +1,41 @@
+import type { AlertButton } from '../alertTypes';
+
+export type { AlertButton } from '../alertTypes';
+
+export interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+/** Every alert shown since the last reset, oldest first. */
+export const shownAlerts: ShownAlert[] = [];
+
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[] = [{ text: 'ok' }],
+) {
+  shownAlerts.push({ title, message, buttons });
+}
+
+export function AlertHost() {
+  return null;
+}
+
+export function lastAlert(): ShownAlert | undefined {
+  return shownAlerts[shownAlerts.length - 1];
+}
+
+/** Presses a button of the newest alert, as the user would. */
+export function pressAlertButton(text: string) {
+  const alert = lastAlert();
+  const button = alert?.buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no alert button "${text}" in ${JSON.stringify(alert)}`);
+  shownAlerts.pop();
+  button.onPress?.();
+}
+
+export function resetAlerts() {
+  shownAlerts.length = 0;
+}

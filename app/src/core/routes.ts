@@ -1,0 +1,83 @@
+import type { SpeakingAnswered, VideoRecord } from '@velmora/contract';
+
+import type { IdeaGroup, TextItem, TopicBank, TopicQuestion } from '@/data/topicBankTypes';
+
+/** Every screen of the stack with its parameters, in the order the stack declares them. */
+export type RootStackParamList = {
+  AuthPage: undefined;
+  MainPage: undefined;
+  RegisterPage: undefined;
+  ForgotPassword: undefined;
+  CambridgeBooks: undefined;
+  BooksContain: undefined;
+  Passages: undefined;
+  CheckerPage: undefined;
+  Dictionary: undefined;
+  AllReadingResources: undefined;
+  GeneralReading: undefined;
+  Academic: undefined;
+  ScoreCalculator: undefined;
+  CueCards: undefined;
+  CueAnswers:
+    { text: string; answers: string } | { text: string; parts: { text: string }[]; type: 'latest' };
+  LatestSpeakings: undefined;
+  Channels: undefined;
+  VideoList: { url: VideoRecord[]; playlist: string };
+  IeltsSpeaking: undefined;
+  IeltsSpeakingQuestions: { state: SpeakingAnswered[] };
+  IeltsSpeakingParts: undefined;
+  AssistantSubjects: { questions: TopicBank; head: string };
+  AssistantQuestions: {
+    questions: TopicQuestion[];
+    name: string;
+    vocabulary: TextItem[];
+    answers?: TextItem[];
+    ideas?: IdeaGroup[];
+  };
+  AssistantAnswers: {
+    answers?: TextItem[];
+    name: string;
+    vocabulary: TextItem[];
+    subjectName: string;
+    ideas?: TextItem[];
+    answers_part2?: TextItem[];
+    ideas_part2?: IdeaGroup[];
+  };
+  IeltsWriting: undefined;
+  Sections_1: undefined;
+  Sections_2: undefined;
+  Sections_3: undefined;
+};
+
+export type ScreenName = keyof RootStackParamList;
+
+export const SCREEN_ORDER: readonly ScreenName[] = [
+  'AuthPage',
+  'MainPage',
+  'RegisterPage',
+  'ForgotPassword',
+  'CambridgeBooks',
+  'BooksContain',
+  'Passages',
+  'CheckerPage',
+  'Dictionary',
+  'AllReadingResources',
+  'GeneralReading',
+  'Academic',
+  'ScoreCalculator',
+  'CueCards',
+  'CueAnswers',
+  'LatestSpeakings',
+  'Channels',
+  'VideoList',
+  'IeltsSpeaking',
+  'IeltsSpeakingQuestions',
+  'IeltsSpeakingParts',
+  'AssistantSubjects',
+  'AssistantQuestions',
+  'AssistantAnswers',
+  'IeltsWriting',
+  'Sections_1',
+  'Sections_2',
+  'Sections_3',
+];

@@ -1,0 +1,3 @@
+import type { ScreenComponents } from '@/core/screenTypes';
+
+export const SCREENS: ScreenComponents = {};

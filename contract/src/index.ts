@@ -1,0 +1,4 @@
+export * from './account';
+export * from './questionModel';
+export * from './reading';
+export * from './resources';

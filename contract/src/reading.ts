@@ -1,0 +1,55 @@
+import Type, { type Static } from 'typebox';
+
+export const AnswerEntry = Type.Object({
+  answer: Type.String(),
+  number: Type.Union([Type.Integer(), Type.String()]),
+});
+export type AnswerEntry = Static<typeof AnswerEntry>;
+
+export const Question = Type.Object({
+  number_question: Type.Integer(),
+  body: Type.String(),
+  answer: Type.Array(AnswerEntry),
+  variants: Type.Array(Type.String()),
+  condition: Type.String(),
+  image_name: Type.String(),
+  head: Type.String(),
+});
+export type Question = Static<typeof Question>;
+
+export const SectionText = Type.Object({
+  text_head: Type.String(),
+  text: Type.String(),
+  interval: Type.String(),
+});
+export type SectionText = Static<typeof SectionText>;
+
+export const ReadingDocument = Type.Object({
+  text: Type.Array(SectionText, { minItems: 3 }),
+  questions: Type.Array(Question),
+});
+export type ReadingDocument = Static<typeof ReadingDocument>;
+
+export const TestListEntry = Type.Object({
+  test_number: Type.Integer({ minimum: 1 }),
+  name: Type.String(),
+});
+export type TestListEntry = Static<typeof TestListEntry>;
+
+export const TestList = Type.Array(TestListEntry);
+export type TestList = Static<typeof TestList>;
+
+export const ReadingFamily = Type.Union([
+  Type.Literal('cambridge'),
+  Type.Literal('general'),
+  Type.Literal('academic'),
+]);
+export type ReadingFamily = Static<typeof ReadingFamily>;
+
+/** A number in a request path: a positive whole number in plain decimals, as the app writes it. */
+export const PathNumber = Type.String({ pattern: '^[1-9][0-9]{0,8}$' });
+export type PathNumber = Static<typeof PathNumber>;
+
+/** Book (or test) number and passage number of a reading request. */
+export const ReadingDocumentParams = Type.Object({ book: PathNumber, passage: PathNumber });
+export type ReadingDocumentParams = Static<typeof ReadingDocumentParams>;

@@ -1,0 +1,40 @@
+// `npm test`: every check of the project, in the order a failure is cheapest to find.
+import { ensureInstalled, findChromium, run } from './lib.mjs';
+
+ensureInstalled();
+
+if (!findChromium()) {
+  console.error(
+    'Chromium is needed for the end-to-end suite: apt-get install chromium (or set CHROMIUM_PATH).',
+  );
+  process.exit(1);
+}
+
+const steps = [
+  ['lint', 'npm', ['run', 'lint']],
+  ['typecheck', 'npm', ['run', 'typecheck']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['app unit tests', 'npm', ['test', '--workspace', 'app', '--', '--ci']],
+  ['server tests', 'npm', ['test', '--workspace', 'server']],
+  ['android bundle', 'npm', ['run', 'export:android', '--workspace', 'app']],
+  ['web bundle', 'npm', ['run', 'export:web', '--workspace', 'app']],
+  ['end-to-end suite', 'npm', ['test', '--workspace', 'e2e']],
+];
+
+const results = [];
+for (const [name, command, args] of steps) {
+  console.log(`\n━━ ${name}`);
+  const started = Date.now();
+  const code = await run(command, args);
+  results.push({ name, ok: code === 0, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+  if (code !== 0) break;
+}
+
+console.log('\n━━ summary');
+for (const { name, ok, seconds } of results)
+  console.log(`${ok ? '✓' : '✗'} ${name} (${seconds} s)`);
+const passed = results.filter((result) => result.ok).length;
+const failed = results.length - passed;
+const skipped = steps.length - results.length;
+console.log(`steps: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed === 0 ? 0 : 1);

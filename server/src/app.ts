@@ -1,0 +1,110 @@
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifySchemaCompiler,
+  type FastifySchemaValidationError,
+} from 'fastify';
+import type { DestinationStream } from 'pino';
+import type { TSchema } from 'typebox';
+import { Compile } from 'typebox/compile';
+
+import { contentReplies } from './plugins/contentReplies';
+import { contentRepository } from './plugins/contentRepository';
+import { tokens } from './plugins/tokens';
+import { RequestLog } from './requestLog';
+import { apiRoutes } from './routes/api';
+import { errorReply } from './routes/replies';
+import { sessionRoutes } from './routes/session';
+
+export interface AppOptions {
+  databaseFile: string;
+  login: { user: string; password: string };
+  tokenSecret: string;
+  tokenTtlSeconds: number;
+  /** Prefix of every picture address in replies, such as "https://content.example.com". */
+  publicUrl: string;
+  corsOrigins: string[];
+  /** Imported when the database holds no content yet. */
+  seedDir?: string;
+  /** The pictures served under /images/. */
+  imagesDir: string;
+  logLevel: string;
+  logStream?: DestinationStream;
+  pollIntervalMs?: number;
+  loginRateLimit?: { max: number; timeWindowMs: number };
+}
+
+/**
+ * Request schemas check paths, queries and bodies as they arrive: the path and query schemas
+ * are all text, so unlike the type provider's own compiler this one converts nothing.
+ */
+const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema }) => {
+  const validator = Compile(schema);
+  return (value) => {
+    if (validator.Check(value)) return { value };
+    const error: FastifySchemaValidationError[] = validator.Errors(value);
+    return { error };
+  };
+};
+
+/** The token's value never reaches a log line. */
+export function withoutToken(url: string): string {
+  return url.replace(/([?&]token=)[^&#]*/g, '$1[redacted]');
+}
+
+export function buildApp(options: AppOptions): FastifyInstance {
+  const app = Fastify({
+    logController: new RequestLog(),
+    logger: {
+      level: options.logLevel,
+      stream: options.logStream,
+      redact: { paths: ['password', '*.password', 'req.body.password'], censor: '[redacted]' },
+      serializers: {
+        req: (request: FastifyRequest) => ({
+          method: request.method,
+          url: withoutToken(request.url),
+          remoteAddress: request.ip,
+        }),
+      },
+    },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+  app.setValidatorCompiler(validatorCompiler);
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    if ((error.statusCode ?? 500) < 500) return reply.send(error);
+    // A fault of the server's own: logged in full, answered without its details.
+    request.log.error({ err: error }, 'request failed');
+    return reply
+      .code(500)
+      .send({ statusCode: 500, error: 'Internal Server Error', message: 'The server failed' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorReply(404, 'Not found')));
+
+  app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'] });
+  app.register(rateLimit, { global: false });
+
+  app.register(contentRepository, { databaseFile: options.databaseFile, seedDir: options.seedDir });
+  app.register(tokens, { secret: options.tokenSecret, ttlSeconds: options.tokenTtlSeconds });
+  app.register(contentReplies, {
+    publicUrl: options.publicUrl,
+    pollIntervalMs: options.pollIntervalMs ?? 1000,
+  });
+
+  app.register(sessionRoutes, {
+    login: options.login,
+    loginRateLimit: options.loginRateLimit ?? { max: 60, timeWindowMs: 60_000 },
+  });
+  app.register(apiRoutes, { prefix: '/api' });
+  app.register(fastifyStatic, {
+    root: options.imagesDir,
+    prefix: '/images/',
+    decorateReply: false,
+    index: false,
+    maxAge: '1d',
+  });
+
+  return app;
+}

@@ -1,0 +1,217 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import { ReadingDocument } from '@velmora/contract';
+import type { TSchema } from 'typebox';
+import { Value } from 'typebox/value';
+
+import { type FieldProblem, readingDocumentProblems } from './contentRules';
+import {
+  type ContentBundle,
+  IMAGE_PATH_PREFIX,
+  READING_FAMILIES,
+  RESOURCE_NAMES,
+  RESOURCE_SCHEMAS,
+  type ReadingTest,
+  type ResourceBodies,
+  type ResourceName,
+  resourceFile,
+} from './layout';
+
+export interface ContentProblem extends FieldProblem {
+  /** The file's path inside the content folder, with forward slashes. */
+  file: string;
+}
+
+export function describeProblem({ file, field, message }: ContentProblem): string {
+  return field === '' ? `${file}: ${message}` : `${file} at ${field}: ${message}`;
+}
+
+export class ContentFolderError extends Error {
+  constructor(
+    readonly folder: string,
+    readonly problems: ContentProblem[],
+  ) {
+    super(
+      [`Content folder ${folder} refused:`, ...problems.map((p) => `  ${describeProblem(p)}`)].join(
+        '\n',
+      ),
+    );
+    this.name = 'ContentFolderError';
+  }
+}
+
+const NUMBER_NAME = /^[1-9][0-9]{0,8}$/;
+
+/** "/questions/3/answer/0" → "questions[3].answer[0]" */
+export function jsonPath(pointer: string): string {
+  return pointer
+    .split('/')
+    .slice(1)
+    .map((key) => key.replace(/~1/g, '/').replace(/~0/g, '~'))
+    .reduce(
+      (path, key) => (/^\d+$/.test(key) ? `${path}[${key}]` : path === '' ? key : `${path}.${key}`),
+      '',
+    );
+}
+
+/** Shape faults of one value, one per field; a union's alternatives are named together. */
+export function schemaProblems(schema: TSchema, value: unknown): FieldProblem[] {
+  const byField = new Map<string, string[]>();
+  for (const error of Value.Errors(schema, value)) {
+    if (error.keyword === 'anyOf') continue;
+    let field = jsonPath(error.instancePath);
+    let message = error.message;
+    const missing = (error.params as { requiredProperties?: string[] }).requiredProperties;
+    if (error.keyword === 'required' && missing) {
+      field = [field, missing.join(', ')].filter(Boolean).join('.');
+      message = 'is missing';
+    }
+    const messages = byField.get(field) ?? [];
+    if (!messages.includes(message)) messages.push(message);
+    byField.set(field, messages);
+  }
+  return [...byField].map(([field, messages]) => ({ field, message: messages.join(' or ') }));
+}
+
+/**
+ * Reads and checks a whole content folder: every file against its schema and the reading tests
+ * against the content rules. Any fault refuses the folder as a whole, with every fault named.
+ */
+export function readContentFolder(folder: string): ContentBundle {
+  const problems: ContentProblem[] = [];
+  const report = (file: string, found: FieldProblem[]) =>
+    problems.push(...found.map((problem) => ({ file, ...problem })));
+
+  if (!isDirectory(folder)) {
+    throw new ContentFolderError(folder, [{ file: folder, field: '', message: 'is not a folder' }]);
+  }
+  const imageExists = imageLookup(folder);
+
+  const readChecked = <Schema extends TSchema>(file: string, schema: Schema): unknown => {
+    let value: unknown;
+    try {
+      value = JSON.parse(readFileSync(join(folder, file), 'utf8'));
+    } catch (error) {
+      const missing = (error as NodeJS.ErrnoException).code === 'ENOENT';
+      report(file, [
+        { field: '', message: missing ? 'is missing' : `is not JSON: ${(error as Error).message}` },
+      ]);
+      return undefined;
+    }
+    const found = schemaProblems(schema, value);
+    report(file, found);
+    return found.length === 0 ? Value.Clean(schema, value) : undefined;
+  };
+
+  const resources: Partial<Record<ResourceName, unknown>> = {};
+  for (const name of RESOURCE_NAMES) {
+    resources[name] = readChecked(resourceFile(name), RESOURCE_SCHEMAS[name]);
+  }
+  const bodies = resources as ResourceBodies;
+  if (bodies.dictionary) report(resourceFile('dictionary'), dictionaryProblems(bodies.dictionary));
+  if (bodies.youtube) report(resourceFile('youtube'), channelProblems(bodies.youtube, imageExists));
+
+  const readingTests: ReadingTest[] = [];
+  for (const { file, family, book, passage } of readingFiles(folder, report)) {
+    const document = readChecked(file, ReadingDocument) as ReadingDocument | undefined;
+    if (!document) continue;
+    report(file, readingDocumentProblems(document, imageExists));
+    readingTests.push({ family, book, passage, document });
+  }
+  if (problems.length === 0 && readingTests.length === 0) {
+    report('reading', [{ field: '', message: 'holds no reading test' }]);
+  }
+
+  if (problems.length > 0) throw new ContentFolderError(folder, problems);
+  return { readingTests, resources: bodies };
+}
+
+type ReadingFile = Omit<ReadingTest, 'document'> & { file: string };
+
+function readingFiles(
+  folder: string,
+  report: (file: string, found: FieldProblem[]) => void,
+): ReadingFile[] {
+  const readingDir = join(folder, 'reading');
+  if (!isDirectory(readingDir)) return [];
+  const found: ReadingFile[] = [];
+  for (const family of readdirSync(readingDir).sort()) {
+    const knownFamily = READING_FAMILIES.find((name) => name === family);
+    if (!knownFamily) {
+      report(`reading/${family}`, [
+        { field: '', message: `is not one of ${READING_FAMILIES.join(', ')}` },
+      ]);
+      continue;
+    }
+    for (const book of readdirSync(join(readingDir, family)).sort()) {
+      if (!NUMBER_NAME.test(book) || !isDirectory(join(readingDir, family, book))) {
+        report(`reading/${family}/${book}`, [
+          { field: '', message: 'is not a folder named by a book or test number' },
+        ]);
+        continue;
+      }
+      for (const name of readdirSync(join(readingDir, family, book)).sort()) {
+        const file = `reading/${family}/${book}/${name}`;
+        const passage = name.endsWith('.json') ? name.slice(0, -'.json'.length) : '';
+        if (!NUMBER_NAME.test(passage)) {
+          report(file, [
+            { field: '', message: 'is not named by a passage number, as in "1.json"' },
+          ]);
+          continue;
+        }
+        found.push({ file, family: knownFamily, book: Number(book), passage: Number(passage) });
+      }
+    }
+  }
+  return found;
+}
+
+function dictionaryProblems(dictionary: ResourceBodies['dictionary']): FieldProblem[] {
+  const seen = new Set<number>();
+  return dictionary.flatMap((entry, index) => {
+    if (!seen.has(entry.id)) {
+      seen.add(entry.id);
+      return [];
+    }
+    return [{ field: `[${index}].id`, message: `${entry.id} is used by another word` }];
+  });
+}
+
+function channelProblems(
+  channels: ResourceBodies['youtube'],
+  imageExists: (path: string) => boolean,
+): FieldProblem[] {
+  return channels.flatMap((channel, index) =>
+    imageExists(channel.image)
+      ? []
+      : [
+          {
+            field: `[${index}].image`,
+            message: `"${channel.image}" is not a picture of the folder's images/ (write it as "${IMAGE_PATH_PREFIX}…")`,
+          },
+        ],
+  );
+}
+
+/** A picture path is "/images/" and a file below the folder's images/, never outside it. */
+function imageLookup(folder: string): (path: string) => boolean {
+  const imagesDir = join(folder, 'images');
+  const known = new Map<string, boolean>();
+  return (path) => {
+    if (!known.has(path)) {
+      const target = join(imagesDir, path.slice(IMAGE_PATH_PREFIX.length));
+      const inside = !relative(imagesDir, target).split(sep).includes('..');
+      known.set(path, path.startsWith(IMAGE_PATH_PREFIX) && inside && isFile(target));
+    }
+    return known.get(path)!;
+  };
+}
+
+function isDirectory(path: string): boolean {
+  return statSync(path, { throwIfNoEntry: false })?.isDirectory() ?? false;
+}
+
+function isFile(path: string): boolean {
+  return statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+}

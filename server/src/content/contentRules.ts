@@ -1,0 +1,290 @@
+import {
+  detectForm,
+  gapCount,
+  QUESTION_FORMS,
+  type Question,
+  type QuestionForm,
+  questionNumbersOf,
+  type ReadingDocument,
+  sectionSlice,
+} from '@velmora/contract';
+
+import { IMAGE_PATH_PREFIX } from './layout';
+
+/** A fault inside one file: the field is a JSON path such as "questions[3].answer[0]". */
+export interface FieldProblem {
+  field: string;
+  message: string;
+}
+
+export const SECTIONS_PER_TEST = 3;
+export const QUESTIONS_PER_TEST = 40;
+export const PASSAGE_WORDS = { min: 700, max: 900 };
+
+const TRUE_FALSE_ANSWERS = ['yes', 'no', 'not given'];
+const ALTERNATIVE_MARKER = '{{iki}}';
+const INTERVAL_PATTERN = /^\s*(\d+)\s*,\s*(\d+)\s*$/;
+const CHECKBOX_LABEL_PATTERN = /^(\d+)(?:-(\d+))?$/;
+
+/** Words of an HTML fragment as a reader counts them: tags and entities are not words. */
+export function wordCount(html: string): number {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&[#a-z0-9]+;/gi, ' ')
+    .split(/\s+/)
+    .filter((token) => /[\p{L}\p{N}]/u.test(token)).length;
+}
+
+/**
+ * Everything that makes a reading test playable and scorable in the app beyond its shape:
+ * three sections of exam length whose intervals cut the blocks into contiguous slices, blocks
+ * whose answers fit their form, and exam questions 1–40, each answered exactly once.
+ */
+export function readingDocumentProblems(
+  document: ReadingDocument,
+  imageExists: (path: string) => boolean,
+): FieldProblem[] {
+  return [
+    ...sectionProblems(document),
+    ...document.questions.flatMap((question, index) =>
+      blockProblems(question, `questions[${index}]`, imageExists),
+    ),
+    ...formCoverageProblems(document.questions),
+    ...numberingProblems(document.questions),
+  ];
+}
+
+function sectionProblems(document: ReadingDocument): FieldProblem[] {
+  const problems: FieldProblem[] = [];
+  if (document.text.length !== SECTIONS_PER_TEST) {
+    problems.push({
+      field: 'text',
+      message: `holds ${document.text.length} sections; a test has ${SECTIONS_PER_TEST}`,
+    });
+  }
+  let nextStart = 0;
+  document.text.forEach((section, index) => {
+    const words = wordCount(section.text);
+    if (words < PASSAGE_WORDS.min || words > PASSAGE_WORDS.max) {
+      problems.push({
+        field: `text[${index}].text`,
+        message: `has ${words} words; a passage has ${PASSAGE_WORDS.min}–${PASSAGE_WORDS.max}`,
+      });
+    }
+    const field = `text[${index}].interval`;
+    const bounds = INTERVAL_PATTERN.exec(section.interval);
+    if (!bounds) {
+      problems.push({ field, message: `"${section.interval}" is not "start,end"` });
+      return;
+    }
+    const [start, end] = [Number(bounds[1]), Number(bounds[2])];
+    if (start !== nextStart) {
+      problems.push({
+        field,
+        message: `starts at ${start}; the blocks before end at ${nextStart}`,
+      });
+    }
+    if (end <= start) {
+      problems.push({ field, message: `ends at ${end}, not after its start ${start}` });
+    }
+    nextStart = Math.max(end, start);
+    problems.push(...duplicateBlockNumbers(document, section.interval, start));
+  });
+  if (nextStart !== document.questions.length) {
+    problems.push({
+      field: `text[${document.text.length - 1}].interval`,
+      message: `the sections end at block ${nextStart}; the test has ${document.questions.length} blocks`,
+    });
+  }
+  return problems;
+}
+
+/** A block's number is part of its gaps' item keys, so two blocks of a section must not share it. */
+function duplicateBlockNumbers(
+  document: ReadingDocument,
+  interval: string,
+  start: number,
+): FieldProblem[] {
+  const seen = new Set<number>();
+  return sectionSlice(document.questions, interval).flatMap((question, offset) => {
+    if (!seen.has(question.number_question)) {
+      seen.add(question.number_question);
+      return [];
+    }
+    return [
+      {
+        field: `questions[${start + offset}].number_question`,
+        message: `${question.number_question} is used by another block of the same section`,
+      },
+    ];
+  });
+}
+
+function blockProblems(
+  question: Question,
+  path: string,
+  imageExists: (imagePath: string) => boolean,
+): FieldProblem[] {
+  const problems: FieldProblem[] = [];
+  if (question.image_name !== '' && !imageExists(question.image_name)) {
+    problems.push({
+      field: `${path}.image_name`,
+      message: `"${question.image_name}" is not a picture of the folder's images/ (write it as "${IMAGE_PATH_PREFIX}…")`,
+    });
+  }
+  const form = detectForm(question.body);
+  if (form === null) {
+    problems.push({ field: `${path}.body`, message: 'holds none of the five placeholders' });
+    return problems;
+  }
+  return [...problems, ...answerProblems(question, form, path)];
+}
+
+function answerProblems(question: Question, form: QuestionForm, path: string): FieldProblem[] {
+  const gaps = gapCount(question.body, form);
+  const problems: FieldProblem[] = [];
+  const variantsLower = question.variants.map((variant) => variant.toLowerCase());
+  const entryProblem = (index: number, message: string) =>
+    problems.push({ field: `${path}.answer[${index}].answer`, message });
+
+  switch (form) {
+    case 'selectbox':
+    case 'true_false':
+    case 'textinput':
+      if (question.answer.length !== gaps) {
+        problems.push({
+          field: `${path}.answer`,
+          message: `has ${question.answer.length} entries for ${gaps} gaps`,
+        });
+      }
+      question.answer.forEach((entry, index) => {
+        if (form === 'selectbox' && !variantsLower.includes(entry.answer.toLowerCase())) {
+          entryProblem(index, `"${entry.answer}" is not among the variants`);
+        }
+        if (form === 'true_false' && !TRUE_FALSE_ANSWERS.includes(entry.answer.toLowerCase())) {
+          entryProblem(index, `"${entry.answer}" is not Yes, No or Not given`);
+        }
+        if (form === 'textinput') {
+          const accepted = entry.answer.split(ALTERNATIVE_MARKER);
+          if (accepted.length > 2 || accepted.some((text) => text.trim() === '')) {
+            entryProblem(
+              index,
+              `"${entry.answer}" is not one answer or two joined by "${ALTERNATIVE_MARKER}"`,
+            );
+          }
+        }
+      });
+      break;
+    case 'radio':
+    case 'checkbox':
+      if (question.variants.length !== gaps) {
+        problems.push({
+          field: `${path}.variants`,
+          message: `has ${question.variants.length} entries for ${gaps} options`,
+        });
+      }
+      if (form === 'radio') {
+        if (question.answer.length !== 1) {
+          problems.push({
+            field: `${path}.answer`,
+            message: `has ${question.answer.length} entries; a single choice has 1`,
+          });
+        }
+        question.answer.forEach((entry, index) => {
+          if (!variantsLower.includes(entry.answer.toLowerCase())) {
+            entryProblem(index, `"${entry.answer}" is not among the variants`);
+          }
+        });
+      } else {
+        if (question.answer.length === 0) {
+          problems.push({ field: `${path}.answer`, message: 'has no entries' });
+        }
+        question.answer.forEach((entry, index) =>
+          problems.push(
+            ...checkboxEntryProblems(entry, question.variants, `${path}.answer[${index}]`),
+          ),
+        );
+      }
+      break;
+  }
+  return problems;
+}
+
+/** A multiple-choice entry names its correct variants ("A,C") and the questions they answer ("23-24"). */
+function checkboxEntryProblems(
+  entry: Question['answer'][number],
+  variants: string[],
+  path: string,
+): FieldProblem[] {
+  const problems: FieldProblem[] = [];
+  const letters = entry.answer.split(',');
+  const unknown = letters.filter((letter) => !variants.includes(letter));
+  if (unknown.length > 0) {
+    problems.push({
+      field: `${path}.answer`,
+      message: `"${entry.answer}" names ${unknown.map((letter) => `"${letter}"`).join(', ')}, not among the variants (letter case and blanks count)`,
+    });
+  }
+  if (new Set(letters).size !== letters.length) {
+    problems.push({ field: `${path}.answer`, message: `"${entry.answer}" names a variant twice` });
+  }
+  const label = CHECKBOX_LABEL_PATTERN.exec(String(entry.number));
+  if (!label) {
+    problems.push({ field: `${path}.number`, message: `"${entry.number}" is not "21" or "21-22"` });
+  } else {
+    const first = Number(label[1]);
+    const last = label[2] === undefined ? first : Number(label[2]);
+    if (last - first + 1 !== letters.length) {
+      problems.push({
+        field: `${path}.number`,
+        message: `"${entry.number}" labels ${last - first + 1} questions but the answer names ${letters.length} variants`,
+      });
+    }
+  }
+  return problems;
+}
+
+function formCoverageProblems(questions: Question[]): FieldProblem[] {
+  const used = new Set(questions.map((question) => detectForm(question.body)));
+  return QUESTION_FORMS.filter(({ form }) => !used.has(form)).map(({ form, placeholder }) => ({
+    field: 'questions',
+    message: `has no ${form} block (${placeholder}); every test uses all five forms`,
+  }));
+}
+
+function numberingProblems(questions: Question[]): FieldProblem[] {
+  const problems: FieldProblem[] = [];
+  const answeredBy = new Map<number, number>();
+  questions.forEach((question, index) => {
+    for (const number of questionNumbersOf(question)) {
+      const field = `questions[${index}].answer`;
+      if (!Number.isInteger(number) || number < 1 || number > QUESTIONS_PER_TEST) {
+        problems.push({
+          field,
+          message: `answers question ${number}, not one of 1–${QUESTIONS_PER_TEST}`,
+        });
+        continue;
+      }
+      const earlier = answeredBy.get(number);
+      if (earlier !== undefined) {
+        problems.push({
+          field,
+          message: `answers question ${number}, which questions[${earlier}] answers already`,
+        });
+        continue;
+      }
+      answeredBy.set(number, index);
+    }
+  });
+  const missing = [];
+  for (let number = 1; number <= QUESTIONS_PER_TEST; number += 1) {
+    if (!answeredBy.has(number)) missing.push(number);
+  }
+  if (missing.length > 0) {
+    problems.push({
+      field: 'questions',
+      message: `no block answers question ${missing.join(', ')}`,
+    });
+  }
+  return problems;
+}

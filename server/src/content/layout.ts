@@ -1,0 +1,58 @@
+import {
+  Channels,
+  CloseReply,
+  CueCardGroups,
+  CurrentSpeakings,
+  Dictionary,
+  MessageReply,
+  type ReadingDocument,
+  type ReadingFamily,
+  SpeakingTopicRecords,
+} from '@velmora/contract';
+import type { Static } from 'typebox';
+
+/**
+ * The files of a content folder besides reading/ and images/: each holds exactly the body that
+ * its request answers, so the file name is also the resource's name in the database.
+ */
+export const RESOURCE_SCHEMAS = {
+  message: MessageReply,
+  close: CloseReply,
+  dictionary: Dictionary,
+  speakings: CueCardGroups,
+  'speakings-current': CurrentSpeakings,
+  'ielts-speakings-1': SpeakingTopicRecords,
+  'ielts-speakings-2': SpeakingTopicRecords,
+  youtube: Channels,
+} as const;
+
+export type ResourceName = keyof typeof RESOURCE_SCHEMAS;
+export type ResourceBodies = { [Name in ResourceName]: Static<(typeof RESOURCE_SCHEMAS)[Name]> };
+
+export const RESOURCE_NAMES = Object.keys(RESOURCE_SCHEMAS) as ResourceName[];
+
+export const READING_FAMILIES: readonly ReadingFamily[] = ['cambridge', 'general', 'academic'];
+
+/** The families whose tests the app lists from the server; Cambridge books are numbered 1–16. */
+export const LISTED_FAMILIES = ['general', 'academic'] as const;
+export type ListedFamily = (typeof LISTED_FAMILIES)[number];
+
+export interface ReadingTest {
+  family: ReadingFamily;
+  book: number;
+  passage: number;
+  document: ReadingDocument;
+}
+
+/** One whole content folder, checked: what an import puts into the database. */
+export interface ContentBundle {
+  readingTests: ReadingTest[];
+  resources: ResourceBodies;
+}
+
+/** Pictures are named in content by their server path; replies carry the public address. */
+export const IMAGE_PATH_PREFIX = '/images/';
+
+export function resourceFile(name: ResourceName): string {
+  return `${name}.json`;
+}

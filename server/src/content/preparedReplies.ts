@@ -1,0 +1,85 @@
+import { createHash } from 'node:crypto';
+
+import type { Channels, ReadingDocument, ReadingFamily, TestList } from '@velmora/contract';
+
+import type { StoredContent } from '../storage/contentStore';
+import { LISTED_FAMILIES, type ListedFamily, type ResourceName } from './layout';
+
+/** A reply body serialised once, with the strong ETag of its bytes. */
+export interface PreparedReply {
+  body: Buffer;
+  etag: string;
+}
+
+function prepare(json: string): PreparedReply {
+  const body = Buffer.from(json);
+  const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+  return { body, etag };
+}
+
+const LIST_NAMES: Record<ListedFamily, string> = {
+  general: 'General Reading Test',
+  academic: 'Academic Reading Test',
+};
+
+/**
+ * Every content reply of one import, ready to send: the hot path looks the bytes up and writes
+ * them, with no SQL and no serialisation per request. Picture paths become public addresses.
+ */
+export class PreparedReplies {
+  private constructor(
+    private readonly readingTests: Map<string, PreparedReply>,
+    private readonly testLists: Record<ListedFamily, PreparedReply>,
+    private readonly resources: Map<ResourceName, PreparedReply>,
+  ) {}
+
+  static build(content: StoredContent, publicUrl: string): PreparedReplies {
+    const address = (path: string) => (path === '' ? '' : publicUrl + path);
+
+    const readingTests = new Map<string, PreparedReply>();
+    for (const { family, book, passage, body } of content.readingTests) {
+      const document = JSON.parse(body) as ReadingDocument;
+      for (const question of document.questions) question.image_name = address(question.image_name);
+      readingTests.set(readingKey(family, book, passage), prepare(JSON.stringify(document)));
+    }
+
+    const testLists = {} as Record<ListedFamily, PreparedReply>;
+    for (const family of LISTED_FAMILIES) {
+      const numbers = new Set(
+        content.readingTests.filter((test) => test.family === family).map((test) => test.book),
+      );
+      const list: TestList = [...numbers]
+        .sort((a, b) => a - b)
+        .map((number) => ({ test_number: number, name: `${LIST_NAMES[family]} ${number}` }));
+      testLists[family] = prepare(JSON.stringify(list));
+    }
+
+    const resources = new Map<ResourceName, PreparedReply>();
+    for (const [name, body] of Object.entries(content.resources) as [ResourceName, string][]) {
+      if (name === 'youtube') {
+        const channels = JSON.parse(body) as Channels;
+        for (const channel of channels) channel.image = address(channel.image);
+        resources.set(name, prepare(JSON.stringify(channels)));
+      } else {
+        resources.set(name, prepare(body));
+      }
+    }
+    return new PreparedReplies(readingTests, testLists, resources);
+  }
+
+  readingDocument(family: ReadingFamily, book: string, passage: string): PreparedReply | undefined {
+    return this.readingTests.get(readingKey(family, book, passage));
+  }
+
+  testList(family: ListedFamily): PreparedReply {
+    return this.testLists[family];
+  }
+
+  resource(name: ResourceName): PreparedReply | undefined {
+    return this.resources.get(name);
+  }
+}
+
+function readingKey(family: ReadingFamily, book: number | string, passage: number | string) {
+  return `${family}/${book}/${passage}`;
+}

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { SERVER_DIR } from './config';
+import { ContentStore } from './storage/contentStore';
+import { fixtureResources, writeContentFolder } from './testing/fixtureContent';
+import { temporaryFolder } from './testing/testApp';
+
+function runImport(databaseFile: string, ...args: string[]) {
+  return spawnSync(process.execPath, ['--import', 'tsx', 'src/importCommand.ts', ...args], {
+    cwd: SERVER_DIR,
+    env: { PATH: process.env.PATH, CONTENT_DB: databaseFile },
+    encoding: 'utf8',
+  });
+}
+
+function storedMessage(databaseFile: string) {
+  const store = new ContentStore(databaseFile);
+  try {
+    return store.readAll().resources.message;
+  } finally {
+    store.close();
+  }
+}
+
+describe('npm run content:import', () => {
+  it('imports a good folder and refuses a bad one with exit code 1, leaving the database as it was', (t) => {
+    const folder = temporaryFolder(t);
+    const databaseFile = join(folder, 'content.db');
+
+    const good = runImport(databaseFile, writeContentFolder(join(folder, 'good')));
+    assert.equal(good.status, 0, good.stderr);
+    assert.match(good.stdout, /3 reading tests, 2 words, 1 channels/);
+    const imported = storedMessage(databaseFile);
+    assert.equal(imported, JSON.stringify(fixtureResources().message));
+
+    const badDir = writeContentFolder(join(folder, 'bad'), {
+      resources: { message: { message: 'Changed' }, speakings: [{ id: 1, name: 'Rain' }] },
+    });
+    const bad = runImport(databaseFile, badDir);
+    assert.equal(bad.status, 1);
+    assert.match(bad.stderr, /speakings\.json at \[0\]\.part: is missing/);
+    assert.match(bad.stderr, /is unchanged/);
+    assert.equal(storedMessage(databaseFile), imported);
+  });
+
+  it('explains its usage without a folder', (t) => {
+    const result = runImport(join(temporaryFolder(t), 'content.db'));
+    assert.equal(result.status, 1);
+    assert.match(result.stderr, /Usage: npm run content:import -- <content folder>/);
+  });
+});

@@ -1,0 +1,32 @@
+import { databaseFileFrom, pathFrom } from './config';
+import { ContentFolderError } from './content/contentFolder';
+import { importContentFolder } from './content/importContent';
+import { ContentStore } from './storage/contentStore';
+
+const USAGE = 'Usage: npm run content:import -- <content folder>';
+
+function main(args: string[]): number {
+  if (args.length !== 1) {
+    console.error(USAGE);
+    return 1;
+  }
+  const folder = pathFrom(process.env, args[0]);
+  const databaseFile = databaseFileFrom(process.env);
+  const store = new ContentStore(databaseFile);
+  try {
+    const summary = importContentFolder(store, folder);
+    console.log(
+      `Imported ${folder} into ${databaseFile}: ${summary.readingTests} reading tests, ` +
+        `${summary.words} words, ${summary.channels} channels. Running servers pick it up within a second.`,
+    );
+    return 0;
+  } catch (error) {
+    if (!(error instanceof ContentFolderError)) throw error;
+    console.error(`${error.message}\nNothing was imported; ${databaseFile} is unchanged.`);
+    return 1;
+  } finally {
+    store.close();
+  }
+}
+
+process.exitCode = main(process.argv.slice(2));

@@ -1,0 +1,42 @@
+import { PreparedReplies } from '../content/preparedReplies';
+import { shared } from './shared';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The prepared replies of the content that the database holds now. */
+    contentReplies(): PreparedReplies;
+  }
+}
+
+export interface ContentRepliesOptions {
+  publicUrl: string;
+  /** How often the database is asked whether another process has imported content. */
+  pollIntervalMs: number;
+}
+
+export const contentReplies = shared<ContentRepliesOptions>(
+  'content-replies',
+  async (app, { publicUrl, pollIntervalMs }) => {
+    const store = app.contentStore;
+    let version = store.dataVersion();
+    let current = PreparedReplies.build(store.readAll(), publicUrl);
+
+    const rebuildIfImported = () => {
+      try {
+        const seen = store.dataVersion();
+        if (seen === version) return;
+        // Taken before the rebuild, so that a failed one is logged once, not at every poll.
+        version = seen;
+        current = PreparedReplies.build(store.readAll(), publicUrl);
+        app.log.info({ dataVersion: seen }, 'content changed; replies rebuilt');
+      } catch (error) {
+        app.log.error({ err: error }, 'content changed but the replies could not be rebuilt');
+      }
+    };
+    const timer = setInterval(rebuildIfImported, pollIntervalMs).unref();
+    // Before any onClose hook, so that no poll reaches a closed database.
+    app.addHook('preClose', async () => clearInterval(timer));
+
+    app.decorate('contentReplies', () => current);
+  },
+);

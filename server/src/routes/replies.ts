@@ -1,0 +1,40 @@
+import type { ErrorReply } from '@velmora/contract';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { PreparedReply } from '../content/preparedReplies';
+
+export function errorReply(statusCode: 400 | 401 | 404, message: string): ErrorReply {
+  const error = { 400: 'Bad Request', 401: 'Unauthorized', 404: 'Not Found' }[statusCode];
+  return { statusCode, error, message };
+}
+
+/** If-None-Match holds a list of tags, weak or strong, or "*". */
+export function etagMatches(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch.split(',').some((tag) => {
+    const trimmed = tag.trim();
+    return trimmed === '*' || trimmed === etag || trimmed === `W/${etag}`;
+  });
+}
+
+/**
+ * Sends prepared bytes, or 304 when the client holds them already. The bytes were checked
+ * against the route's reply schema by the import, so they bypass per-request serialisation.
+ */
+export function sendPrepared(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  prepared: PreparedReply | undefined,
+  missing: string,
+): void {
+  if (prepared === undefined) {
+    reply.code(404).send(errorReply(404, missing));
+    return;
+  }
+  reply.header('etag', prepared.etag).header('cache-control', 'no-cache');
+  if (etagMatches(request.headers['if-none-match'], prepared.etag)) {
+    reply.code(304).send();
+    return;
+  }
+  reply.type('application/json; charset=utf-8').send(prepared.body);
+}

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { SERVER_DIR } from './config';
+import { writeContentFolder } from './testing/fixtureContent';
+import { temporaryFolder } from './testing/testApp';
+
+function startServer(env: NodeJS.ProcessEnv) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+    cwd: SERVER_DIR,
+    env: { PATH: process.env.PATH, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = once(child, 'exit').then(([code]) => code as number | null);
+  return { child, exited, output: () => output };
+}
+
+async function freePort(): Promise<number> {
+  const probe = createServer().listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const { port } = probe.address() as { port: number };
+  probe.close();
+  return port;
+}
+
+describe('server.ts', () => {
+  it('refuses to start in production without its settings', async (t) => {
+    const folder = temporaryFolder(t);
+    const server = startServer({ NODE_ENV: 'production', CONTENT_DB: join(folder, 'content.db') });
+    assert.equal(await server.exited, 1);
+    assert.match(server.output(), /CONTENT_USER, CONTENT_PASSWORD, TOKEN_SECRET must be set/);
+  });
+
+  it('seeds an empty database, answers, and shuts down gracefully on SIGTERM', async (t) => {
+    const folder = temporaryFolder(t);
+    const port = await freePort();
+    const server = startServer({
+      PORT: String(port),
+      CONTENT_DB: join(folder, 'content.db'),
+      CONTENT_SEED_DIR: writeContentFolder(join(folder, 'content')),
+    });
+    t.after(() => server.child.kill('SIGKILL'));
+
+    let message: unknown;
+    for (let attempt = 0; attempt < 100 && message === undefined; attempt += 1) {
+      await sleep(100);
+      message = await fetch(`http://127.0.0.1:${port}/message`).then(
+        (response) => response.json(),
+        () => undefined,
+      );
+    }
+    assert.deepEqual(message, { message: 'Hello from the fixture' }, server.output());
+    server.child.kill('SIGTERM');
+    assert.equal(await server.exited, 0, server.output());
+  });
+});

@@ -1,0 +1,101 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import type { ReadingFamily } from '@velmora/contract';
+import Database from 'better-sqlite3';
+
+import { type ContentBundle, RESOURCE_NAMES, type ResourceName } from '../content/layout';
+
+/** The stored JSON text of each piece of content, as the import wrote it. */
+export interface StoredContent {
+  readingTests: { family: ReadingFamily; book: number; passage: number; body: string }[];
+  resources: Partial<Record<ResourceName, string>>;
+}
+
+const SCHEMA_VERSION = 1;
+
+/**
+ * The content repository: the one place that speaks SQL. One SQLite file in WAL mode, so that
+ * a server keeps reading while an import in another process writes.
+ */
+export class ContentStore {
+  private readonly db: Database.Database;
+
+  constructor(file: string) {
+    mkdirSync(dirname(file), { recursive: true });
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('busy_timeout = 5000');
+    this.migrate();
+  }
+
+  private migrate() {
+    const version = this.db.pragma('user_version', { simple: true }) as number;
+    if (version >= SCHEMA_VERSION) return;
+    this.db.exec(`
+      CREATE TABLE reading_test (
+        family  TEXT    NOT NULL,
+        book    INTEGER NOT NULL,
+        passage INTEGER NOT NULL,
+        body    TEXT    NOT NULL,
+        PRIMARY KEY (family, book, passage)
+      ) WITHOUT ROWID;
+      CREATE TABLE resource (
+        name TEXT PRIMARY KEY,
+        body TEXT NOT NULL
+      ) WITHOUT ROWID;
+      PRAGMA user_version = ${SCHEMA_VERSION};
+    `);
+  }
+
+  /** Replaces all content in one transaction: readers see the old content or the new, never a mix. */
+  replaceAll(bundle: ContentBundle) {
+    const insertTest = this.db.prepare(
+      'INSERT INTO reading_test (family, book, passage, body) VALUES (?, ?, ?, ?)',
+    );
+    const insertResource = this.db.prepare('INSERT INTO resource (name, body) VALUES (?, ?)');
+    this.db.transaction(() => {
+      this.db.exec('DELETE FROM reading_test; DELETE FROM resource;');
+      for (const test of bundle.readingTests) {
+        insertTest.run(test.family, test.book, test.passage, JSON.stringify(test.document));
+      }
+      for (const name of RESOURCE_NAMES) {
+        insertResource.run(name, JSON.stringify(bundle.resources[name]));
+      }
+    })();
+  }
+
+  /** All content, read in one transaction so that it is one consistent import. */
+  readAll(): StoredContent {
+    return this.db.transaction(() => {
+      const readingTests = this.db
+        .prepare(
+          'SELECT family, book, passage, body FROM reading_test ORDER BY family, book, passage',
+        )
+        .all() as StoredContent['readingTests'];
+      const rows = this.db.prepare('SELECT name, body FROM resource').all() as {
+        name: string;
+        body: string;
+      }[];
+      const resources: StoredContent['resources'] = {};
+      for (const row of rows) {
+        const name = RESOURCE_NAMES.find((known) => known === row.name);
+        if (name) resources[name] = row.body;
+      }
+      return { readingTests, resources };
+    })();
+  }
+
+  hasContent(): boolean {
+    return this.db.prepare('SELECT EXISTS (SELECT 1 FROM resource) AS present').pluck().get() === 1;
+  }
+
+  /** Changes whenever another connection commits to the file; the same connection's commits do not count. */
+  dataVersion(): number {
+    return this.db.pragma('data_version', { simple: true }) as number;
+  }
+
+  close() {
+    this.db.close();
+  }
+}

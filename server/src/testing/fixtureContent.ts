@@ -1,0 +1,170 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import type { Question, ReadingDocument } from '@velmora/contract';
+
+import type { ResourceBodies, ResourceName } from '../content/layout';
+
+/** A 1×1 transparent PNG. */
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+export const FIXTURE_PICTURE_PATH = '/images/questions/fixture-chart.png';
+
+const SENTENCE = 'Salt marshes store carbon while young fish shelter among the grasses. ';
+
+/** A passage of `words` words (a multiple of eleven, the sentence's length). */
+export function passage(words: number): string {
+  return `<p>${SENTENCE.repeat(Math.round(words / 11)).trim()}</p>`;
+}
+
+function block(
+  number_question: number,
+  fields: Partial<Question> & Pick<Question, 'body' | 'answer'>,
+): Question {
+  return {
+    number_question,
+    variants: [],
+    condition: `<strong>Block ${number_question}</strong>`,
+    image_name: '',
+    head: `block-${number_question}`,
+    ...fields,
+  };
+}
+
+function gapLines(first: number, count: number, placeholder: string): string {
+  return Array.from({ length: count }, (_, i) => `${first + i} statement ${placeholder}`).join(
+    '\n',
+  );
+}
+
+function choice(number: number, form: 'radio' | 'checkbox', variants: string[]): string {
+  return [`${number} Choose:`, ...variants.map((letter) => `${letter} option {{${form}}}`)].join(
+    '\n',
+  );
+}
+
+/**
+ * A small reading test that follows every content rule: three sections of 770 words over nine
+ * blocks, all five forms, questions 1–40 each answered once, one picture.
+ */
+export function fixtureReadingDocument(): ReadingDocument {
+  const letters = ['A', 'B', 'C', 'D', 'E'];
+  const selectVariants = ['i', 'ii', 'iii', 'iv', 'v', 'vi'];
+  return {
+    text: [
+      { text_head: 'READING PASSAGE 1', text: passage(770), interval: '0,3' },
+      { text_head: 'READING PASSAGE 2', text: passage(770), interval: '3,6' },
+      { text_head: 'READING PASSAGE 3', text: passage(770), interval: '6,9' },
+    ],
+    questions: [
+      block(1, {
+        body: gapLines(1, 5, '{{selectbox}}'),
+        variants: selectVariants,
+        answer: ['ii', 'IV', 'i', 'vi', 'v'].map((answer, i) => ({ answer, number: 1 + i })),
+      }),
+      block(2, {
+        body: gapLines(6, 5, '{{true_false}}'),
+        answer: ['Yes', 'no', 'Not given', 'NOT GIVEN', 'No'].map((answer, i) => ({
+          answer,
+          number: 6 + i,
+        })),
+      }),
+      block(3, {
+        body: gapLines(11, 3, '{{input}}'),
+        image_name: FIXTURE_PICTURE_PATH,
+        answer: ['carbon', 'fish{{iki}}young fish', 'grasses'].map((answer, i) => ({
+          answer,
+          number: 11 + i,
+        })),
+      }),
+      block(1, {
+        body: choice(14, 'radio', letters),
+        variants: letters,
+        answer: [{ answer: 'C', number: 14 }],
+      }),
+      block(2, {
+        body: gapLines(15, 10, '{{input}}'),
+        answer: Array.from({ length: 10 }, (_, i) => ({ answer: `word${i}`, number: 15 + i })),
+      }),
+      block(3, {
+        body: choice(25, 'checkbox', letters),
+        variants: letters,
+        answer: [{ answer: 'A,D', number: '25-26' }],
+      }),
+      block(1, {
+        body: gapLines(27, 6, '{{selectbox}}'),
+        variants: selectVariants,
+        answer: selectVariants.map((answer, i) => ({ answer, number: 27 + i })),
+      }),
+      block(2, {
+        body: gapLines(33, 5, '{{true_false}}'),
+        answer: ['No', 'Yes', 'No', 'Yes', 'Not given'].map((answer, i) => ({
+          answer,
+          number: 33 + i,
+        })),
+      }),
+      block(3, {
+        body: choice(38, 'checkbox', letters),
+        variants: letters,
+        answer: [{ answer: 'B,C,E', number: '38-40' }],
+      }),
+    ],
+  };
+}
+
+export function fixtureResources(): ResourceBodies {
+  const answered = [{ text: 'Do you like rain?', answer: 'Yes, it smells of earth.' }];
+  return {
+    message: { message: 'Hello from the fixture' },
+    close: { message: false },
+    dictionary: [
+      { id: 1, word: 'abandon' },
+      { id: 2, word: 'benefit' },
+    ],
+    speakings: [{ id: 1, name: 'Weather', part: answered }],
+    'speakings-current': [
+      { id: 1, name: 'Weather', number: 1, part: [{ text: 'Do you like rain?' }] },
+    ],
+    'ielts-speakings-1': [{ id: 1, name: 'Weather', part: answered }],
+    'ielts-speakings-2': [{ id: 1, name: 'A rainy day', part: answered }],
+    youtube: [
+      {
+        id: 1,
+        name: 'Fixture Channel',
+        image: '/images/channels/fixture.png',
+        playlist: 'Fixture videos',
+        url: [{ url: 'abcdefghijk' }, { url: 'bcdefghijkl' }],
+      },
+    ],
+  };
+}
+
+export interface FixtureFolder {
+  readingTests?: { file: string; document: unknown }[];
+  resources?: Partial<Record<ResourceName, unknown>>;
+}
+
+/**
+ * Writes a complete content folder: the fixture test as Cambridge book 1 test 1 and as General
+ * and Academic test 1, the fixture resources and their pictures; `changes` replace whole files.
+ */
+export function writeContentFolder(folder: string, changes: FixtureFolder = {}): string {
+  const write = (file: string, content: string | Buffer) => {
+    mkdirSync(dirname(join(folder, file)), { recursive: true });
+    writeFileSync(join(folder, file), content);
+  };
+  const resources = { ...fixtureResources(), ...changes.resources };
+  for (const [name, body] of Object.entries(resources)) write(`${name}.json`, JSON.stringify(body));
+  const readingTests = changes.readingTests ?? [
+    { file: 'reading/cambridge/1/1.json', document: fixtureReadingDocument() },
+    { file: 'reading/general/1/1.json', document: fixtureReadingDocument() },
+    { file: 'reading/academic/1/1.json', document: fixtureReadingDocument() },
+  ];
+  for (const { file, document } of readingTests) write(file, JSON.stringify(document));
+  write(`images${FIXTURE_PICTURE_PATH.slice('/images'.length)}`, PICTURE);
+  write('images/channels/fixture.png', PICTURE);
+  return folder;
+}

@@ -1,0 +1,33 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+/**
+ * Access tokens carry their expiry and an HMAC-SHA256 signature over it, so every replica that
+ * knows the secret checks them without shared state: "v1.<expiry in Unix seconds>.<signature>".
+ */
+const TOKEN_PATTERN = /^v1\.([0-9]{1,12})\.([A-Za-z0-9_-]{43})$/;
+
+export type TokenProblem = 'missing' | 'malformed' | 'forged' | 'expired';
+export type TokenCheck = { ok: true; expiresAt: number } | { ok: false; problem: TokenProblem };
+
+function signature(secret: string, expiresAt: number): string {
+  return createHmac('sha256', secret).update(`v1.${expiresAt}`).digest('base64url');
+}
+
+export function signToken(secret: string, expiresAt: number): string {
+  return `v1.${expiresAt}.${signature(secret, expiresAt)}`;
+}
+
+export function checkToken(secret: string, token: unknown, nowSeconds: number): TokenCheck {
+  if (token === undefined || token === '') return { ok: false, problem: 'missing' };
+  const parts = typeof token === 'string' ? TOKEN_PATTERN.exec(token) : null;
+  if (!parts) return { ok: false, problem: 'malformed' };
+  const expiresAt = Number(parts[1]);
+  // Compared as text, so that no second spelling of the same signature bytes passes.
+  const given = Buffer.from(parts[2]);
+  const expected = Buffer.from(signature(secret, expiresAt));
+  if (!timingSafeEqual(given, expected)) {
+    return { ok: false, problem: 'forged' };
+  }
+  if (expiresAt <= nowSeconds) return { ok: false, problem: 'expired' };
+  return { ok: true, expiresAt };
+}
