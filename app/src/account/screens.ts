@@ -1,3 +1,7 @@
 import type { ScreenComponents } from '@/core/screenTypes';
 
-export const SCREENS: ScreenComponents = {};
+import { AuthPage } from './AuthPage';
+import { ForgotPassword } from './ForgotPassword';
+import { RegisterPage } from './RegisterPage';
+
+export const SCREENS: ScreenComponents = { AuthPage, RegisterPage, ForgotPassword };

@@ -1,3 +1,5 @@
 import type { ScreenComponents } from '@/core/screenTypes';
 
-export const SCREENS: ScreenComponents = {};
+import { MainPage } from './MainPage';
+
+export const SCREENS: ScreenComponents = { MainPage };

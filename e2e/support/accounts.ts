@@ -1,0 +1,43 @@
+import { AUTH_EMULATOR_URL } from './paths';
+import { ACCOUNT_PROJECT_ID } from './services';
+
+/** An e-mail address that no other test of the run uses. */
+export function uniqueEmail(label: string): string {
+  const random = Math.random().toString(36).slice(2, 8);
+  return `${label}-${Date.now()}-${random}@example.com`;
+}
+
+interface OobCode {
+  email: string;
+  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | string;
+  oobLink: string;
+}
+
+/** The e-mails that the Auth emulator would have sent, read from its out-of-band codes. */
+export async function sentEmails(email: string): Promise<OobCode[]> {
+  const response = await fetch(
+    `${AUTH_EMULATOR_URL}/emulator/v1/projects/${ACCOUNT_PROJECT_ID}/oobCodes`,
+  );
+  const { oobCodes } = (await response.json()) as { oobCodes: OobCode[] };
+  return oobCodes.filter((code) => code.email === email);
+}
+
+async function identityToolkit(method: string, body: object): Promise<Record<string, unknown>> {
+  const response = await fetch(
+    `${AUTH_EMULATOR_URL}/identitytoolkit.googleapis.com/v1/projects/${ACCOUNT_PROJECT_ID}/${method}`,
+    {
+      method: 'POST',
+      // The emulator takes "owner" as the project's administrator.
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify(body),
+    },
+  );
+  const reply = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${method}: ${JSON.stringify(reply)}`);
+  return reply;
+}
+
+/** Creates an account straight in the emulator, with its address verified or not. */
+export async function createAccount(email: string, password: string, emailVerified: boolean) {
+  await identityToolkit('accounts', { email, password, emailVerified });
+}
