@@ -1,0 +1,127 @@
+import type { Palette } from '@/core/theme';
+
+import { px } from './pageSizes';
+
+/** jQuery 3.6.0, compact production build, from its publisher's content-delivery network. */
+export const JQUERY_URL = 'https://code.jquery.com/jquery-3.6.0.min.js';
+/** The digest the publisher gives for that file (checked against dist/jquery.min.js of the npm package). */
+export const JQUERY_INTEGRITY = 'sha256-/xUj+3OJU5yExlq6GSYGSHk7tPXikynS7ogEvDej/m4=';
+
+/** The colour buttons of the toolbar: class and label, button colour, and the paint they apply. */
+export const HIGHLIGHT_BUTTONS = [
+  { name: 'red', buttonColour: 'red', background: 'red', text: '#fff' },
+  { name: 'blue', buttonColour: 'royalblue', background: 'blue', text: '#fff' },
+  { name: 'green', buttonColour: 'green', background: 'green', text: '#fff' },
+  { name: 'reset', buttonColour: 'gray', background: '#ffffff', text: 'black' },
+] as const;
+
+/**
+ * Paints the selection with the document's editing commands. A document that is not editable
+ * refuses them, so the editable path switches design mode on around the command, putting the
+ * selection back first because switching design mode can drop it, and always switches it off
+ * again, so that the passage never stays editable. Written on the plain DOM so
+ * that it works without the library from the network.
+ */
+const HIGHLIGHTER_SCRIPT = `(function () {
+  function editablePath(command, colour) {
+    var selection = window.getSelection();
+    var range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
+    document.designMode = 'on';
+    try {
+      if (range) {
+        selection.removeAllRanges();
+        selection.addRange(range);
+      }
+      if (command === 'BackColor') {
+        if (!document.execCommand('HiliteColor', false, colour)) {
+          document.execCommand('BackColor', false, colour);
+        }
+      } else {
+        document.execCommand(command, false, colour);
+      }
+    } catch (error) {
+      // A selection the commands cannot paint stays as it was.
+    } finally {
+      document.designMode = 'off';
+    }
+  }
+  function paint(command, colour) {
+    var done = false;
+    try {
+      done = document.execCommand(command, false, colour);
+    } catch (error) {
+      done = false;
+    }
+    if (!done) editablePath(command, colour);
+  }
+  var buttons = ${JSON.stringify(
+    HIGHLIGHT_BUTTONS.map(({ name, background, text }) => ({ name, background, text })),
+  )};
+  var navbar = document.querySelector('.navbar');
+  navbar.addEventListener('mousedown', function (event) {
+    event.preventDefault();
+  });
+  buttons.forEach(function (button) {
+    navbar.querySelector('.' + button.name).addEventListener('click', function () {
+      paint('BackColor', button.background);
+      paint('ForeColor', button.text);
+    });
+  });
+})();`;
+
+export interface PassagePageInput {
+  /** The section's heading HTML, placed unchanged. */
+  heading: string;
+  /** The section's passage HTML, placed unchanged. */
+  passage: string;
+  palette: Palette;
+  width: number;
+  height: number;
+}
+
+function styleSheet({ palette, width: W, height: H }: PassagePageInput): string {
+  const strong = `margin-right: ${px(0.035 * W)}; font-size: ${px(0.055 * W)}; line-height: ${px(0.095 * W)};`;
+  return [
+    `body { margin-top: ${px(0.065 * W)}; background-color: ${palette.panelBackground}; color: ${palette.panelText}; }`,
+    `.select--highlight--active>p>strong { ${strong} }`,
+    `span>strong { ${strong} }`,
+    `.select--highlight--active>p { padding: 15px; text-align: justify; line-height: ${px(0.095 * W)}; font-family: serif; font-size: ${px(0.035 * W)}; overflow: auto; }`,
+    `.pg { padding: 15px; text-align: justify; line-height: 30px; font-family: serif; font-size: ${px(0.035 * W)}; overflow: auto; }`,
+    `.head { font-family: serif; font-weight: bold; font-size: ${px(0.045 * W)}; margin-bottom: 10px; text-align: center; }`,
+    `.navbar { overflow: hidden; background-color: ${palette.pageBackground}; position: fixed; bottom: 0; width: 100%; display: flex; justify-content: center; align-items: center; height: ${px(0.065 * H)}; }`,
+    `.navbar button { margin-right: 10px; display: block; text-align: center; text-decoration: none; height: ${px(0.03 * H)}; width: ${px(0.15 * W)}; border-radius: 20px; margin-top: 20px; color: white; font-weight: bold; font-size: ${px(0.02 * H)}; }`,
+    `.body { margin-bottom: ${px(0.065 * H)}; }`,
+    `.inline { margin-left: 10px; }`,
+  ].join('\n');
+}
+
+/**
+ * The page of the "Text" tab: the section's heading and passage under a toolbar of colour
+ * buttons that paint the selected text. The library tag loads without blocking, so the page and
+ * its highlighter do not wait for the network.
+ */
+export function passagePage(input: PassagePageInput): string {
+  const toolbar = HIGHLIGHT_BUTTONS.map(
+    ({ name, buttonColour }) =>
+      `<button class="${name}" style="background-color: ${buttonColour};">${name}</button>`,
+  ).join('');
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="UTF-8">
+<meta http-equiv="X-UA-Compatible" content="IE=edge">
+<meta name="viewport" content="width=device-width, initial-scale=1 maximum-scale=1.0">
+<style>
+${styleSheet(input)}
+</style>
+</head>
+<body>
+<div class="navbar">${toolbar}</div>
+<div class="body"><div class="head">${input.heading}</div><div class="select--highlight--active">${input.passage}</div></div>
+</body>
+<script async src="${JQUERY_URL}" integrity="${JQUERY_INTEGRITY}" crossorigin="anonymous"></script>
+<script>
+${HIGHLIGHTER_SCRIPT}
+</script>
+</html>`;
+}

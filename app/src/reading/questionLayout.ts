@@ -1,0 +1,57 @@
+import type { Question } from '@velmora/contract';
+
+/** One piece of a block's paragraph: a run of text, or the control of gap gapIndex. */
+export type ParagraphPiece = { kind: 'text'; text: string } | { kind: 'gap'; gapIndex: number };
+
+function trimEmptyEnds(lines: ParagraphPiece[][]): ParagraphPiece[][] {
+  let first = 0;
+  let last = lines.length;
+  while (first < last && lines[first].length === 0) first += 1;
+  while (last > first && lines[last - 1].length === 0) last -= 1;
+  return lines.slice(first, last);
+}
+
+/**
+ * The block's paragraph as lines: segment 0, gap 0, segment 1, gap 1, … with each segment broken
+ * at its line breaks, so that a control stays on the line of the text in front of it.
+ */
+export function paragraphLines(segments: readonly string[]): ParagraphPiece[][] {
+  const lines: ParagraphPiece[][] = [[]];
+  segments.forEach((segment, segmentIndex) => {
+    segment.split(/\r?\n/).forEach((text, pieceIndex) => {
+      if (pieceIndex > 0) lines.push([]);
+      if (text !== '') lines[lines.length - 1].push({ kind: 'text', text });
+    });
+    if (segmentIndex < segments.length - 1) {
+      lines[lines.length - 1].push({ kind: 'gap', gapIndex: segmentIndex });
+    }
+  });
+  return trimEmptyEnds(lines);
+}
+
+/** The text of a single- or multiple-choice option: the last line of the segment in front of it. */
+export function optionTextOf(segment: string, variant: string): string {
+  const lines = segment.split(/\r?\n/);
+  const text = lines[lines.length - 1].trim();
+  return text === '' ? variant : text;
+}
+
+/** The accessible name of gap i: the exam question number that its answer entry answers. */
+export function gapLabelOf(question: Question, gapIndex: number): string {
+  const entry = question.answer[gapIndex];
+  return entry === undefined
+    ? `Question block ${question.number_question}, gap ${gapIndex + 1}`
+    : `Question ${entry.number}`;
+}
+
+/**
+ * The accessible name of a choice block's options: the question number of a single-choice block
+ * (its last entry counts), the number range of a multiple-choice group.
+ */
+export function choiceGroupLabelOf(question: Question, form: 'radio' | 'checkbox'): string {
+  const numbers = question.answer.map((entry) => String(entry.number));
+  if (numbers.length === 0) return `Question block ${question.number_question}`;
+  if (form === 'radio') return `Question ${numbers[numbers.length - 1]}`;
+  const last = numbers[numbers.length - 1];
+  return numbers.length === 1 ? `Question ${numbers[0]}` : `Question ${numbers[0]}-${last}`;
+}
