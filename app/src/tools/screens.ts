@@ -1,3 +1,15 @@
 import type { ScreenComponents } from '@/core/screenTypes';
 
-export const SCREENS: ScreenComponents = {};
+import { Academic } from './Academic';
+import { AllReadingResources } from './AllReadingResources';
+import { Dictionary } from './Dictionary';
+import { GeneralReading } from './GeneralReading';
+import { ScoreCalculator } from './ScoreCalculator';
+
+export const SCREENS: ScreenComponents = {
+  Academic,
+  AllReadingResources,
+  Dictionary,
+  GeneralReading,
+  ScoreCalculator,
+};

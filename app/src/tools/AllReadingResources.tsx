@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
+
+import { openScreen } from '@/core/navigation';
+import { appState } from '@/core/state';
+import { brandBlue, paletteFor } from '@/core/theme';
+
+import { useEntrance } from './entrance';
+
+type ResourceScreen =
+  | 'IeltsSpeakingParts'
+  | 'CueCards'
+  | 'LatestSpeakings'
+  | 'IeltsSpeaking'
+  | 'GeneralReading'
+  | 'Academic'
+  | 'Channels';
+
+const TILES: readonly { title: string; screen: ResourceScreen }[] = [
+  { title: 'Ielts Speaking Assistant', screen: 'IeltsSpeakingParts' },
+  { title: 'Latest Tavrin Cue Cards for IELTS Speaking', screen: 'CueCards' },
+  { title: "Latest 'Speaking' resources 2021", screen: 'LatestSpeakings' },
+  { title: 'Ielts Speaking (with answers)', screen: 'IeltsSpeaking' },
+  { title: 'General Ielts Reading', screen: 'GeneralReading' },
+  { title: 'Academic Ielts Reading', screen: 'Academic' },
+  { title: 'Ielts Channels', screen: 'Channels' },
+];
+
+/** The hub of the speaking, reading and video resources. */
+export const AllReadingResources = observer(function AllReadingResources() {
+  const { width, height } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const entrance = useEntrance();
+  const riseFromBelow = entrance.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const dropFromAbove = entrance.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.pageBackground }}
+      contentContainerStyle={[styles.content, { paddingVertical: height * 0.03 }]}
+    >
+      <Animated.View
+        style={[
+          styles.heading,
+          {
+            borderColor: appState.DarkMode ? palette.pageText : brandBlue,
+            marginHorizontal: width * 0.05,
+            opacity: entrance,
+            transform: [{ translateY: riseFromBelow }],
+          },
+        ]}
+      >
+        <Text role="heading" style={[styles.headingText, { fontSize: width * 0.065 }]}>
+          All Ielts Resources
+        </Text>
+      </Animated.View>
+      <Animated.View
+        style={[styles.tiles, { opacity: entrance, transform: [{ translateY: dropFromAbove }] }]}
+      >
+        {TILES.map(({ title, screen }) => (
+          <Pressable
+            key={screen}
+            role="button"
+            accessibilityLabel={title}
+            onPress={() => openScreen(screen)}
+            style={[
+              styles.tile,
+              { width: width * 0.4, height: height * 0.25, marginVertical: height * 0.015 },
+            ]}
+          >
+            <Text style={[styles.tileTitle, { fontSize: width * 0.05 }]}>{title}</Text>
+          </Pressable>
+        ))}
+      </Animated.View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  heading: {
+    backgroundColor: brandBlue,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+  headingText: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  tile: {
+    backgroundColor: brandBlue,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  tileTitle: { color: '#ffffff', fontStyle: 'italic', fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { Dictionary as Words } from '@velmora/contract';
+
+import { contentClient } from '@/core/content';
+import { pressBackKey } from '@/core/navigation';
+import { backKey } from '@/core/platform/doubles/backKey';
+import { appState } from '@/core/state';
+
+import { Dictionary } from './Dictionary';
+
+jest.mock('@/core/settings', () => ({
+  settings: {
+    contentServerUrl: 'http://content.test',
+    translatorPageUrl: 'https://translate.test/',
+  },
+}));
+
+const WORDS: Words = [
+  { id: 1, word: 'abandon' },
+  { id: 2, word: 'Bargain' },
+  { id: 3, word: 'candid' },
+  { id: 4, word: 'benefit' },
+  { id: 5, word: 'ice cream' },
+  { id: 6, word: 'Apple' },
+];
+
+let dictionaryRequest: jest.SpyInstance;
+
+beforeEach(() => {
+  appState.token = 'tok';
+  appState.dictionary = [];
+  appState.filterKeyword = '';
+  appState.googleTranslate = false;
+  appState.selectedWord = '';
+  appState.DarkMode = false;
+  dictionaryRequest = jest
+    .spyOn(contentClient, 'dictionary')
+    .mockResolvedValue({ ok: true, data: WORDS });
+});
+
+afterEach(() => dictionaryRequest.mockRestore());
+
+/** The words the list shows, in its order: every text in it but the "More" buttons. */
+const listed = () =>
+  within(screen.getByLabelText('Words'))
+    .queryAllByText(/./)
+    .map((text) => text.props.children)
+    .filter((text) => text !== 'More');
+
+async function openDictionary() {
+  render(<Dictionary />);
+  await waitFor(() => expect(listed()).toHaveLength(WORDS.length));
+}
+
+/** "More" in the row at that position; the panel's icon font settles before the test goes on. */
+async function pressMore(position: number) {
+  fireEvent.press(screen.getAllByRole('button', { name: 'More' })[position]);
+  await act(async () => {});
+}
+
+const filterField = () => screen.getByPlaceholderText('A-Z');
+
+describe('Dictionary', () => {
+  it('asks for the words with the token on opening and lists them in the reply order', async () => {
+    await openDictionary();
+    expect(screen.getByRole('heading', { name: 'Ielts 504 - Essential Words' })).toBeTruthy();
+    expect(dictionaryRequest).toHaveBeenCalledTimes(1);
+    expect(dictionaryRequest).toHaveBeenCalledWith('tok');
+    expect(listed()).toEqual(WORDS.map((entry) => entry.word));
+    expect(filterField().props.maxLength).toBe(1);
+  });
+
+  it('lists nothing when the words could not be fetched', async () => {
+    dictionaryRequest.mockResolvedValue({ ok: false, problem: 'status 500' });
+    render(<Dictionary />);
+    await act(async () => {});
+    expect(listed()).toEqual([]);
+  });
+
+  it.each([
+    ['b', 'b', ['Bargain', 'benefit']],
+    ['B', 'b', ['Bargain', 'benefit']],
+    ['a', 'a', ['abandon', 'Apple']],
+    ['x', 'x', []],
+  ])('typing %s filters by %s and fetches the words again', async (typed, keyword, words) => {
+    await openDictionary();
+    fireEvent.changeText(filterField(), typed);
+    expect(appState.filterKeyword).toBe(keyword);
+    await waitFor(() => expect(listed()).toEqual(words));
+    expect(dictionaryRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists every word again when the letter is deleted', async () => {
+    await openDictionary();
+    fireEvent.changeText(filterField(), 'b');
+    await waitFor(() => expect(listed()).toHaveLength(2));
+    fireEvent.changeText(filterField(), '');
+    await waitFor(() => expect(listed()).toHaveLength(WORDS.length));
+    expect(dictionaryRequest).toHaveBeenCalledTimes(3);
+  });
+
+  it('"More" opens the translator on that word, percent-encoded', async () => {
+    await openDictionary();
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    await pressMore(4);
+    expect(appState.selectedWord).toBe('ice cream');
+    expect(appState.googleTranslate).toBe(true);
+    expect(screen.getByTestId('web-page').props.source).toEqual({
+      uri: 'https://translate.test/?sl=auto&tl=en&text=ice%20cream&op=translate',
+    });
+  });
+
+  it.each([
+    ['its cancel icon', () => fireEvent.press(screen.getByRole('button', { name: 'cancel' }))],
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('translator-outside'))],
+    ['the back key', () => act(() => pressBackKey())],
+  ])('the panel closes by %s and the list stays as it was', async (_, close) => {
+    await openDictionary();
+    fireEvent.changeText(filterField(), 'b');
+    await waitFor(() => expect(listed()).toHaveLength(2));
+    await pressMore(1);
+    expect(screen.getByTestId('web-page')).toBeTruthy();
+
+    close();
+
+    expect(appState.googleTranslate).toBe(false);
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(listed()).toEqual(['Bargain', 'benefit']);
+    expect(backKey.leftApp).toBe(false);
+  });
+
+  it('takes the back key only while the panel is open', async () => {
+    await openDictionary();
+    await pressMore(0);
+    act(() => pressBackKey());
+    expect(backKey.leftApp).toBe(false);
+    act(() => pressBackKey());
+    expect(backKey.leftApp).toBe(true);
+  });
+
+  it('opens again unfiltered, without the panel and fetching again', async () => {
+    await openDictionary();
+    fireEvent.changeText(filterField(), 'b');
+    await pressMore(0);
+    screen.unmount();
+    expect(appState.filterKeyword).toBe('');
+    expect(appState.googleTranslate).toBe(false);
+
+    await openDictionary();
+    expect(filterField().props.value).toBe('');
+    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(dictionaryRequest).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,154 @@
+import { Picker } from '@react-native-picker/picker';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+
+import { appState } from '@/core/state';
+import { brandBlue, paletteFor } from '@/core/theme';
+
+import {
+  BAND_LABELS,
+  bandOfLabel,
+  overallBand,
+  rawScoreLabelOf,
+  rawScoreLabels,
+} from './bandCalculator';
+
+const FIELD_COLOURS = {
+  Listening: '#FF8F05',
+  Reading: '#009FE6',
+  Writing: '#CF539F',
+  Speaking: '#93CD02',
+} as const;
+
+type Skill = keyof typeof FIELD_COLOURS;
+type Bands = Record<Skill, number>;
+
+const OPENING_BANDS: Bands = { Listening: 9, Reading: 9, Writing: 9, Speaking: 9 };
+
+function screenColours(darkMode: boolean) {
+  if (darkMode) {
+    const text = paletteFor(true).pageText;
+    return { heading: text, boxBackground: 'gray', boxDigits: text, label: text };
+  }
+  return { heading: brandBlue, boxBackground: '#ffffff', boxDigits: '#1877F2', label: '#28282A' };
+}
+
+/** The overall band from the four skill bands; Listening and Reading are chosen by raw score. */
+export const ScoreCalculator = observer(function ScoreCalculator() {
+  const { width } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const colours = screenColours(appState.DarkMode);
+  const [bands, setBands] = useState<Bands>(OPENING_BANDS);
+  const [general, setGeneral] = useState(false);
+
+  const choose = (skill: Skill, band: number) =>
+    setBands((chosen) => ({ ...chosen, [skill]: band }));
+  const rawScoreRow = (skill: Skill) => ({
+    skill,
+    labels: rawScoreLabels(general),
+    selected: rawScoreLabelOf(bands[skill], general),
+    onChoose: (label: string) => choose(skill, bandOfLabel(label)),
+  });
+  const bandRow = (skill: Skill) => ({
+    skill,
+    labels: BAND_LABELS,
+    selected: String(bands[skill]),
+    onChoose: (label: string) => choose(skill, Number(label)),
+  });
+  const rows = [
+    rawScoreRow('Listening'),
+    rawScoreRow('Reading'),
+    bandRow('Writing'),
+    bandRow('Speaking'),
+  ];
+  const overall = overallBand([bands.Listening, bands.Reading, bands.Writing, bands.Speaking]);
+  const boxSize = width * 0.35;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.pageBackground }}
+      contentContainerStyle={[styles.content, { padding: width * 0.05 }]}
+    >
+      <Text
+        role="heading"
+        style={[styles.title, { color: colours.heading, fontSize: width * 0.07 }]}
+      >
+        Overal Band Score
+      </Text>
+      <View
+        style={[
+          styles.box,
+          {
+            width: boxSize,
+            height: boxSize,
+            borderRadius: boxSize / 2,
+            backgroundColor: colours.boxBackground,
+          },
+        ]}
+      >
+        <Text
+          testID="overall-band"
+          accessibilityLabel={`Overall band ${overall}`}
+          style={[styles.overall, { color: colours.boxDigits, fontSize: width * 0.12 }]}
+        >
+          {overall}
+        </Text>
+      </View>
+      <Text
+        role="heading"
+        style={[styles.heading, { color: colours.heading, fontSize: width * 0.06 }]}
+      >
+        {general ? 'General' : 'Academic'}
+      </Text>
+      {rows.map(({ skill, labels, selected, onChoose }) => (
+        <View key={skill} style={[styles.row, { marginVertical: width * 0.02 }]}>
+          <Text style={[styles.label, { color: colours.label, fontSize: width * 0.05 }]}>
+            {skill}
+          </Text>
+          <View
+            style={[styles.field, { backgroundColor: FIELD_COLOURS[skill], width: width * 0.5 }]}
+          >
+            <Picker
+              accessibilityLabel={skill}
+              selectedValue={selected}
+              onValueChange={(label) => onChoose(String(label))}
+              style={[styles.picker, { backgroundColor: FIELD_COLOURS[skill] }]}
+            >
+              {labels.map((label) => (
+                <Picker.Item key={label} label={label} value={label} />
+              ))}
+            </Picker>
+          </View>
+        </View>
+      ))}
+      <View style={[styles.row, styles.switchRow, { marginTop: width * 0.06 }]}>
+        <Text style={[styles.label, { color: colours.label, fontSize: width * 0.045 }]}>
+          Academic:
+        </Text>
+        <Switch
+          accessibilityLabel="General"
+          value={general}
+          onValueChange={setGeneral}
+          style={{ marginHorizontal: width * 0.03 }}
+        />
+        <Text style={[styles.label, { color: colours.label, fontSize: width * 0.045 }]}>
+          General:
+        </Text>
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'stretch' },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
+  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  overall: { fontWeight: 'bold' },
+  heading: { fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontWeight: 'bold' },
+  field: { borderRadius: 8, overflow: 'hidden' },
+  picker: { color: '#ffffff', borderWidth: 0, padding: 8 },
+  switchRow: { justifyContent: 'center' },
+});

@@ -1,0 +1,106 @@
+import type { TestListEntry } from '@velmora/contract';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { contentClient } from '@/core/content';
+import { openScreen } from '@/core/navigation';
+import { appState } from '@/core/state';
+import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+
+import { useEntrance } from './entrance';
+import { offeredTests, testTileTitle } from './testListModel';
+
+interface TestListPageProps {
+  title: string;
+  family: 'general' | 'academic';
+}
+
+/** The General or the Academic reading tests the content server offers; one leads to its sections. */
+export const TestListPage = observer(function TestListPage({ title, family }: TestListPageProps) {
+  const { width, height } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const [tests, setTests] = useState<TestListEntry[]>([]);
+  const entrance = useEntrance(tests.length > 0);
+  const turnIntoView = entrance.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+
+  useEffect(() => {
+    let open = true;
+    void contentClient.testList(family, appState.token).then((result) => {
+      if (open && result.ok) setTests(offeredTests(result.data));
+    });
+    return () => {
+      open = false;
+    };
+  }, [family]);
+
+  const chooseTest = (test: TestListEntry) => {
+    appState.bookNumber = test.test_number;
+    appState.type = family;
+    openScreen('Passages');
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>
+      <View style={[styles.titleBox, { margin: width * 0.04 }]}>
+        <Text role="heading" style={[styles.title, { fontSize: width * 0.06 }]}>
+          {title}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {tests.length === 0 ? (
+          <Text style={[styles.soon, { color: palette.pageText, fontSize: width * 0.1 }]}>
+            Soon...
+          </Text>
+        ) : (
+          <View style={styles.tiles}>
+            {tests.map((test, index) => (
+              <Animated.View
+                key={`${index}-${test.test_number}`}
+                style={{ transform: [{ perspective: 1000 }, { rotateX: turnIntoView }] }}
+              >
+                <Pressable
+                  role="button"
+                  accessibilityLabel={testTileTitle(index)}
+                  onPress={() => chooseTest(test)}
+                  style={[
+                    styles.tile,
+                    { width: width / 4, height: height / 6, marginVertical: height * 0.015 },
+                  ]}
+                >
+                  <Text style={[styles.tileTitle, { fontSize: width * 0.045 }]}>
+                    {testTileTitle(index)}
+                  </Text>
+                </Pressable>
+              </Animated.View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titleBox: { backgroundColor: titleBlue, borderRadius: 12, paddingVertical: 12 },
+  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  soon: { textAlign: 'center', fontWeight: 'bold', marginTop: 48 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  tile: {
+    backgroundColor: brandBlue,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileTitle: { color: '#ffffff', fontWeight: 'bold' },
+});

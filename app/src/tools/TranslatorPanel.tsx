@@ -1,0 +1,69 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { addBackKeyHandler } from '@/core/navigation';
+import { WebPage } from '@/core/platform/WebPage';
+import { settings } from '@/core/settings';
+import { appState } from '@/core/state';
+import { brandBlue } from '@/core/theme';
+
+import { translatorAddress } from './translatorAddress';
+
+/**
+ * Several ways close the panel at once on some platforms (Escape is both the browser's back key
+ * and the modal's close key), so closing only ever closes and never opens it again.
+ */
+function closeTranslator() {
+  if (appState.googleTranslate) appState.openTranslator();
+}
+
+/** The translator page for the selected word, in a panel over the word list. */
+export const TranslatorPanel = observer(function TranslatorPanel() {
+  const { width, height } = useWindowDimensions();
+  const open = appState.googleTranslate;
+
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackKeyHandler(() => {
+      closeTranslator();
+      return true;
+    });
+  }, [open]);
+
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={closeTranslator}>
+      <View style={styles.overlay}>
+        <Pressable
+          testID="translator-outside"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={closeTranslator}
+        />
+        <View style={[styles.panel, { width, height: height / 1.2 }]}>
+          <Pressable
+            role="button"
+            accessibilityLabel="cancel"
+            onPress={closeTranslator}
+            style={styles.cancel}
+          >
+            <FontAwesome5 name="times-circle" size={width * 0.08} color={brandBlue} />
+          </Pressable>
+          <WebPage
+            title="Translator"
+            source={{ uri: translatorAddress(settings.translatorPageUrl, appState.selectedWord) }}
+            style={styles.page}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  cancel: { alignSelf: 'flex-end', padding: 12 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { appState } from '@/core/state';
+import { brandBlue } from '@/core/theme';
+
+import { wordRowMetrics } from './wordRowMetrics';
+
+/** One word of the dictionary; "More" opens it in the translator. */
+export const WordRow = memo(function WordRow({ word }: { word: string }) {
+  const { width, fontScale } = useWindowDimensions();
+  const metrics = wordRowMetrics(width, fontScale);
+  const openInTranslator = () => {
+    appState.selectedWord = word;
+    appState.openTranslator();
+  };
+  return (
+    <View
+      role="listitem"
+      style={[
+        styles.row,
+        {
+          height: metrics.height,
+          marginVertical: metrics.margin,
+          paddingHorizontal: 16,
+          borderWidth: metrics.border,
+          marginHorizontal: width * 0.04,
+        },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.word, { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight }]}
+      >
+        {word}
+      </Text>
+      <Pressable role="button" accessibilityLabel="More" onPress={openInTranslator}>
+        <Text style={[styles.more, { fontSize: width * 0.04 }]}>More</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+    borderColor: brandBlue,
+    borderRadius: 12,
+  },
+  word: { color: brandBlue, flexShrink: 1 },
+  more: { color: brandBlue, fontWeight: 'bold', paddingLeft: 12 },
+});

@@ -1,0 +1,143 @@
+import {
+  BAND_LABELS,
+  bandOfLabel,
+  overallBand,
+  rawScoreLabelOf,
+  rawScoreLabels,
+} from './bandCalculator';
+
+type Bands = [number, number, number, number];
+
+describe('overallBand', () => {
+  it.each<[Bands, number, string]>([
+    [[9, 9, 9, 9], 9, '9.0'],
+    [[6, 6, 6, 6.5], 6.125, '6.0'],
+    [[6, 6, 6.5, 6.5], 6.25, '6.5'],
+    [[8, 8.5, 8.5, 8.5], 8.375, '8.5'],
+    [[6.5, 6.5, 6.5, 7], 6.625, '6.5'],
+    [[6.5, 6.5, 7, 7], 6.75, '7.0'],
+    [[5.5, 6, 6, 6], 5.875, '6.0'],
+    [[9, 9, 9, 2.5], 7.375, '7.5'],
+    [[2.5, 2.5, 2.5, 2.5], 2.5, '2.5'],
+  ])('%j (average %d) gives %s', (bands, average, overall) => {
+    expect(bands.reduce((sum, band) => sum + band, 0) / 4).toBe(average);
+    expect(overallBand(bands)).toBe(overall);
+  });
+
+  // Every fraction an average of half bands can have, at both ends of the scale.
+  it.each<[Bands, string]>([
+    [[3, 3, 3, 3.5], '3.0'],
+    [[3, 3, 3.5, 3.5], '3.5'],
+    [[3, 3.5, 3.5, 3.5], '3.5'],
+    [[3, 3, 3, 4.5], '3.5'],
+    [[3.5, 3.5, 3.5, 4], '3.5'],
+    [[3.5, 3.5, 4, 4], '4.0'],
+    [[3.5, 4, 4, 4], '4.0'],
+    [[8, 8, 8, 8.5], '8.0'],
+    [[8, 8, 8.5, 8.5], '8.5'],
+    [[8, 8.5, 8.5, 8.5], '8.5'],
+    [[8.5, 8.5, 8.5, 9], '8.5'],
+    [[8.5, 8.5, 9, 9], '9.0'],
+    [[8.5, 9, 9, 9], '9.0'],
+    [[2.5, 2.5, 2.5, 3], '2.5'],
+    [[2.5, 2.5, 3, 3], '3.0'],
+  ])('%j gives %s', (bands, overall) => {
+    expect(overallBand(bands)).toBe(overall);
+  });
+});
+
+describe('score lists', () => {
+  const ACADEMIC = [
+    '9 (39-40)',
+    '8.5 (37-38)',
+    '8 (35-36)',
+    '7.5 (32-34)',
+    '7 (30-31)',
+    '6.5 (26-29)',
+    '6 (23-25)',
+    '5.5 (18-22)',
+    '5 (16-17)',
+    '4.5 (13-15)',
+    '4 (10-12)',
+    '3.5 (8-9)',
+    '3 (6-7)',
+    '2.5 (4-5)',
+  ];
+  const GENERAL = [
+    '9 (40)',
+    '8.5 (39)',
+    '8 (37-38)',
+    '7.5 (36)',
+    '7 (34-35)',
+    '6.5 (32-33)',
+    '6 (30-31)',
+    '5.5 (27-29)',
+    '5 (23-26)',
+    '4.5 (19-22)',
+    '4 (15-18)',
+    '3.5 (12-14)',
+    '3 (9-11)',
+    '2.5 (6-8)',
+  ];
+
+  it.each([
+    ['Academic', false, ACADEMIC],
+    ['General', true, GENERAL],
+  ])('the %s column reads as tabled', (_, general, labels) => {
+    expect(rawScoreLabels(general)).toEqual(labels);
+  });
+
+  // A raw score out of 40 belongs to exactly one band, and the lowest scores to none.
+  it.each([
+    ['Academic', false, 4],
+    ['General', true, 6],
+  ])('the %s ranges cover every raw score from the lowest to 40 once', (_, general, lowest) => {
+    const covered = rawScoreLabels(general).flatMap((label) => {
+      const range = label
+        .slice(label.indexOf('(') + 1, -1)
+        .split('-')
+        .map(Number);
+      const [from, to = from] = range;
+      return Array.from({ length: to - from + 1 }, (__, step) => from + step);
+    });
+    expect([...covered].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 41 - lowest }, (__, step) => lowest + step),
+    );
+  });
+
+  it('lists the bands from 9 down to 2.5 in half bands', () => {
+    expect(BAND_LABELS).toEqual([
+      '9',
+      '8.5',
+      '8',
+      '7.5',
+      '7',
+      '6.5',
+      '6',
+      '5.5',
+      '5',
+      '4.5',
+      '4',
+      '3.5',
+      '3',
+      '2.5',
+    ]);
+  });
+
+  it.each([
+    ['6.5 (26-29)', 6.5],
+    ['9 (40)', 9],
+    ['2.5 (6-8)', 2.5],
+    ['8.5', 8.5],
+  ])('%s stands for band %d', (label, band) => {
+    expect(bandOfLabel(label)).toBe(band);
+  });
+
+  it.each([
+    [7.5, false, '7.5 (32-34)'],
+    [7.5, true, '7.5 (36)'],
+    [2.5, true, '2.5 (6-8)'],
+  ])('band %d in the column general=%s is labelled %s', (band, general, label) => {
+    expect(rawScoreLabelOf(band, general)).toBe(label);
+  });
+});

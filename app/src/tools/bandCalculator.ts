@@ -1,0 +1,58 @@
+/** A band with the raw scores out of 40 that give it in the Academic and in the General test. */
+interface RawScoreBand {
+  band: number;
+  academic: string;
+  general: string;
+}
+
+const RAW_SCORE_BANDS: readonly RawScoreBand[] = [
+  { band: 9, academic: '39-40', general: '40' },
+  { band: 8.5, academic: '37-38', general: '39' },
+  { band: 8, academic: '35-36', general: '37-38' },
+  { band: 7.5, academic: '32-34', general: '36' },
+  { band: 7, academic: '30-31', general: '34-35' },
+  { band: 6.5, academic: '26-29', general: '32-33' },
+  { band: 6, academic: '23-25', general: '30-31' },
+  { band: 5.5, academic: '18-22', general: '27-29' },
+  { band: 5, academic: '16-17', general: '23-26' },
+  { band: 4.5, academic: '13-15', general: '19-22' },
+  { band: 4, academic: '10-12', general: '15-18' },
+  { band: 3.5, academic: '8-9', general: '12-14' },
+  { band: 3, academic: '6-7', general: '9-11' },
+  { band: 2.5, academic: '4-5', general: '6-8' },
+];
+
+/** The bands from 9 down to 2.5, as the Writing and Speaking lists show them. */
+export const BAND_LABELS: readonly string[] = RAW_SCORE_BANDS.map(({ band }) => String(band));
+
+/** The Listening and Reading labels, "7.5 (32-34)", of the Academic or the General column. */
+export function rawScoreLabels(general: boolean): string[] {
+  return RAW_SCORE_BANDS.map(
+    ({ band, academic, general: generalRange }) => `${band} (${general ? generalRange : academic})`,
+  );
+}
+
+/** The label of a band in the chosen column. */
+export function rawScoreLabelOf(band: number, general: boolean): string {
+  const labels = rawScoreLabels(general);
+  const index = RAW_SCORE_BANDS.findIndex((entry) => entry.band === band);
+  return labels[index] ?? labels[0];
+}
+
+/** The band a label stands for: its text up to the first space ("6.5 (26-29)" gives 6.5). */
+export function bandOfLabel(label: string): number {
+  const space = label.indexOf(' ');
+  return Number(space === -1 ? label : label.slice(0, space));
+}
+
+/**
+ * The overall band: the average of the four skill bands to the nearest half band, an average
+ * exactly on a quarter going up, with one decimal. Worked in half bands as whole numbers, so no
+ * binary fraction can tip a tie: the four bands add up to `halves` half bands, the average is
+ * halves / 8 and twice the average halves / 4, which rounds half up to floor((halves + 2) / 4).
+ */
+export function overallBand(bands: readonly [number, number, number, number]): string {
+  const halves = bands.reduce((sum, band) => sum + Math.round(band * 2), 0);
+  const roundedHalves = Math.floor((halves + 2) / 4);
+  return (roundedHalves / 2).toFixed(1);
+}
