@@ -1,3 +1,7 @@
 import type { ScreenComponents } from '@/core/screenTypes';
 
-export const SCREENS: ScreenComponents = {};
+import { Channels } from './Channels';
+import { IeltsWriting } from './IeltsWriting';
+import { VideoList } from './VideoList';
+
+export const SCREENS: ScreenComponents = { Channels, IeltsWriting, VideoList };

@@ -1,0 +1,114 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { Channel } from '@velmora/contract';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { contentClient } from '@/core/content';
+import { openScreen } from '@/core/navigation';
+import { appState } from '@/core/state';
+import { brandBlue, paletteFor } from '@/core/theme';
+
+/** The video channels, as cards that open a channel's videos once the token is there. */
+export const Channels = observer(function Channels() {
+  const { width, height } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const [channels, setChannels] = useState<Channel[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    void contentClient.youtube(appState.token).then((result) => {
+      if (open && result.ok && Array.isArray(result.data)) setChannels(result.data);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>
+      <View style={styles.titleRow}>
+        <Text
+          role="heading"
+          style={[styles.title, { color: palette.pageText, fontSize: width * 0.06 }]}
+        >
+          Youtube Channels
+        </Text>
+        <FontAwesome5 name="youtube" brand size={width * 0.07} color="red" />
+      </View>
+      {channels.length === 0 ? (
+        <ActivityIndicator size="large" aria-label="Loading" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.grid}>
+          {channels.map((channel) => (
+            <Pressable
+              key={String(channel.id)}
+              role="button"
+              accessibilityLabel={channel.name}
+              disabled={appState.buttonStatus}
+              onPress={() =>
+                openScreen('VideoList', { url: channel.url, playlist: channel.playlist })
+              }
+              style={[styles.card, { width: width / 3.3, height: height / 4.2 }]}
+            >
+              <View style={styles.titleBox}>
+                <Text numberOfLines={3} style={[styles.cardTitle, { fontSize: width * 0.03 }]}>
+                  {channel.name}
+                </Text>
+              </View>
+              <View style={styles.divider} />
+              <Image
+                source={{ uri: channel.image }}
+                resizeMode="stretch"
+                style={[styles.picture, { height: (height / 2) * 0.22 }]}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 20 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginBottom: 14,
+  },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 14,
+    paddingBottom: 24,
+  },
+  card: {
+    backgroundColor: brandBlue,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  titleBox: { flex: 1, justifyContent: 'center' },
+  cardTitle: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    fontFamily: 'serif',
+    textAlign: 'center',
+    paddingHorizontal: 4,
+  },
+  divider: { height: 1, backgroundColor: '#ffffff', marginBottom: 4 },
+  picture: { width: '100%', borderRadius: 10 },
+});

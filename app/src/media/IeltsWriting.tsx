@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { WebPage } from '@/core/platform/WebPage';
+import { settings } from '@/core/settings';
+
+/** The outside writing-test page, filling the screen. */
+export function IeltsWriting() {
+  return (
+    <WebPage
+      source={{ uri: settings.writingTestPageUrl }}
+      title="IELTS writing test"
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

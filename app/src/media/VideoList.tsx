@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { WebPage } from '@/core/platform/WebPage';
+import type { ScreenProps } from '@/core/screenTypes';
+import { settings } from '@/core/settings';
+import { appState } from '@/core/state';
+import { brandBlue, paletteFor } from '@/core/theme';
+
+import { videoFrameHtml } from './videoFrame';
+
+/** One channel's videos in the embedded player, with a numbered button for each video. */
+export const VideoList = observer(function VideoList({ route }: ScreenProps<'VideoList'>) {
+  const { width, height } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const { url: videos, playlist } = route.params;
+  const [selected, setSelected] = useState(0);
+  const videoId = videos[selected]?.url;
+  // The same source for the same video, so that pressing its button again does not reload it.
+  const source = useMemo(
+    () =>
+      videoId === undefined ? null : { html: videoFrameHtml(settings.videoEmbedBaseUrl, videoId) },
+    [videoId],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>
+      <Text
+        role="heading"
+        style={[styles.title, { color: palette.pageText, fontSize: width * 0.055 }]}
+      >
+        {playlist}
+      </Text>
+      {source === null ? (
+        // A channel may be listed before its videos are; an empty player would look broken.
+        <Text style={[styles.empty, { color: palette.pageText, fontSize: width * 0.045 }]}>
+          This channel has no videos yet.
+        </Text>
+      ) : (
+        <WebPage source={source} title="Video player" style={styles.player} />
+      )}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.buttons}>
+        {videos.map((video, index) => (
+          <Pressable
+            key={index}
+            role="button"
+            accessibilityLabel={String(index + 1)}
+            aria-pressed={index === selected}
+            onPress={() => setSelected(index)}
+            style={[styles.button, { width: width * 0.1, height: height * 0.05 }]}
+          >
+            <Text style={styles.buttonText}>{index + 1}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 20 },
+  title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12, paddingHorizontal: 12 },
+  player: { flex: 1 },
+  empty: { flex: 1, textAlign: 'center', paddingTop: 40, paddingHorizontal: 24 },
+  buttons: { flexGrow: 0 },
+  button: {
+    backgroundColor: brandBlue,
+    borderRadius: 6,
+    margin: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+});

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { openScreen } from '@/core/navigation';
+import type { ScreenProps } from '@/core/screenTypes';
+import { appState } from '@/core/state';
+import { paletteFor } from '@/core/theme';
+
+import { questionRowText } from './assistantText';
+import { Banner } from './Banner';
+import { ListRow } from './ListRow';
+
+/** The questions of one topic, each showing its first two wordings, each open to its answers. */
+export const AssistantQuestions = observer(function AssistantQuestions({
+  route,
+}: ScreenProps<'AssistantQuestions'>) {
+  const palette = paletteFor(appState.DarkMode);
+  const topic = route.params;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.pageBackground }}
+      contentContainerStyle={styles.content}
+    >
+      <Banner title={topic.name} />
+      {topic.questions.map((question, index) => (
+        <ListRow
+          key={index}
+          serif
+          text={questionRowText(question.text)}
+          onPress={() =>
+            openScreen('AssistantAnswers', {
+              answers: question.answer,
+              name: question.text,
+              vocabulary: topic.vocabulary,
+              subjectName: topic.name,
+              ideas: question.ideas,
+              answers_part2: topic.answers,
+              ideas_part2: topic.ideas,
+            })
+          }
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ content: { paddingBottom: 24 } });

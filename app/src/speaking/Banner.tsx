@@ -1,0 +1,26 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { brandBlue } from '@/core/theme';
+
+/** The brand-blue heading at the top of a speaking screen. */
+export function Banner({ title }: { title: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.banner, { marginHorizontal: width * 0.04 }]}>
+      <Text role="heading" style={[styles.title, { fontSize: width * 0.055 }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    backgroundColor: brandBlue,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    marginVertical: 12,
+  },
+  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+});

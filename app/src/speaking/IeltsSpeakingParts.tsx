@@ -1,0 +1,65 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { openScreen } from '@/core/navigation';
+import { appState } from '@/core/state';
+import { paletteFor } from '@/core/theme';
+import { topicBanks } from '@/data/topicBanks';
+
+import { Banner } from './Banner';
+import { rowBlue } from './speakingColours';
+
+const PARTS = [1, 2, 3] as const;
+
+/** The speaking assistant's chooser of part 1, 2 or 3; its first drawing loads the banks. */
+export const IeltsSpeakingParts = observer(function IeltsSpeakingParts() {
+  const { width, height } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const [banks] = useState(topicBanks);
+
+  const choosePart = (part: (typeof PARTS)[number]) => {
+    appState.SpeakingPart = part;
+    openScreen('AssistantSubjects', { questions: banks[part - 1], head: `Part ${part}` });
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.pageBackground }}
+      contentContainerStyle={styles.content}
+    >
+      <Banner title="Ielts Speaking Assistant" />
+      <View style={styles.tiles}>
+        {PARTS.map((part) => (
+          <Pressable
+            key={part}
+            role="button"
+            accessibilityLabel={`Part ${part}`}
+            onPress={() => choosePart(part)}
+            style={[
+              styles.tile,
+              { width: width * 0.4, height: height / 4, marginVertical: height * 0.015 },
+            ]}
+          >
+            <Text style={[styles.label, { fontSize: width * 0.07 }]}>{`Part ${part}`}</Text>
+            <FontAwesome5 name="microphone" solid size={width * 0.08} color="#ffffff" />
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  tile: {
+    backgroundColor: rowBlue,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
+  label: { color: '#ffffff', fontFamily: 'serif', textAlign: 'center' },
+});

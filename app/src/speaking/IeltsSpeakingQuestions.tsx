@@ -1,0 +1,8 @@
+import type { ScreenProps } from '@/core/screenTypes';
+
+import { AnsweredQuestionList } from './AnsweredQuestionList';
+
+/** The questions of one server topic, searchable, each open to its answer. */
+export function IeltsSpeakingQuestions({ route }: ScreenProps<'IeltsSpeakingQuestions'>) {
+  return <AnsweredQuestionList title="Ielts Speaking" questions={route.params.state} />;
+}

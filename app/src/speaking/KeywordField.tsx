@@ -1,0 +1,37 @@
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+
+import { searchFieldGrey } from './speakingColours';
+
+interface KeywordFieldProps {
+  keyword: string;
+  onChangeKeyword: (keyword: string) => void;
+}
+
+/** The search field of a question or topic list; every keystroke replaces the keyword. */
+export function KeywordField({ keyword, onChangeKeyword }: KeywordFieldProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <TextInput
+      accessibilityLabel="Search by keyword"
+      placeholder="Search by keyword"
+      placeholderTextColor="#555555"
+      autoCorrect={false}
+      autoCapitalize="none"
+      value={keyword}
+      onChangeText={onChangeKeyword}
+      style={[styles.field, { width: width * 0.9, fontSize: width * 0.042 }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'center',
+    backgroundColor: searchFieldGrey,
+    color: '#000000',
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+});

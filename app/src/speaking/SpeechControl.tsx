@@ -1,0 +1,44 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { appState } from '@/core/state';
+import { paletteFor } from '@/core/theme';
+
+import type { SpeechToggle } from './SpeechToggle';
+import type { SpeechControlId } from './speechToggleRule';
+
+interface SpeechControlProps {
+  toggle: SpeechToggle;
+  control: SpeechControlId;
+  /** What a press that speaks says. */
+  text: string;
+}
+
+/** A play symbol, or the stop symbol while its toggle's marker names this control. */
+export const SpeechControl = observer(function SpeechControl({
+  toggle,
+  control,
+  text,
+}: SpeechControlProps) {
+  const { width } = useWindowDimensions();
+  const stops = toggle.showsStop(control);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={stops ? 'Stop' : 'Play'}
+      onPress={() => toggle.press(control, text)}
+      hitSlop={8}
+      style={styles.control}
+    >
+      <FontAwesome5
+        name={stops ? 'stop' : 'play'}
+        solid
+        size={width * 0.05}
+        color={paletteFor(appState.DarkMode).linkColour}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({ control: { padding: 6 } });
