@@ -10,6 +10,7 @@ import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
 import { REPO_ROOT, SEED_CONTENT, SLOT, SLOT_BUILD_ENV, WEB_PORT, WEB_URL } from '../support/paths';
+import { stopOnInterrupt } from '../support/processes';
 import { startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
 import { median, printTable } from './report';
@@ -159,6 +160,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buil
 });
 
 const content = await startContentServer();
+stopOnInterrupt(() => content.stop());
 const webServer = await serveFolder(buildDir, WEB_PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 const samples = {

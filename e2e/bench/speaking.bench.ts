@@ -12,6 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
 import { REPO_ROOT, SLOT, SLOT_BUILD_ENV, WEB_PORT, WEB_URL } from '../support/paths';
+import { stopOnInterrupt } from '../support/processes';
 import { startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
 import { median, printTable } from './report';
@@ -134,6 +135,7 @@ const bundleBytes = readdirSync(bundleDir)
   .reduce((sum, file) => sum + statSync(join(bundleDir, file)).size, 0);
 
 const content = await startContentServer();
+stopOnInterrupt(() => content.stop());
 const webServer = await serveFolder(buildDir, WEB_PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 const results: ({ slowdown: number } & Awaited<ReturnType<typeof measure>>)[] = [];

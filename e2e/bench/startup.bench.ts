@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
 import { REPO_ROOT } from '../support/paths';
+import { stopOnInterrupt } from '../support/processes';
 import { startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
 import { median, printTable } from './report';
@@ -39,6 +40,7 @@ exportWeb(join(REPO_ROOT, 'app'), join(builds, 'app'));
 exportWeb(join(REPO_ROOT, 'e2e', 'bench', 'minimal-app'), join(builds, 'minimal'));
 
 const content = await startContentServer();
+stopOnInterrupt(() => content.stop());
 const appServer = await serveFolder(join(builds, 'app'), APP_PORT);
 const minimalServer = await serveFolder(join(builds, 'minimal'), MINIMAL_PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

@@ -65,3 +65,13 @@ export async function startProcess(options: {
   }
   return { name: options.name, stop };
 }
+
+/**
+ * Services run in process groups of their own, so a script interrupted with Ctrl-C must stop
+ * them itself: on SIGINT or SIGTERM this runs `stop` and then ends the process.
+ */
+export function stopOnInterrupt(stop: () => Promise<unknown>) {
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void stop().finally(() => process.exit(130)));
+  }
+}
