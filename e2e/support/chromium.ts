@@ -16,7 +16,11 @@ export function chromiumPath(): string {
   );
 }
 
-/** Flags that keep Chromium from reaching out to the network at start. */
+/**
+ * Flags that keep Chromium from reaching out to the network at start. Sandboxed frames stay in
+ * the page's process: from a process of their own, the requests of frames nested in them can
+ * slip past the suite's request routing before it is attached.
+ */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -24,4 +28,5 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--disable-features=IsolateSandboxedIframes',
 ];

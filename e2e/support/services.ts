@@ -52,14 +52,20 @@ function metroTemporaryFolder(): string {
 /** The exported web build: slot 0 builds it when missing, other slots build their own each run. */
 export async function startWebApp(): Promise<Service> {
   if (SLOT !== 0 || !existsSync(join(WEB_BUILD, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD], {
-      cwd: join(REPO_ROOT, 'app'),
-      env: {
-        ...process.env,
-        ...(SLOT === 0 ? {} : { ...SLOT_BUILD_ENV, TMPDIR: metroTemporaryFolder() }),
+    // Slot 0 builds with the shared cache cleared, so no other build's settings linger in it.
+    const clear = SLOT === 0 ? ['--clear'] : [];
+    execFileSync(
+      'npx',
+      ['expo', 'export', ...clear, '--platform', 'web', '--output-dir', WEB_BUILD],
+      {
+        cwd: join(REPO_ROOT, 'app'),
+        env: {
+          ...process.env,
+          ...(SLOT === 0 ? {} : { ...SLOT_BUILD_ENV, TMPDIR: metroTemporaryFolder() }),
+        },
+        stdio: 'inherit',
       },
-      stdio: 'inherit',
-    });
+    );
   }
   const server: Server = await serveFolder(WEB_BUILD, WEB_PORT);
   return {

@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
+import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation';
 import { showAlert } from '@/core/platform/alerts';
 import { appState } from '@/core/state';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import { needsResetQuestion, resetScore, startSection } from './answerStores';
-import { useEntrance } from './entrance';
 import { sectionProblem } from './readingModel';
 import { sectionHeadingLines } from './sectionHeading';
 import { TimerSettings } from './TimerSettings';

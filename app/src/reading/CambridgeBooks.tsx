@@ -10,13 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
 import { settings } from '@/core/settings';
 import { appState } from '@/core/state';
 import { paletteFor, titleBlue } from '@/core/theme';
-
-import { useEntrance } from './entrance';
 
 const FLIP_MS = 500;
 

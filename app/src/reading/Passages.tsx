@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation';
 import { appState } from '@/core/state';
 import { brandBlue, paletteFor } from '@/core/theme';
-
-import { useEntrance } from './entrance';
 
 const SLIDE_MS = 500;
 const PASSAGE_NUMBERS = [1, 2, 3, 4] as const;

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/core/platform/alerts';
+import { useNativeDriver } from '@/core/platform/animationDriver';
 import { appState } from '@/core/state';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
 
-import { useNativeDriver } from './animationDriver';
 import { isTimeLimit, pendingMinutesOf } from './timerRules';
 
 const ZOOM_MS = 300;

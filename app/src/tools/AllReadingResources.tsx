@@ -8,11 +8,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation';
 import { appState } from '@/core/state';
 import { brandBlue, paletteFor } from '@/core/theme';
 
-import { useEntrance } from './entrance';
+const ENTRANCE_MS = 500;
 
 type ResourceScreen =
   | 'IeltsSpeakingParts'
@@ -37,7 +38,7 @@ const TILES: readonly { title: string; screen: ResourceScreen }[] = [
 export const AllReadingResources = observer(function AllReadingResources() {
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
-  const entrance = useEntrance();
+  const entrance = useEntrance(ENTRANCE_MS);
   const riseFromBelow = entrance.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const dropFromAbove = entrance.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
 

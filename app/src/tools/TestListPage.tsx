@@ -12,12 +12,14 @@ import {
 } from 'react-native';
 
 import { contentClient } from '@/core/content';
+import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation';
 import { appState } from '@/core/state';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
 
-import { useEntrance } from './entrance';
 import { offeredTests, testTileTitle } from './testListModel';
+
+const ENTRANCE_MS = 500;
 
 interface TestListPageProps {
   title: string;
@@ -29,7 +31,7 @@ export const TestListPage = observer(function TestListPage({ title, family }: Te
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const [tests, setTests] = useState<TestListEntry[]>([]);
-  const entrance = useEntrance(tests.length > 0);
+  const entrance = useEntrance(ENTRANCE_MS, tests.length > 0);
   const turnIntoView = entrance.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
 
   useEffect(() => {

@@ -1,2 +1,0 @@
-/** Android runs entrance animations on the native driver. */
-export const useNativeDriver = true;
