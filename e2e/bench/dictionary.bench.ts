@@ -1,17 +1,16 @@
 // The dictionary's word list against a static HTML list of the same 504 rows, the limit that no
 // lazily built list can beat: the time from opening the screen until its first 40 rows are shown,
 // and the time from the top of the list until the last word is in view. One browser run.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
-import { REPO_ROOT, SEED_CONTENT, SLOT, SLOT_BUILD_ENV, WEB_PORT, WEB_URL } from '../support/paths';
+import { SEED_CONTENT, WEB_PORT, WEB_URL } from '../support/paths';
 import { stopOnInterrupt } from '../support/processes';
-import { startContentServer } from '../support/services';
+import { exportWebBuild, startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
 import { median, printTable } from './report';
 
@@ -148,16 +147,8 @@ async function measureStatic(page: Page) {
   return { opening, scrolling };
 }
 
-// A build of its own, pointed at the slot's services; Metro's transform cache does not notice
-// changed build settings, so the slot's builds keep theirs apart from other slots'.
 const buildDir = join(mkdtempSync(join(tmpdir(), 'velmora-bench-dictionary-')), 'web');
-const metroTemporaryFolder = join(tmpdir(), `velmora-metro-slot${SLOT}`);
-mkdirSync(metroTemporaryFolder, { recursive: true });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
-  cwd: join(REPO_ROOT, 'app'),
-  env: { ...process.env, ...SLOT_BUILD_ENV, TMPDIR: metroTemporaryFolder },
-  stdio: 'ignore',
-});
+exportWebBuild(buildDir);
 
 const content = await startContentServer();
 stopOnInterrupt(() => content.stop());

@@ -1,17 +1,16 @@
 // The "Questions" tab of a 13-question section: the time from pressing the tab until every gap
 // control is on the page, for the app's web build and for a static page that holds the same
 // text and controls (the limit a browser sets), measured in one browser run.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
-import { REPO_ROOT, SEED_CONTENT, SLOT_BUILD_ENV, WEB_PORT, WEB_URL } from '../support/paths';
+import { SEED_CONTENT, WEB_PORT, WEB_URL } from '../support/paths';
 import { stopOnInterrupt } from '../support/processes';
-import { startContentServer } from '../support/services';
+import { exportWebBuild, startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
 import { median, printTable } from './report';
 
@@ -145,15 +144,7 @@ async function staticRounds(page: Page): Promise<number[]> {
 
 const workDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 const build = join(workDir, 'app');
-// Metro's shared transform cache keeps the build settings of whichever build filled it, so this
-// build, which points the app at this run's content server, gets a cache of its own.
-const ownCache = join(workDir, 'tmp');
-mkdirSync(ownCache);
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build], {
-  cwd: join(REPO_ROOT, 'app'),
-  env: { ...process.env, ...SLOT_BUILD_ENV, TMPDIR: ownCache },
-  stdio: 'ignore',
-});
+exportWebBuild(build);
 
 const services: { stop(): Promise<void> | void }[] = [];
 const stopAll = () => Promise.all(services.splice(0).map((service) => service.stop()));

@@ -2,8 +2,7 @@
 // memory: the time from the press on its hub tile until the chooser has been painted, in a fresh
 // page (the banks are loaded), against the same chooser opened again in that page (the banks
 // are already in memory, so the loading is skipped). Also the size of each bank.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,9 +10,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
-import { REPO_ROOT, SLOT, SLOT_BUILD_ENV, WEB_PORT, WEB_URL } from '../support/paths';
+import { REPO_ROOT, WEB_PORT, WEB_URL } from '../support/paths';
 import { stopOnInterrupt } from '../support/processes';
-import { startContentServer } from '../support/services';
+import { exportWebBuild, startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
 import { median, printTable } from './report';
 
@@ -119,16 +118,8 @@ async function measure(browser: Browser, slowdown: number) {
   return samples;
 }
 
-// A build of its own, pointed at the slot's services; Metro's transform cache does not notice
-// changed build settings, so the slot's builds keep theirs apart from other slots'.
 const buildDir = join(mkdtempSync(join(tmpdir(), 'velmora-bench-speaking-')), 'web');
-const metroTemporaryFolder = join(tmpdir(), `velmora-metro-slot${SLOT}`);
-mkdirSync(metroTemporaryFolder, { recursive: true });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
-  cwd: join(REPO_ROOT, 'app'),
-  env: { ...process.env, ...SLOT_BUILD_ENV, TMPDIR: metroTemporaryFolder },
-  stdio: 'ignore',
-});
+exportWebBuild(buildDir);
 const bundleDir = join(buildDir, '_expo', 'static', 'js', 'web');
 const bundleBytes = readdirSync(bundleDir)
   .filter((file) => file.endsWith('.js'))

@@ -1,6 +1,5 @@
 // Start-up of the app's web build against a minimal react-native-web app exported the same way:
 // the time from navigation until the first screen answers a press.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,22 +7,14 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
-import { REPO_ROOT } from '../support/paths';
+import { REPO_ROOT, WEB_PORT } from '../support/paths';
 import { stopOnInterrupt } from '../support/processes';
-import { startContentServer } from '../support/services';
+import { exportWebBuild, startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
 import { median, printTable } from './report';
 
 const ROUNDS = 7;
-const APP_PORT = 8081;
-const MINIMAL_PORT = 8091;
-
-function exportWeb(projectDir: string, outputDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectDir,
-    stdio: 'ignore',
-  });
-}
+const MINIMAL_PORT = WEB_PORT + 10;
 
 /** Milliseconds from navigation start until the button is on screen and takes a press. */
 async function timeToInteractive(page: Page, url: string, button: string, afterPress: string) {
@@ -36,12 +27,12 @@ async function timeToInteractive(page: Page, url: string, button: string, afterP
 }
 
 const builds = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-exportWeb(join(REPO_ROOT, 'app'), join(builds, 'app'));
-exportWeb(join(REPO_ROOT, 'e2e', 'bench', 'minimal-app'), join(builds, 'minimal'));
+exportWebBuild(join(builds, 'app'));
+exportWebBuild(join(builds, 'minimal'), join(REPO_ROOT, 'e2e', 'bench', 'minimal-app'));
 
 const content = await startContentServer();
 stopOnInterrupt(() => content.stop());
-const appServer = await serveFolder(join(builds, 'app'), APP_PORT);
+const appServer = await serveFolder(join(builds, 'app'), WEB_PORT);
 const minimalServer = await serveFolder(join(builds, 'minimal'), MINIMAL_PORT);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
@@ -55,7 +46,7 @@ try {
         target === 'app'
           ? await timeToInteractive(
               page,
-              `http://127.0.0.1:${APP_PORT}/`,
+              `http://127.0.0.1:${WEB_PORT}/`,
               'Forgot your password?',
               'Send',
             )

@@ -49,24 +49,21 @@ function metroTemporaryFolder(): string {
   return folder;
 }
 
+/**
+ * Exports a web build pointed at the slot's services. Each slot has a Metro cache of its own, as
+ * the cache keeps whatever build settings it was filled with.
+ */
+export function exportWebBuild(outputDir: string, projectDir = join(REPO_ROOT, 'app')) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    env: { ...process.env, ...SLOT_BUILD_ENV, TMPDIR: metroTemporaryFolder() },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 /** The exported web build: slot 0 builds it when missing, other slots build their own each run. */
 export async function startWebApp(): Promise<Service> {
-  if (SLOT !== 0 || !existsSync(join(WEB_BUILD, 'index.html'))) {
-    // Slot 0 builds with the shared cache cleared, so no other build's settings linger in it.
-    const clear = SLOT === 0 ? ['--clear'] : [];
-    execFileSync(
-      'npx',
-      ['expo', 'export', ...clear, '--platform', 'web', '--output-dir', WEB_BUILD],
-      {
-        cwd: join(REPO_ROOT, 'app'),
-        env: {
-          ...process.env,
-          ...(SLOT === 0 ? {} : { ...SLOT_BUILD_ENV, TMPDIR: metroTemporaryFolder() }),
-        },
-        stdio: 'inherit',
-      },
-    );
-  }
+  if (SLOT !== 0 || !existsSync(join(WEB_BUILD, 'index.html'))) exportWebBuild(WEB_BUILD);
   const server: Server = await serveFolder(WEB_BUILD, WEB_PORT);
   return {
     name: 'web app',
