@@ -34,6 +34,8 @@ export function startContentServer(): Promise<Service> {
       CONTENT_DB: join(dataDir, 'content.db'),
       CONTENT_SEED_DIR: SEED_CONTENT,
       CORS_ORIGINS: WEB_URL,
+      // Every test signs the home screen in from the same loopback address.
+      LOGIN_RATE_LIMIT: '100000',
     },
     readyUrl: `${CONTENT_URL}/message`,
   });

@@ -33,6 +33,7 @@ describe('readConfig', () => {
       PORT: '9000',
       CONTENT_DB: '/srv/velmora/content.db',
       TOKEN_TTL_SECONDS: '600',
+      LOGIN_RATE_LIMIT: '500',
       PUBLIC_URL: 'https://content.example.com/',
       CORS_ORIGINS: 'https://app.example.com, https://www.example.com',
       CONTENT_SEED_DIR: '/srv/velmora/seed',
@@ -41,6 +42,7 @@ describe('readConfig', () => {
     assert.equal(app.databaseFile, '/srv/velmora/content.db');
     assert.deepEqual(app.login, { user: 'maker', password: 'a long production password' });
     assert.equal(app.tokenTtlSeconds, 600);
+    assert.deepEqual(app.loginRateLimit, { max: 500, timeWindowMs: 60_000 });
     assert.equal(app.publicUrl, 'https://content.example.com');
     assert.deepEqual(app.corsOrigins, ['https://app.example.com', 'https://www.example.com']);
     assert.equal(app.seedDir, '/srv/velmora/seed');

@@ -83,6 +83,10 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
       login: { user: setting('CONTENT_USER'), password: setting('CONTENT_PASSWORD') },
       tokenSecret: setting('TOKEN_SECRET'),
       tokenTtlSeconds: positiveInteger(env, 'TOKEN_TTL_SECONDS', 86_400),
+      loginRateLimit: {
+        max: positiveInteger(env, 'LOGIN_RATE_LIMIT', 60),
+        timeWindowMs: 60_000,
+      },
       publicUrl,
       corsOrigins,
       seedDir: env.CONTENT_SEED_DIR ? pathFrom(env, env.CONTENT_SEED_DIR) : undefined,
