@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { SEED_CONTENT } from '../support/paths';
+import { enterAsGuest } from '../support/journeys';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -161,14 +162,6 @@ async function expectCards(page: Page, cards: ExpectedCard[]) {
 }
 
 const scoreLine = (page: Page) => page.getByText(/^correct:\d* \| wrong:/);
-
-async function enterAsGuest(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Go as guest' }).click();
-  const message = page.getByRole('dialog');
-  await message.getByRole('button', { name: 'cancel' }).click();
-  await expect(message).toBeHidden();
-}
 
 const HEADINGS: Record<Family, string> = {
   cambridge: 'Cambridge Book - 1 Passage - 1',

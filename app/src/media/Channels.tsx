@@ -1,7 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import type { Channel } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,22 +15,13 @@ import { contentClient } from '@/core/content';
 import { openScreen } from '@/core/navigation';
 import { appState } from '@/core/state';
 import { brandBlue, paletteFor } from '@/core/theme';
+import { useFetchedList } from '@/core/useFetchedList';
 
 /** The video channels, as cards that open a channel's videos once the token is there. */
 export const Channels = observer(function Channels() {
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
-  const [channels, setChannels] = useState<Channel[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    void contentClient.youtube(appState.token).then((result) => {
-      if (open && result.ok && Array.isArray(result.data)) setChannels(result.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const channels = useFetchedList(contentClient.youtube);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>

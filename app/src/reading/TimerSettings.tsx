@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Modal,
@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { useEntrance } from '@/core/entrance';
 import { showAlert } from '@/core/platform/alerts';
-import { useNativeDriver } from '@/core/platform/animationDriver';
 import { appState } from '@/core/state';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
 
@@ -39,15 +39,7 @@ export const TimerSettings = observer(function TimerSettings() {
   const [open, setOpen] = useState(false);
   const [input, setInput] = useState('');
   const [pending, setPending] = useState<number | null>(0);
-  const [zoom] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!open) return undefined;
-    zoom.setValue(0);
-    const animation = Animated.timing(zoom, { toValue: 1, duration: ZOOM_MS, useNativeDriver });
-    animation.start();
-    return () => animation.stop();
-  }, [open, zoom]);
+  const zoom = useEntrance(ZOOM_MS, open);
 
   const read = (text: string) => {
     setInput(text);

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 
 import { contentClient } from '@/core/content';
+import { useFetchedList } from '@/core/useFetchedList';
 
 import { AnsweredQuestionList } from './AnsweredQuestionList';
+import { showAnswerHint } from './answerHint';
 import { cueCardQuestions } from './rowTexts';
-import { useFetchedList } from './useFetchedList';
 
 /** Every cue-card question the content server keeps, searchable, each open to its answer. */
 export function CueCards() {
-  const groups = useFetchedList(contentClient.cueCards, true);
+  const groups = useFetchedList(contentClient.cueCards, showAnswerHint);
   const questions = useMemo(() => cueCardQuestions(groups), [groups]);
   return (
     <AnsweredQuestionList

@@ -8,14 +8,15 @@ import { contentClient } from '@/core/content';
 import { openScreen } from '@/core/navigation';
 import { appState } from '@/core/state';
 import { paletteFor } from '@/core/theme';
+import { useFetchedList } from '@/core/useFetchedList';
 
+import { showAnswerHint } from './answerHint';
 import { Banner } from './Banner';
 import { BusyIndicator } from './BusyIndicator';
 import { KeywordField } from './KeywordField';
 import { filterByKeyword } from './keywordFilter';
 import { ListRow } from './ListRow';
 import { bulletRow } from './rowTexts';
-import { useFetchedList } from './useFetchedList';
 
 type ServerSpeakingPart = 1 | 2;
 
@@ -28,7 +29,7 @@ export const IeltsSpeaking = observer(function IeltsSpeaking() {
   const [part, setPart] = useState<ServerSpeakingPart>(1);
   const [keyword, setKeyword] = useState('');
   const request = useCallback((token: string) => contentClient.ieltsSpeakings(part, token), [part]);
-  const topics = useFetchedList(request, true);
+  const topics = useFetchedList(request, showAnswerHint);
   const shown = filterByKeyword(topics, topicName, keyword);
 
   return (

@@ -6,12 +6,12 @@ import { contentClient } from '@/core/content';
 import { openScreen } from '@/core/navigation';
 import { appState } from '@/core/state';
 import { paletteFor } from '@/core/theme';
+import { useFetchedList } from '@/core/useFetchedList';
 
 import { Banner } from './Banner';
 import { BusyIndicator } from './BusyIndicator';
 import { ListRow } from './ListRow';
 import { latestSpeakingRow } from './rowTexts';
-import { useFetchedList } from './useFetchedList';
 
 const keyOf = (item: CurrentSpeaking) => String(item.id);
 
@@ -25,7 +25,7 @@ const renderItem: ListRenderItem<CurrentSpeaking> = ({ item }) => (
 /** The current speaking topics, each open to its list of questions. */
 export const LatestSpeakings = observer(function LatestSpeakings() {
   const palette = paletteFor(appState.DarkMode);
-  const items = useFetchedList(contentClient.currentSpeakings, false);
+  const items = useFetchedList(contentClient.currentSpeakings);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>

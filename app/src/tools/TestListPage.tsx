@@ -1,6 +1,6 @@
 import type { TestListEntry } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import {
   Animated,
   Pressable,
@@ -16,6 +16,7 @@ import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation';
 import { appState } from '@/core/state';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+import { useFetchedList } from '@/core/useFetchedList';
 
 import { offeredTests, testTileTitle } from './testListModel';
 
@@ -30,19 +31,10 @@ interface TestListPageProps {
 export const TestListPage = observer(function TestListPage({ title, family }: TestListPageProps) {
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
-  const [tests, setTests] = useState<TestListEntry[]>([]);
+  const request = useCallback((token: string) => contentClient.testList(family, token), [family]);
+  const tests = offeredTests(useFetchedList(request));
   const entrance = useEntrance(ENTRANCE_MS, tests.length > 0);
   const turnIntoView = entrance.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
-
-  useEffect(() => {
-    let open = true;
-    void contentClient.testList(family, appState.token).then((result) => {
-      if (open && result.ok) setTests(offeredTests(result.data));
-    });
-    return () => {
-      open = false;
-    };
-  }, [family]);
 
   const chooseTest = (test: TestListEntry) => {
     appState.bookNumber = test.test_number;
