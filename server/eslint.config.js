@@ -28,7 +28,7 @@ export default tseslint.config(
   },
   {
     // Command-line entry points and the benchmark talk to the terminal.
-    files: ['src/server.ts', 'src/importCommand.ts', 'bench/**'],
+    files: ['src/server.ts', 'src/importCommand.ts', 'src/checkCommand.ts', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -13,7 +13,8 @@ import {
 
 import { SHIPPED_CONTENT_DIR } from './config';
 import { readContentFolder } from './content/contentFolder';
-import { PASSAGE_WORDS, wordCount } from './content/contentRules';
+import { SECTION_WORDS } from './content/contentWarnings';
+import { wordCount } from './content/passageText';
 import type { ContentBundle } from './content/layout';
 import { startTestApp } from './testing/testApp';
 
@@ -49,7 +50,7 @@ describe('shipped content', () => {
           assert.equal(start, next);
           next = end;
           const words = wordCount(section.text);
-          assert.ok(words >= PASSAGE_WORDS.min && words <= PASSAGE_WORDS.max, `${words} words`);
+          assert.ok(words >= SECTION_WORDS.min && words <= SECTION_WORDS.max, `${words} words`);
         }
         assert.equal(next, document.questions.length);
       });

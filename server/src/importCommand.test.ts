@@ -5,7 +5,11 @@ import { describe, it } from 'node:test';
 
 import { SERVER_DIR } from './config';
 import { ContentStore } from './storage/contentStore';
-import { fixtureResources, writeContentFolder } from './testing/fixtureContent';
+import {
+  fixtureReadingDocument,
+  fixtureResources,
+  writeContentFolder,
+} from './testing/fixtureContent';
 import { temporaryFolder } from './testing/testApp';
 
 function runImport(databaseFile: string, ...args: string[]) {
@@ -43,6 +47,30 @@ describe('npm run content:import', () => {
     assert.equal(bad.status, 1);
     assert.match(bad.stderr, /speakings\.json at \[0\]\.part: is missing/);
     assert.match(bad.stderr, /is unchanged/);
+    assert.equal(storedMessage(databaseFile), imported);
+  });
+
+  it("refuses a folder with one broken test whole, with the content checker's message", (t) => {
+    const folder = temporaryFolder(t);
+    const databaseFile = join(folder, 'content.db');
+    assert.equal(runImport(databaseFile, writeContentFolder(join(folder, 'good'))).status, 0);
+    const imported = storedMessage(databaseFile);
+
+    const broken = fixtureReadingDocument();
+    broken.questions[2].answer[0].evidence = 'Salt marshes hold carbon';
+    const badDir = writeContentFolder(join(folder, 'bad'), {
+      resources: { message: { message: 'Changed' } },
+      readingTests: [
+        { file: 'reading/cambridge/1/1.json', document: fixtureReadingDocument() },
+        { file: 'reading/cambridge/1/2.json', document: broken },
+      ],
+    });
+    const bad = runImport(databaseFile, badDir);
+    assert.equal(bad.status, 1);
+    assert.match(
+      bad.stderr,
+      /^ {2}reading\/cambridge\/1\/2\.json at questions\[2\]\.answer\[0\]\.evidence \(question 11\): "Salt marshes hold carbon" is not found word for word in the section's passage$/m,
+    );
     assert.equal(storedMessage(databaseFile), imported);
   });
 

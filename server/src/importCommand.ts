@@ -1,5 +1,5 @@
 import { databaseFileFrom, pathFrom } from './config';
-import { ContentFolderError } from './content/contentFolder';
+import { ContentFolderError, describeProblem } from './content/contentFolder';
 import { importContentFolder } from './content/importContent';
 import { ContentStore } from './storage/contentStore';
 
@@ -19,6 +19,7 @@ function main(args: string[]): number {
       `Imported ${folder} into ${databaseFile}: ${summary.readingTests} reading tests, ` +
         `${summary.words} words, ${summary.channels} channels. Running servers pick it up within a second.`,
     );
+    for (const warning of summary.warnings) console.error(`warning: ${describeProblem(warning)}`);
     return 0;
   } catch (error) {
     if (!(error instanceof ContentFolderError)) throw error;

@@ -11,7 +11,13 @@ import {
   writeContentFolder,
 } from '../testing/fixtureContent';
 import { temporaryFolder } from '../testing/testApp';
-import { ContentFolderError, jsonPath, readContentFolder } from './contentFolder';
+import {
+  checkReadingLibrary,
+  ContentFolderError,
+  describeProblem,
+  jsonPath,
+  readContentFolder,
+} from './contentFolder';
 import { importContentFolder } from './importContent';
 
 function refusal(folder: string): ContentFolderError {
@@ -44,6 +50,26 @@ describe('readContentFolder', () => {
       ['academic/1/1', 'cambridge/1/1', 'general/1/1'],
     );
     assert.deepEqual(bundle.resources, fixtureResources());
+  });
+
+  it('reads a file that starts with a UTF-8 byte order mark', (t) => {
+    const folder = writeContentFolder(temporaryFolder(t));
+    writeFileSync(join(folder, 'message.json'), '\uFEFF{"message": "Café"}');
+    assert.equal(readContentFolder(folder).resources.message.message, 'Café');
+  });
+
+  it('accepts a folder that draws warnings, and returns them', (t) => {
+    const folder = writeContentFolder(
+      temporaryFolder(t),
+      withDocument((d) => (d.text[1].text = passage(1012))),
+    );
+    assert.ok(
+      readContentFolder(folder)
+        .warnings.map(describeProblem)
+        .includes(
+          'reading/general/1/1.json at text[1].text: has 1012 words; a passage has 750–1000',
+        ),
+    );
   });
 
   it('keeps only the fields that the reply schemas know', (t) => {
@@ -163,13 +189,38 @@ describe('readContentFolder', () => {
         'reading/general/1/1.json at questions[0].answer[0].number: must be integer or must be string',
     },
     {
-      name: 'a content rule broken',
+      name: 'a content rule broken, naming the question',
       prepare: (folder) =>
         writeContentFolder(
           folder,
-          withDocument((d) => (d.text[0].text = passage(44))),
+          withDocument((d) => (d.questions[4].answer[0].answer = 'mangroves')),
         ),
-      problem: 'reading/general/1/1.json at text[0].text: has 44 words; a passage has 700–900',
+      problem:
+        'reading/general/1/1.json at questions[4].answer[0].answer (question 15): "mangroves", the first accepted answer, is not in the section\'s passage',
+    },
+    {
+      name: 'a reading test that is not UTF-8',
+      prepare: (folder) =>
+        writeFileSync(
+          join(folder, 'reading/general/1/1.json'),
+          Buffer.from(JSON.stringify(fixtureReadingDocument()).replace('Salt', 'Sält'), 'latin1'),
+        ),
+      problem: 'reading/general/1/1.json: is not UTF-8 text',
+    },
+    {
+      name: 'a resource file that is not UTF-8',
+      prepare: (folder) =>
+        writeFileSync(join(folder, 'message.json'), Buffer.from('{"message": "Café"}', 'latin1')),
+      problem: 'message.json: is not UTF-8 text',
+    },
+    {
+      name: 'a file nested too deeply to be stored',
+      prepare: (folder) =>
+        writeFileSync(
+          join(folder, 'close.json'),
+          `{"message": ${'['.repeat(200_000)}${']'.repeat(200_000)}}`,
+        ),
+      problem: 'close.json: is nested too deeply to be read',
     },
     {
       name: 'an unknown reading family',
@@ -209,6 +260,44 @@ describe('readContentFolder', () => {
       );
     });
   }
+});
+
+describe('checkReadingLibrary', () => {
+  it('checks a folder that holds only reading tests', (t) => {
+    const folder = writeContentFolder(temporaryFolder(t));
+    for (const name of Object.keys(fixtureResources())) rmSync(join(folder, `${name}.json`));
+    const { readingTests, problems, warnings } = checkReadingLibrary(folder);
+    assert.equal(readingTests.length, 3);
+    assert.deepEqual(problems, []);
+    // The three copies of the fixture share their one single-answer key.
+    assert.deepEqual(
+      warnings.map((warning) => warning.file),
+      ['reading'],
+    );
+  });
+
+  it('finds the faults of every test, with the warnings of the others', (t) => {
+    const broken = fixtureReadingDocument();
+    broken.questions[1].answer[0].answer = 'True';
+    const short = fixtureReadingDocument();
+    short.text[0].text = passage(440);
+    const folder = writeContentFolder(temporaryFolder(t), {
+      readingTests: [
+        { file: 'reading/cambridge/1/1.json', document: broken },
+        { file: 'reading/cambridge/1/2.json', document: short },
+      ],
+    });
+    const { problems, warnings } = checkReadingLibrary(folder);
+    assert.deepEqual(problems.map(describeProblem), [
+      'reading/cambridge/1/1.json at questions[1].answer[0].answer (question 6): "True" is not Yes, No or Not given',
+    ]);
+    assert.ok(
+      warnings.some(
+        (warning) =>
+          warning.file === 'reading/cambridge/1/2.json' && warning.field === 'text[0].text',
+      ),
+    );
+  });
 });
 
 describe('importContentFolder', () => {

@@ -6,6 +6,7 @@ import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
 import { type FieldProblem, readingDocumentProblems } from './contentRules';
+import { letterShareWarnings, type LibraryTest, readingDocumentWarnings } from './contentWarnings';
 import {
   type ContentBundle,
   IMAGE_PATH_PREFIX,
@@ -23,8 +24,11 @@ export interface ContentProblem extends FieldProblem {
   file: string;
 }
 
-export function describeProblem({ file, field, message }: ContentProblem): string {
-  return field === '' ? `${file}: ${message}` : `${file} at ${field}: ${message}`;
+/** "reading/general/1/1.json at questions[3].answer[2].answer (question 16): …" */
+export function describeProblem({ file, field, question, message }: ContentProblem): string {
+  const where = field === '' ? file : `${file} at ${field}`;
+  if (question === undefined) return `${where}: ${message}`;
+  return `${where} (${question.includes('–') ? 'questions' : 'question'} ${question}): ${message}`;
 }
 
 export class ContentFolderError extends Error {
@@ -74,57 +78,115 @@ export function schemaProblems(schema: TSchema, value: unknown): FieldProblem[] 
   return [...byField].map(([field, messages]) => ({ field, message: messages.join(' or ') }));
 }
 
-/**
- * Reads and checks a whole content folder: every file against its schema and the reading tests
- * against the content rules. Any fault refuses the folder as a whole, with every fault named.
- */
-export function readContentFolder(folder: string): ContentBundle {
-  const problems: ContentProblem[] = [];
-  const report = (file: string, found: FieldProblem[]) =>
-    problems.push(...found.map((problem) => ({ file, ...problem })));
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
+/**
+ * One JSON file read and checked against its schema: the value with only the schema's fields,
+ * or undefined with the faults. A file that is not UTF-8 is refused rather than read with
+ * replacement characters, and one nested too deeply to check or store is refused by name.
+ */
+function readJsonFile(
+  path: string,
+  schema: TSchema,
+): { value?: unknown; problems: FieldProblem[] } {
+  const refused = (message: string) => ({ problems: [{ field: '', message }] });
+  let text: string;
+  try {
+    text = UTF8.decode(readFileSync(path));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return refused('is missing');
+    if (error instanceof TypeError) return refused('is not UTF-8 text');
+    throw error;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    return refused(`is not JSON: ${(error as Error).message}`);
+  }
+  try {
+    const problems = schemaProblems(schema, value);
+    if (problems.length > 0) return { problems };
+    const cleaned = Value.Clean(schema, value);
+    JSON.stringify(cleaned);
+    return { value: cleaned, problems: [] };
+  } catch (error) {
+    if (error instanceof RangeError) return refused('is nested too deeply to be read');
+    throw error;
+  }
+}
+
+/** The reading tests of a content folder, with every refusal and every warning the checker finds. */
+export interface ReadingLibraryCheck {
+  readingTests: ReadingTest[];
+  problems: ContentProblem[];
+  warnings: ContentProblem[];
+}
+
+/**
+ * The content checker: every reading test of the folder's reading/ against its schema and the
+ * content rules (refusals), and against what makes a test easier than the exam (warnings), for
+ * each test and for the library as a whole. Pictures are looked up in the folder's images/.
+ */
+export function checkReadingLibrary(folder: string): ReadingLibraryCheck {
   if (!isDirectory(folder)) {
     throw new ContentFolderError(folder, [{ file: folder, field: '', message: 'is not a folder' }]);
   }
+  const problems: ContentProblem[] = [];
+  const warnings: ContentProblem[] = [];
+  const report = (file: string, found: FieldProblem[]) =>
+    problems.push(...found.map((problem) => ({ file, ...problem })));
   const imageExists = imageLookup(folder);
 
-  const readChecked = <Schema extends TSchema>(file: string, schema: Schema): unknown => {
-    let value: unknown;
-    try {
-      value = JSON.parse(readFileSync(join(folder, file), 'utf8'));
-    } catch (error) {
-      const missing = (error as NodeJS.ErrnoException).code === 'ENOENT';
-      report(file, [
-        { field: '', message: missing ? 'is missing' : `is not JSON: ${(error as Error).message}` },
-      ]);
-      return undefined;
-    }
-    const found = schemaProblems(schema, value);
+  const readingTests: ReadingTest[] = [];
+  const library: LibraryTest[] = [];
+  for (const { file, family, book, passage } of readingFiles(folder, report)) {
+    const { value, problems: found } = readJsonFile(join(folder, file), ReadingDocument);
     report(file, found);
-    return found.length === 0 ? Value.Clean(schema, value) : undefined;
-  };
+    if (value === undefined) continue;
+    const document = value as ReadingDocument;
+    report(file, readingDocumentProblems(document, imageExists));
+    warnings.push(...readingDocumentWarnings(document).map((warning) => ({ file, ...warning })));
+    readingTests.push({ family, book, passage, document });
+    library.push({ file, document });
+  }
+  if (problems.length === 0 && readingTests.length === 0) {
+    report('reading', [{ field: '', message: 'holds no reading test' }]);
+  }
+  warnings.push(
+    ...letterShareWarnings(library).map((warning) => ({ file: 'reading', ...warning })),
+  );
+  return { readingTests, problems, warnings };
+}
+
+/** A whole content folder, checked, with the warnings that do not stop an import. */
+export interface CheckedContent extends ContentBundle {
+  warnings: ContentProblem[];
+}
+
+/**
+ * Reads and checks a whole content folder: every file against its schema and the reading tests
+ * with the content checker. Any fault refuses the folder as a whole, with every fault named.
+ */
+export function readContentFolder(folder: string): CheckedContent {
+  const { readingTests, problems, warnings } = checkReadingLibrary(folder);
+  const report = (file: string, found: FieldProblem[]) =>
+    problems.push(...found.map((problem) => ({ file, ...problem })));
+  const imageExists = imageLookup(folder);
 
   const resources: Partial<Record<ResourceName, unknown>> = {};
   for (const name of RESOURCE_NAMES) {
-    resources[name] = readChecked(resourceFile(name), RESOURCE_SCHEMAS[name]);
+    const file = resourceFile(name);
+    const { value, problems: found } = readJsonFile(join(folder, file), RESOURCE_SCHEMAS[name]);
+    report(file, found);
+    resources[name] = value;
   }
   const bodies = resources as ResourceBodies;
   if (bodies.dictionary) report(resourceFile('dictionary'), dictionaryProblems(bodies.dictionary));
   if (bodies.youtube) report(resourceFile('youtube'), channelProblems(bodies.youtube, imageExists));
 
-  const readingTests: ReadingTest[] = [];
-  for (const { file, family, book, passage } of readingFiles(folder, report)) {
-    const document = readChecked(file, ReadingDocument) as ReadingDocument | undefined;
-    if (!document) continue;
-    report(file, readingDocumentProblems(document, imageExists));
-    readingTests.push({ family, book, passage, document });
-  }
-  if (problems.length === 0 && readingTests.length === 0) {
-    report('reading', [{ field: '', message: 'holds no reading test' }]);
-  }
-
   if (problems.length > 0) throw new ContentFolderError(folder, problems);
-  return { readingTests, resources: bodies };
+  return { readingTests, resources: bodies, warnings };
 }
 
 type ReadingFile = Omit<ReadingTest, 'document'> & { file: string };

@@ -4,7 +4,8 @@ import { describe, it } from 'node:test';
 import type { ReadingDocument } from '@velmora/contract';
 
 import { FIXTURE_PICTURE_PATH, fixtureReadingDocument, passage } from '../testing/fixtureContent';
-import { readingDocumentProblems, wordCount } from './contentRules';
+import { readingDocumentProblems } from './contentRules';
+import { wordCount } from './passageText';
 
 const imageExists = (path: string) => path === FIXTURE_PICTURE_PATH;
 
@@ -28,10 +29,50 @@ describe('readingDocumentProblems', () => {
   // The fixture's blocks: 0 selectbox 1–5, 1 true_false 6–10, 2 textinput 11–13 (picture),
   // 3 radio 14, 4 textinput 15–24, 5 checkbox 25–26, 6 selectbox 27–32, 7 true_false 33–37,
   // 8 checkbox 38–40; sections 0,3 / 3,6 / 6,9.
+  const accepted: { name: string; change: (d: ReadingDocument) => void }[] = [
+    {
+      name: 'any number of typed alternatives, only the first from the passage',
+      change: (d) => (d.questions[2].answer[0].answer = 'carbon{{iki}}CO2{{iki}}the carbon'),
+    },
+    {
+      name: 'a typed answer in other letter case than the passage',
+      change: (d) => (d.questions[4].answer[0].answer = 'SALT Marshes'),
+    },
+    {
+      name: 'a hyphenated word under "ONE WORD ONLY"',
+      change: (d) => {
+        d.questions[2].condition = '<p>Write <strong>ONE WORD ONLY</strong>.</p>';
+        d.questions[2].answer[1].answer = 'fish{{iki}}fish-like';
+      },
+    },
+    {
+      name: 'a number on top of the words of "AND/OR A NUMBER"',
+      change: (d) => {
+        d.questions[2].condition = '<p>NO MORE THAN TWO WORDS AND/OR A NUMBER</p>';
+        d.questions[2].answer[1].answer = 'young fish{{iki}}40 young fish';
+      },
+    },
+    {
+      name: 'evidence of several excerpts, across a paragraph break',
+      change: (d) => {
+        d.text[1].text = '<p>Grasses grow.</p>\n<p>Fish  swim.</p>' + passage(770);
+        d.questions[3].answer[0].evidence = 'Grasses grow. Fish swim. … young fish shelter';
+      },
+    },
+  ];
+  for (const { name, change } of accepted) {
+    it(`accepts ${name}`, () => {
+      const document = fixtureReadingDocument();
+      change(document);
+      assert.deepEqual(readingDocumentProblems(document, imageExists), []);
+    });
+  }
+
   const faults: {
     name: string;
     change: (d: ReadingDocument) => void;
     field: string;
+    question?: string;
     message: RegExp;
   }[] = [
     {
@@ -39,18 +80,6 @@ describe('readingDocumentProblems', () => {
       change: (d) => void d.text.pop(),
       field: 'text',
       message: /2 sections/,
-    },
-    {
-      name: 'a short passage',
-      change: (d) => (d.text[1].text = passage(660)),
-      field: 'text[1].text',
-      message: /660 words/,
-    },
-    {
-      name: 'a long passage',
-      change: (d) => (d.text[2].text = passage(913)),
-      field: 'text[2].text',
-      message: /913 words/,
     },
     {
       name: 'a gap between sections',
@@ -107,16 +136,103 @@ describe('readingDocumentProblems', () => {
       message: /not Yes, No or Not given/,
     },
     {
-      name: 'three typed alternatives',
-      change: (d) => (d.questions[2].answer[0].answer = 'a{{iki}}b{{iki}}c'),
-      field: 'questions[2].answer[0].answer',
-      message: /two joined/,
-    },
-    {
       name: 'an empty typed alternative',
       change: (d) => (d.questions[2].answer[0].answer = 'carbon{{iki}}'),
       field: 'questions[2].answer[0].answer',
-      message: /two joined/,
+      question: '11',
+      message: /empty answer/,
+    },
+    {
+      name: 'a typed answer with a blank after it',
+      change: (d) => (d.questions[2].answer[2].answer = 'grasses '),
+      field: 'questions[2].answer[2].answer',
+      question: '13',
+      message: /"grasses " has blanks around it/,
+    },
+    {
+      name: 'an accepted alternative with a blank before it',
+      change: (d) => (d.questions[2].answer[0].answer = 'carbon{{iki}} carbon store'),
+      field: 'questions[2].answer[0].answer',
+      message: /" carbon store" has blanks/,
+    },
+    {
+      name: 'a typed answer longer than "NO MORE THAN TWO WORDS"',
+      change: (d) => (d.questions[4].answer[0].answer = 'salt marshes store'),
+      field: 'questions[4].answer[0].answer',
+      question: '15',
+      message: /"salt marshes store" is longer than the instructions allow \(2 words\)/,
+    },
+    {
+      name: 'an accepted alternative longer than "ONE WORD ONLY"',
+      change: (d) => (d.questions[2].condition = '<p>Write <em>ONE WORD ONLY</em>.</p>'),
+      field: 'questions[2].answer[1].answer',
+      question: '12',
+      message: /"young fish" is longer than the instructions allow \(1 word\)/,
+    },
+    {
+      name: 'gap-fill instructions without a word limit',
+      change: (d) => (d.questions[4].condition = '<p>Complete the notes below.</p>'),
+      field: 'questions[4].condition',
+      question: '15–24',
+      message: /states no word limit/,
+    },
+    {
+      name: 'a typed answer that its passage does not hold',
+      change: (d) => (d.questions[4].answer[3].answer = 'mangroves{{iki}}carbon'),
+      field: 'questions[4].answer[3].answer',
+      question: '18',
+      message: /"mangroves", the first accepted answer, is not in the section's passage/,
+    },
+    {
+      name: 'a typed answer that is only part of a passage word',
+      change: (d) => (d.questions[4].answer[3].answer = 'carb'),
+      field: 'questions[4].answer[3].answer',
+      message: /"carb", the first/,
+    },
+    {
+      name: 'evidence that the passage does not hold word for word',
+      change: (d) => (d.questions[2].answer[0].evidence = 'Salt marshes keep carbon'),
+      field: 'questions[2].answer[0].evidence',
+      question: '11',
+      message: /"Salt marshes keep carbon" is not found word for word/,
+    },
+    {
+      name: 'evidence in other letter case',
+      change: (d) => (d.questions[3].answer[0].evidence = 'salt marshes store carbon'),
+      field: 'questions[3].answer[0].evidence',
+      question: '14',
+      message: /not found word for word/,
+    },
+    {
+      name: 'one excerpt of an evidence that the passage does not hold',
+      change: (d) => (d.questions[5].answer[0].evidence = 'Salt marshes … old fish'),
+      field: 'questions[5].answer[0].evidence',
+      question: '25-26',
+      message: /^"old fish" is not found/,
+    },
+    {
+      name: 'a question number in hexadecimal',
+      change: (d) => (d.questions[1].answer[1].number = '0x7'),
+      field: 'questions[1].answer[1].number',
+      message: /"0x7" is not a question number in plain decimal digits/,
+    },
+    {
+      name: 'a question number with a leading zero',
+      change: (d) => (d.questions[3].answer[0].number = '014'),
+      field: 'questions[3].answer[0].number',
+      message: /plain decimal digits/,
+    },
+    {
+      name: 'a test of 39 scorable questions',
+      change: (d) => void d.questions[4].answer.pop(),
+      field: 'questions',
+      message: /has 39 scorable questions; a test has 40/,
+    },
+    {
+      name: 'a test of 41 scorable questions',
+      change: (d) => (d.questions[8].answer[0] = { answer: 'A,B,C,E', number: '38-41' }),
+      field: 'questions',
+      message: /has 41 scorable questions/,
     },
     {
       name: 'fewer answers than gaps',
@@ -173,6 +289,12 @@ describe('readingDocumentProblems', () => {
       message: /not "21" or "21-22"/,
     },
     {
+      name: 'a multiple-choice label with a leading zero',
+      change: (d) => (d.questions[5].answer[0].number = '025-26'),
+      field: 'questions[5].answer[0].number',
+      message: /plain decimal digits/,
+    },
+    {
       name: 'a question answered twice',
       change: (d) => (d.questions[4].answer[0].number = 14),
       field: 'questions[4].answer',
@@ -203,13 +325,18 @@ describe('readingDocumentProblems', () => {
       message: /none\.png/,
     },
   ];
-  for (const { name, change, field, message } of faults) {
+  for (const { name, change, field, question, message } of faults) {
     it(`names the field of ${name}`, () => {
       const document = fixtureReadingDocument();
       change(document);
       const problems = readingDocumentProblems(document, imageExists);
       assert.ok(
-        problems.some((problem) => problem.field === field && message.test(problem.message)),
+        problems.some(
+          (problem) =>
+            problem.field === field &&
+            message.test(problem.message) &&
+            (question === undefined || problem.question === question),
+        ),
         `expected ${field} ${message}, found ${JSON.stringify(problems, null, 2)}`,
       );
     });

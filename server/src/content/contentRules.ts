@@ -10,44 +10,66 @@ import {
 } from '@velmora/contract';
 
 import { IMAGE_PATH_PREFIX } from './layout';
+import { collapseBlanks, containsPhrase, plainText } from './passageText';
+import { describeLimit, fitsLimit, wordLimitOf } from './wordLimit';
 
-/** A fault inside one file: the field is a JSON path such as "questions[3].answer[0]". */
+/**
+ * A fault inside one file: the field is a JSON path such as "questions[3].answer[0]"; the
+ * question, when there is one, is the exam question number or range that the field belongs to.
+ */
 export interface FieldProblem {
   field: string;
+  question?: string;
   message: string;
 }
 
 export const SECTIONS_PER_TEST = 3;
 export const QUESTIONS_PER_TEST = 40;
-export const PASSAGE_WORDS = { min: 700, max: 900 };
 
 const TRUE_FALSE_ANSWERS = ['yes', 'no', 'not given'];
 const ALTERNATIVE_MARKER = '{{iki}}';
-const INTERVAL_PATTERN = /^\s*(\d+)\s*,\s*(\d+)\s*$/;
-const CHECKBOX_LABEL_PATTERN = /^(\d+)(?:-(\d+))?$/;
+/** Joins the excerpts of an evidence that the passage holds apart, such as two ticked letters'. */
+export const EVIDENCE_SEPARATOR = '…';
+export const INTERVAL_PATTERN = /^\s*(\d+)\s*,\s*(\d+)\s*$/;
+const CHECKBOX_LABEL_PATTERN = /^([1-9]\d*)(?:-([1-9]\d*))?$/;
+const QUESTION_NUMBER_PATTERN = /^[1-9]\d*$/;
 
-/** Words of an HTML fragment as a reader counts them: tags and entities are not words. */
-export function wordCount(html: string): number {
-  return html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&[#a-z0-9]+;/gi, ' ')
-    .split(/\s+/)
-    .filter((token) => /[\p{L}\p{N}]/u.test(token)).length;
+/** "14–17" for a block that answers questions 14 to 17. */
+export function questionRange(question: Question): string | undefined {
+  const numbers = questionNumbersOf(question);
+  if (numbers.length === 0) return undefined;
+  const [first, last] = [Math.min(...numbers), Math.max(...numbers)];
+  return first === last ? String(first) : `${first}–${last}`;
+}
+
+/** The plain text of the passage that each block is answered from, by block index. */
+export function passagesByBlock(document: ReadingDocument): Map<number, string> {
+  const passages = new Map<number, string>();
+  for (const section of document.text) {
+    const bounds = INTERVAL_PATTERN.exec(section.interval);
+    if (!bounds) continue;
+    const text = plainText(section.text);
+    for (let index = Number(bounds[1]); index < Number(bounds[2]); index += 1) {
+      if (!passages.has(index)) passages.set(index, text);
+    }
+  }
+  return passages;
 }
 
 /**
- * Everything that makes a reading test playable and scorable in the app beyond its shape:
- * three sections of exam length whose intervals cut the blocks into contiguous slices, blocks
- * whose answers fit their form, and exam questions 1–40, each answered exactly once.
+ * Everything that makes a reading test playable, scorable and fair beyond its shape: three
+ * sections whose intervals cut the blocks into contiguous slices, blocks whose answers fit their
+ * form, their instructions and their passage, and exam questions 1–40, each answered once.
  */
 export function readingDocumentProblems(
   document: ReadingDocument,
   imageExists: (path: string) => boolean,
 ): FieldProblem[] {
+  const passages = passagesByBlock(document);
   return [
     ...sectionProblems(document),
     ...document.questions.flatMap((question, index) =>
-      blockProblems(question, `questions[${index}]`, imageExists),
+      blockProblems(question, `questions[${index}]`, passages.get(index), imageExists),
     ),
     ...formCoverageProblems(document.questions),
     ...numberingProblems(document.questions),
@@ -64,13 +86,6 @@ function sectionProblems(document: ReadingDocument): FieldProblem[] {
   }
   let nextStart = 0;
   document.text.forEach((section, index) => {
-    const words = wordCount(section.text);
-    if (words < PASSAGE_WORDS.min || words > PASSAGE_WORDS.max) {
-      problems.push({
-        field: `text[${index}].text`,
-        message: `has ${words} words; a passage has ${PASSAGE_WORDS.min}–${PASSAGE_WORDS.max}`,
-      });
-    }
     const field = `text[${index}].interval`;
     const bounds = INTERVAL_PATTERN.exec(section.interval);
     if (!bounds) {
@@ -123,6 +138,7 @@ function duplicateBlockNumbers(
 function blockProblems(
   question: Question,
   path: string,
+  passage: string | undefined,
   imageExists: (imagePath: string) => boolean,
 ): FieldProblem[] {
   const problems: FieldProblem[] = [];
@@ -137,7 +153,12 @@ function blockProblems(
     problems.push({ field: `${path}.body`, message: 'holds none of the five placeholders' });
     return problems;
   }
-  return [...problems, ...answerProblems(question, form, path)];
+  return [
+    ...problems,
+    ...answerProblems(question, form, path),
+    ...(form === 'textinput' ? typedAnswerProblems(question, path, passage) : []),
+    ...(passage === undefined ? [] : evidenceProblems(question, path, passage)),
+  ];
 }
 
 function answerProblems(question: Question, form: QuestionForm, path: string): FieldProblem[] {
@@ -145,7 +166,21 @@ function answerProblems(question: Question, form: QuestionForm, path: string): F
   const problems: FieldProblem[] = [];
   const variantsLower = question.variants.map((variant) => variant.toLowerCase());
   const entryProblem = (index: number, message: string) =>
-    problems.push({ field: `${path}.answer[${index}].answer`, message });
+    problems.push({
+      field: `${path}.answer[${index}].answer`,
+      question: String(question.answer[index].number),
+      message,
+    });
+  if (form !== 'checkbox') {
+    question.answer.forEach((entry, index) => {
+      if (typeof entry.number === 'string' && !QUESTION_NUMBER_PATTERN.test(entry.number)) {
+        problems.push({
+          field: `${path}.answer[${index}].number`,
+          message: `"${entry.number}" is not a question number in plain decimal digits`,
+        });
+      }
+    });
+  }
 
   switch (form) {
     case 'selectbox':
@@ -163,15 +198,6 @@ function answerProblems(question: Question, form: QuestionForm, path: string): F
         }
         if (form === 'true_false' && !TRUE_FALSE_ANSWERS.includes(entry.answer.toLowerCase())) {
           entryProblem(index, `"${entry.answer}" is not Yes, No or Not given`);
-        }
-        if (form === 'textinput') {
-          const accepted = entry.answer.split(ALTERNATIVE_MARKER);
-          if (accepted.length > 2 || accepted.some((text) => text.trim() === '')) {
-            entryProblem(
-              index,
-              `"${entry.answer}" is not one answer or two joined by "${ALTERNATIVE_MARKER}"`,
-            );
-          }
         }
       });
       break;
@@ -210,6 +236,71 @@ function answerProblems(question: Question, form: QuestionForm, path: string): F
   return problems;
 }
 
+/**
+ * A typed answer is compared with each accepted text as the candidate typed it, trimmed, so every
+ * accepted text must fit the block's word limit; the first must be the passage's own words.
+ */
+function typedAnswerProblems(
+  question: Question,
+  path: string,
+  passage: string | undefined,
+): FieldProblem[] {
+  const problems: FieldProblem[] = [];
+  const limit = wordLimitOf(question.condition);
+  if (limit === null) {
+    problems.push({
+      field: `${path}.condition`,
+      question: questionRange(question),
+      message:
+        'states no word limit, such as "NO MORE THAN TWO WORDS" or "ONE WORD ONLY", for its gaps',
+    });
+  }
+  question.answer.forEach((entry, index) => {
+    const report = (message: string) =>
+      problems.push({
+        field: `${path}.answer[${index}].answer`,
+        question: String(entry.number),
+        message,
+      });
+    const accepted = entry.answer.split(ALTERNATIVE_MARKER);
+    if (accepted.some((text) => text.trim() === '')) {
+      report(
+        `"${entry.answer}" holds an empty answer; join accepted answers by "${ALTERNATIVE_MARKER}"`,
+      );
+      return;
+    }
+    for (const text of accepted) {
+      if (text !== text.trim()) report(`"${text}" has blanks around it, so it can never be typed`);
+      else if (limit !== null && !fitsLimit(text, limit)) {
+        report(`"${text}" is longer than the instructions allow (${describeLimit(limit)})`);
+      }
+    }
+    if (passage !== undefined && !containsPhrase(passage, accepted[0])) {
+      report(`"${accepted[0].trim()}", the first accepted answer, is not in the section's passage`);
+    }
+  });
+  return problems;
+}
+
+/** Evidence is what the answer review shows as the passage's own words, so it must be them. */
+function evidenceProblems(question: Question, path: string, passage: string): FieldProblem[] {
+  return question.answer.flatMap((entry, index) => {
+    if (entry.evidence === undefined) return [];
+    const missing = entry.evidence
+      .split(EVIDENCE_SEPARATOR)
+      .map(collapseBlanks)
+      .filter((excerpt) => excerpt === '' || !passage.includes(excerpt));
+    return missing.map((excerpt) => ({
+      field: `${path}.answer[${index}].evidence`,
+      question: String(entry.number),
+      message:
+        excerpt === ''
+          ? 'holds an empty excerpt'
+          : `"${excerpt}" is not found word for word in the section's passage`,
+    }));
+  });
+}
+
 /** A multiple-choice entry names its correct variants ("A,C") and the questions they answer ("23-24"). */
 function checkboxEntryProblems(
   entry: Question['answer'][number],
@@ -230,7 +321,10 @@ function checkboxEntryProblems(
   }
   const label = CHECKBOX_LABEL_PATTERN.exec(String(entry.number));
   if (!label) {
-    problems.push({ field: `${path}.number`, message: `"${entry.number}" is not "21" or "21-22"` });
+    problems.push({
+      field: `${path}.number`,
+      message: `"${entry.number}" is not "21" or "21-22" in plain decimal digits`,
+    });
   } else {
     const first = Number(label[1]);
     const last = label[2] === undefined ? first : Number(label[2]);
@@ -254,6 +348,13 @@ function formCoverageProblems(questions: Question[]): FieldProblem[] {
 
 function numberingProblems(questions: Question[]): FieldProblem[] {
   const problems: FieldProblem[] = [];
+  const scorable = questions.flatMap(questionNumbersOf).length;
+  if (scorable !== QUESTIONS_PER_TEST) {
+    problems.push({
+      field: 'questions',
+      message: `has ${scorable} scorable questions; a test has ${QUESTIONS_PER_TEST}`,
+    });
+  }
   const answeredBy = new Map<number, number>();
   questions.forEach((question, index) => {
     for (const number of questionNumbersOf(question)) {
@@ -261,6 +362,7 @@ function numberingProblems(questions: Question[]): FieldProblem[] {
       if (!Number.isInteger(number) || number < 1 || number > QUESTIONS_PER_TEST) {
         problems.push({
           field,
+          question: String(number),
           message: `answers question ${number}, not one of 1–${QUESTIONS_PER_TEST}`,
         });
         continue;
@@ -269,6 +371,7 @@ function numberingProblems(questions: Question[]): FieldProblem[] {
       if (earlier !== undefined) {
         problems.push({
           field,
+          question: String(number),
           message: `answers question ${number}, which questions[${earlier}] answers already`,
         });
         continue;

@@ -40,6 +40,8 @@ function gapLines(first: number, count: number, placeholder: string): string {
   );
 }
 
+const TWO_WORDS = '<p>Choose <strong>NO MORE THAN TWO WORDS</strong> from the passage.</p>';
+
 function choice(number: number, form: 'radio' | 'checkbox', variants: string[]): string {
   return [`${number} Choose:`, ...variants.map((letter) => `${letter} option {{${form}}}`)].join(
     '\n',
@@ -47,8 +49,8 @@ function choice(number: number, form: 'radio' | 'checkbox', variants: string[]):
 }
 
 /**
- * A small reading test that follows every content rule: three sections of 770 words over nine
- * blocks, all five forms, questions 1–40 each answered once, one picture.
+ * A small reading test that follows every content rule and draws no warning: three sections of
+ * 770 words over nine blocks, all five forms, questions 1–40 each answered once, one picture.
  */
 export function fixtureReadingDocument(): ReadingDocument {
   const letters = ['A', 'B', 'C', 'D', 'E'];
@@ -74,11 +76,13 @@ export function fixtureReadingDocument(): ReadingDocument {
       }),
       block(3, {
         body: gapLines(11, 3, '{{input}}'),
+        condition: TWO_WORDS,
         image_name: FIXTURE_PICTURE_PATH,
-        answer: ['carbon', 'fish{{iki}}young fish', 'grasses'].map((answer, i) => ({
-          answer,
-          number: 11 + i,
-        })),
+        answer: [
+          { answer: 'carbon', evidence: 'Salt marshes store carbon' },
+          { answer: 'fish{{iki}}young fish', evidence: 'young fish shelter' },
+          { answer: 'grasses', evidence: 'shelter among the grasses.' },
+        ].map((entry, i) => ({ ...entry, number: 11 + i })),
       }),
       block(1, {
         body: choice(14, 'radio', letters),
@@ -87,7 +91,11 @@ export function fixtureReadingDocument(): ReadingDocument {
       }),
       block(2, {
         body: gapLines(15, 10, '{{input}}'),
-        answer: Array.from({ length: 10 }, (_, i) => ({ answer: `word${i}`, number: 15 + i })),
+        condition: TWO_WORDS,
+        answer: SENTENCE.replace('.', '')
+          .split(' ')
+          .slice(0, 10)
+          .map((answer, i) => ({ answer, number: 15 + i })),
       }),
       block(3, {
         body: choice(25, 'checkbox', letters),
@@ -97,7 +105,10 @@ export function fixtureReadingDocument(): ReadingDocument {
       block(1, {
         body: gapLines(27, 6, '{{selectbox}}'),
         variants: selectVariants,
-        answer: selectVariants.map((answer, i) => ({ answer, number: 27 + i })),
+        answer: ['iv', 'i', 'vi', 'ii', 'v', 'iii'].map((answer, i) => ({
+          answer,
+          number: 27 + i,
+        })),
       }),
       block(2, {
         body: gapLines(33, 5, '{{true_false}}'),
