@@ -66,7 +66,7 @@ interface ExpectedCard {
 type Overrides = Record<string, string | null>;
 
 const firstAccepted = (answer: string) => answer.split('{{iki}}')[0];
-const shownCorrect = (answer: string) => answer.replace('{{iki}}', '/');
+const shownCorrect = (answer: string) => answer.replaceAll('{{iki}}', '/');
 
 /**
  * Answers every gap of a section as the overrides say, the others correctly, and returns the
@@ -115,7 +115,7 @@ async function answerSection(
         if (form === 'textinput') await control.fill(given);
         else await control.selectOption(given);
       }
-      const accepted = entry.answer.toLowerCase().split('{{iki}}').slice(0, 2);
+      const accepted = entry.answer.toLowerCase().split('{{iki}}');
       const right =
         given !== null &&
         (form === 'textinput'

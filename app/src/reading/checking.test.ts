@@ -21,8 +21,10 @@ describe('text fields', () => {
     ['  Vehicles ', 'cars{{iki}}vehicles', true],
     ['CARS', 'cars{{iki}}vehicles', true],
     ['car', 'cars{{iki}}vehicles', false],
-    ['c', 'a{{iki}}b{{iki}}c', false],
+    ['c', 'a{{iki}}b{{iki}}c', true],
     ['b', 'a{{iki}}b{{iki}}c', true],
+    ['d', 'a{{iki}}b{{iki}}c', false],
+    ['Ten Pounds', '£10{{iki}}10 pounds{{iki}}ten pounds{{iki}}10', true],
     ['glass prisms', 'prisms{{iki}}glass prisms', true],
     [' rain\n', 'rain', true],
     ['rain', ' rain', false],
@@ -36,7 +38,7 @@ describe('text fields', () => {
   it.each([
     ['rain', ['rain'], 'rain'],
     ['cars{{iki}}vehicles', ['cars', 'vehicles'], 'cars/vehicles'],
-    ['a{{iki}}b{{iki}}c', ['a', 'b'], 'a/b{{iki}}c'],
+    ['a{{iki}}b{{iki}}c', ['a', 'b', 'c'], 'a/b/c'],
   ])('%j accepts %j and is shown as %j', (answer, accepted, shown) => {
     expect(acceptedAnswers(answer)).toEqual(accepted);
     expect(shownInputAnswer(answer)).toBe(shown);

@@ -1,7 +1,7 @@
 /** What a text field holds once its text has been emptied; it is marked like any typed answer. */
 export const EMPTIED_FIELD = 'bosdur';
 
-/** Separates the two accepted answers of a text-field gap. */
+/** Separates the accepted answers of a text-field gap. */
 export const ANSWER_SEPARATOR = '{{iki}}';
 
 /** Separates the test key from the question number in an outcome key. */
@@ -39,11 +39,9 @@ export function isRightChoice(user: string | undefined, answer: string): boolean
   return user !== undefined && user.toLocaleLowerCase() === answer.toLocaleLowerCase();
 }
 
-/** The accepted answers of a text-field gap: one, or the first two parts around the marker. */
+/** The accepted answers of a text-field gap: every part around the markers counts. */
 export function acceptedAnswers(answer: string): string[] {
-  if (!answer.includes(ANSWER_SEPARATOR)) return [answer];
-  const [first, second] = answer.split(ANSWER_SEPARATOR);
-  return [first, second];
+  return answer.split(ANSWER_SEPARATOR);
 }
 
 /** Text fields: the typed text, trimmed, against each accepted answer, letter case ignored. */
@@ -55,7 +53,7 @@ export function isRightInput(user: string | undefined, answer: string): boolean 
 
 /** The correct answer of a text-field gap as the result card shows it. */
 export function shownInputAnswer(answer: string): string {
-  return answer.replace(ANSWER_SEPARATOR, '/');
+  return answer.replaceAll(ANSWER_SEPARATOR, '/');
 }
 
 export interface CheckboxScore {
