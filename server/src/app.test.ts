@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import {
+  Catalogue,
   Channels,
   CloseReply,
   CueCardGroups,
@@ -51,6 +52,7 @@ function respelled(token: string): string {
 }
 
 const TOKEN_ROUTES: { url: string; schema: TSchema }[] = [
+  { url: '/api/catalogue', schema: Catalogue },
   { url: '/api/cambridge/reading/number/1/passage/1', schema: ReadingDocument },
   { url: '/api/general/reading/number/1/passage/1', schema: ReadingDocument },
   { url: '/api/academic/reading/number/1/passage/1', schema: ReadingDocument },

@@ -1,9 +1,15 @@
 import { createHash } from 'node:crypto';
 
-import type { Channels, ReadingDocument, ReadingFamily, TestList } from '@velmora/contract';
+import type {
+  Catalogue,
+  Channels,
+  ReadingDocument,
+  ReadingFamily,
+  TestList,
+} from '@velmora/contract';
 
 import type { StoredContent } from '../storage/contentStore';
-import { LISTED_FAMILIES, type ListedFamily, type ResourceName } from './layout';
+import { LISTED_FAMILIES, type ListedFamily, READING_FAMILIES, type ResourceName } from './layout';
 
 /** A reply body serialised once, with the strong ETag of its bytes. */
 export interface PreparedReply {
@@ -30,6 +36,7 @@ export class PreparedReplies {
   private constructor(
     private readonly readingTests: Map<string, PreparedReply>,
     private readonly testLists: Record<ListedFamily, PreparedReply>,
+    private readonly catalogueReply: PreparedReply,
     private readonly resources: Map<ResourceName, PreparedReply>,
   ) {}
 
@@ -54,6 +61,17 @@ export class PreparedReplies {
       testLists[family] = prepare(JSON.stringify(list));
     }
 
+    const catalogue = {} as Catalogue;
+    for (const family of READING_FAMILIES) {
+      const passages = new Map<number, number[]>();
+      for (const { book, passage } of content.readingTests.filter((t) => t.family === family)) {
+        passages.set(book, [...(passages.get(book) ?? []), passage]);
+      }
+      catalogue[family] = [...passages]
+        .sort(([a], [b]) => a - b)
+        .map(([number, list]) => ({ number, passages: list.sort((a, b) => a - b) }));
+    }
+
     const resources = new Map<ResourceName, PreparedReply>();
     for (const [name, body] of Object.entries(content.resources) as [ResourceName, string][]) {
       if (name === 'youtube') {
@@ -64,7 +82,12 @@ export class PreparedReplies {
         resources.set(name, prepare(body));
       }
     }
-    return new PreparedReplies(readingTests, testLists, resources);
+    return new PreparedReplies(
+      readingTests,
+      testLists,
+      prepare(JSON.stringify(catalogue)),
+      resources,
+    );
   }
 
   readingDocument(family: ReadingFamily, book: string, passage: string): PreparedReply | undefined {
@@ -73,6 +96,11 @@ export class PreparedReplies {
 
   testList(family: ListedFamily): PreparedReply {
     return this.testLists[family];
+  }
+
+  /** Which tests exist: each family's books or entries with their passage numbers. */
+  catalogue(): PreparedReply {
+    return this.catalogueReply;
   }
 
   resource(name: ResourceName): PreparedReply | undefined {

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import {
+  Catalogue,
   Channels,
   CueCardGroups,
   CurrentSpeakings,
@@ -70,6 +71,12 @@ export const apiRoutes: FastifyPluginAsyncTypebox = async (app) => {
         sendPrepared(request, reply, app.contentReplies().testList(family), NO_CONTENT),
     );
   }
+
+  app.get(
+    '/catalogue',
+    { schema: { querystring: TokenQuery, response: responses(Catalogue) } },
+    (request, reply) => sendPrepared(request, reply, app.contentReplies().catalogue(), NO_CONTENT),
+  );
 
   app.get(
     '/dictionary',
