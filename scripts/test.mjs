@@ -14,6 +14,7 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['typecheck', 'npm', ['run', 'typecheck']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  ['content check', 'npm', ['run', 'content:check', '--', 'server/content']],
   ['app unit tests', 'npm', ['test', '--workspace', 'app', '--', '--ci']],
   ['server tests', 'npm', ['test', '--workspace', 'server']],
   ['android bundle', 'npm', ['run', 'export:android', '--workspace', 'app']],

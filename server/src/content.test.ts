@@ -62,6 +62,14 @@ describe('shipped content', () => {
         assert.deepEqual(numbers, range(1, 40));
       });
 
+      it('gives the evidence of every answer', () => {
+        const without = test(key)
+          .questions.flatMap((question) => question.answer)
+          .filter((entry) => entry.evidence === undefined)
+          .map((entry) => entry.number);
+        assert.deepEqual(without, []);
+      });
+
       it('uses all five forms', () => {
         const forms = new Set(test(key).questions.map((question) => detectForm(question.body)));
         assert.deepEqual(
