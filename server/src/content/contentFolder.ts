@@ -28,7 +28,7 @@ export interface ContentProblem extends FieldProblem {
 export function describeProblem({ file, field, question, message }: ContentProblem): string {
   const where = field === '' ? file : `${file} at ${field}`;
   if (question === undefined) return `${where}: ${message}`;
-  return `${where} (${question.includes('–') ? 'questions' : 'question'} ${question}): ${message}`;
+  return `${where} (${/[–-]/.test(question) ? 'questions' : 'question'} ${question}): ${message}`;
 }
 
 export class ContentFolderError extends Error {

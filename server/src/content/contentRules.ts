@@ -29,8 +29,8 @@ export const QUESTIONS_PER_TEST = 40;
 const TRUE_FALSE_ANSWERS = ['yes', 'no', 'not given'];
 const ALTERNATIVE_MARKER = '{{iki}}';
 /** Joins the excerpts of an evidence that the passage holds apart, such as two ticked letters'. */
-export const EVIDENCE_SEPARATOR = '…';
-export const INTERVAL_PATTERN = /^\s*(\d+)\s*,\s*(\d+)\s*$/;
+const EVIDENCE_SEPARATOR = '…';
+const INTERVAL_PATTERN = /^\s*(\d+)\s*,\s*(\d+)\s*$/;
 const CHECKBOX_LABEL_PATTERN = /^([1-9]\d*)(?:-([1-9]\d*))?$/;
 const QUESTION_NUMBER_PATTERN = /^[1-9]\d*$/;
 
@@ -43,7 +43,7 @@ export function questionRange(question: Question): string | undefined {
 }
 
 /** The plain text of the passage that each block is answered from, by block index. */
-export function passagesByBlock(document: ReadingDocument): Map<number, string> {
+function passagesByBlock(document: ReadingDocument): Map<number, string> {
   const passages = new Map<number, string>();
   for (const section of document.text) {
     const bounds = INTERVAL_PATTERN.exec(section.interval);
@@ -313,11 +313,16 @@ function checkboxEntryProblems(
   if (unknown.length > 0) {
     problems.push({
       field: `${path}.answer`,
+      question: String(entry.number),
       message: `"${entry.answer}" names ${unknown.map((letter) => `"${letter}"`).join(', ')}, not among the variants (letter case and blanks count)`,
     });
   }
   if (new Set(letters).size !== letters.length) {
-    problems.push({ field: `${path}.answer`, message: `"${entry.answer}" names a variant twice` });
+    problems.push({
+      field: `${path}.answer`,
+      question: String(entry.number),
+      message: `"${entry.answer}" names a variant twice`,
+    });
   }
   const label = CHECKBOX_LABEL_PATTERN.exec(String(entry.number));
   if (!label) {
