@@ -18,7 +18,14 @@ import { wordCount } from './content/passageText';
 import type { ContentBundle } from './content/layout';
 import { startTestApp } from './testing/testApp';
 
-const REQUIRED_TESTS = ['cambridge/1/1', 'general/1/1', 'academic/1/1'];
+/** The library: Cambridge books 1–3 whole, and in each list entry 1 whole and entry 2's first test. */
+const REQUIRED_TESTS = [
+  ...[1, 2, 3].flatMap((book) => [1, 2, 3, 4].map((test) => `cambridge/${book}/${test}`)),
+  ...['general', 'academic'].flatMap((family) => [
+    ...[1, 2, 3, 4].map((test) => `${family}/1/${test}`),
+    `${family}/2/1`,
+  ]),
+];
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
