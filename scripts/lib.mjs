@@ -33,3 +33,44 @@ export function run(command, args, options = {}) {
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
+
+const FIRESTORE_EMULATOR_PACKAGE = 'google-cloud-cli-firestore-emulator';
+
+/**
+ * The launcher of the Cloud Firestore emulator: FIRESTORE_EMULATOR_COMMAND, the Debian package's,
+ * or `cloud_firestore_emulator` on PATH; null when there is none. firebase-tools' own launcher is
+ * not used, as it asks for a newer Java than the emulator itself needs.
+ */
+export function findFirestoreEmulator() {
+  if (process.env.FIRESTORE_EMULATOR_COMMAND) return process.env.FIRESTORE_EMULATOR_COMMAND;
+  const lookups = [
+    () =>
+      execFileSync('dpkg', ['-L', FIRESTORE_EMULATOR_PACKAGE], { encoding: 'utf8' })
+        .split('\n')
+        .find((line) => line.endsWith('/cloud_firestore_emulator')),
+    () => execFileSync('which', ['cloud_firestore_emulator'], { encoding: 'utf8' }).trim(),
+  ];
+  for (const lookup of lookups) {
+    try {
+      const launcher = lookup();
+      if (launcher && existsSync(launcher)) return launcher;
+    } catch {
+      // not installed this way
+    }
+  }
+  return null;
+}
+
+export const FIRESTORE_EMULATOR_MISSING =
+  `The Cloud Firestore emulator was not found: install the Debian package ${FIRESTORE_EMULATOR_PACKAGE}, ` +
+  'or set FIRESTORE_EMULATOR_COMMAND to its cloud_firestore_emulator launcher.';
+
+/** The arguments that start the emulator on loopback with the repository's rules. */
+export function firestoreEmulatorArgs(port) {
+  return [
+    'start',
+    '--host=127.0.0.1',
+    `--port=${port}`,
+    `--rules=${join(ROOT, 'firestore.rules')}`,
+  ];
+}

@@ -1,10 +1,16 @@
 // `npm start`: every local service on loopback and the web app at http://127.0.0.1:8081.
 // Ctrl-C stops everything this started.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 
-import { ensureInstalled, ROOT } from './lib.mjs';
+import {
+  ensureInstalled,
+  FIRESTORE_EMULATOR_MISSING,
+  findFirestoreEmulator,
+  firestoreEmulatorArgs,
+  ROOT,
+} from './lib.mjs';
 
 ensureInstalled();
 
@@ -56,9 +62,24 @@ start(
   { env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1' } },
 );
 
+const firestorePort = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')).emulators
+  .firestore.port;
+const firestoreEmulator = findFirestoreEmulator();
+if (firestoreEmulator) {
+  start('Firestore emulator', firestoreEmulator, firestoreEmulatorArgs(firestorePort));
+} else {
+  console.warn(
+    `${FIRESTORE_EMULATOR_MISSING}\nStarting without it: registration stores no user document.`,
+  );
+}
+
 start('web app', 'npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost'], {
   cwd: join(ROOT, 'app'),
-  env: { ...process.env, BROWSER: 'none' },
+  env: {
+    ...process.env,
+    BROWSER: 'none',
+    EXPO_PUBLIC_FIRESTORE_EMULATOR_URL: `http://127.0.0.1:${firestorePort}`,
+  },
 });
 
 console.log(

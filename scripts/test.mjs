@@ -19,6 +19,7 @@ const steps = [
   ['server tests', 'npm', ['test', '--workspace', 'server']],
   ['android bundle', 'npm', ['run', 'export:android', '--workspace', 'app']],
   ['web bundle', 'npm', ['run', 'export:web', '--workspace', 'app']],
+  ['firestore rules', 'npm', ['run', 'test:rules', '--workspace', 'e2e']],
   ['end-to-end suite', 'npm', ['test', '--workspace', 'e2e']],
 ];
 

@@ -1,3 +1,4 @@
+export * from './attempt';
 export * from './account';
 export * from './questionModel';
 export * from './reading';

@@ -1,4 +1,4 @@
-import { AUTH_EMULATOR_URL } from './paths';
+import { AUTH_EMULATOR_URL, FIRESTORE_EMULATOR_URL } from './paths';
 import { ACCOUNT_PROJECT_ID } from './services';
 
 /** An e-mail address that no other test of the run uses. */
@@ -40,4 +40,26 @@ async function identityToolkit(method: string, body: object): Promise<Record<str
 /** Creates an account straight in the emulator, with its address verified or not. */
 export async function createAccount(email: string, password: string, emailVerified: boolean) {
   await identityToolkit('accounts', { email, password, emailVerified });
+}
+
+/** The user id that the Auth emulator gave the account of an address. */
+export async function accountUid(email: string): Promise<string> {
+  const { users } = (await identityToolkit('accounts:lookup', { email: [email] })) as {
+    users: { localId: string }[];
+  };
+  return users[0].localId;
+}
+
+/**
+ * The account's user document as the Firestore emulator's REST API answers it, past the rules,
+ * each field with its type (`{ stringValue: … }`); null while there is none.
+ */
+export async function userDocument(email: string): Promise<Record<string, object> | null> {
+  const response = await fetch(
+    `${FIRESTORE_EMULATOR_URL}/v1/projects/${ACCOUNT_PROJECT_ID}/databases/(default)/documents/users/user_${encodeURIComponent(email)}`,
+    { headers: { Authorization: 'Bearer owner' } },
+  );
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`user document: ${response.status} ${await response.text()}`);
+  return ((await response.json()) as { fields: Record<string, object> }).fields;
 }

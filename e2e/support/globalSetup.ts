@@ -1,5 +1,10 @@
 import type { Service } from './processes';
-import { startAuthEmulator, startContentServer, startWebApp } from './services';
+import {
+  startAuthEmulator,
+  startContentServer,
+  startFirestoreEmulator,
+  startWebApp,
+} from './services';
 
 /** Starts every service the suite talks to, on loopback, and hands back their teardown. */
 export default async function globalSetup() {
@@ -8,6 +13,7 @@ export default async function globalSetup() {
     services.push(await startWebApp());
     services.push(await startContentServer());
     services.push(await startAuthEmulator());
+    services.push(await startFirestoreEmulator());
   } catch (error) {
     await Promise.all(services.map((service) => service.stop()));
     throw error;

@@ -4,12 +4,18 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import {
+  FIRESTORE_EMULATOR_MISSING,
+  findFirestoreEmulator,
+  firestoreEmulatorArgs,
+} from '../../scripts/lib.mjs';
 import { startProcess, type Service } from './processes';
 import {
   AUTH_EMULATOR_PORT,
   AUTH_EMULATOR_URL,
   CONTENT_PORT,
   CONTENT_URL,
+  FIRESTORE_EMULATOR_PORT,
   REPO_ROOT,
   SEED_CONTENT,
   SERVER_DIR,
@@ -119,4 +125,20 @@ export async function startAuthEmulator(): Promise<Service> {
       rmSync(runDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The Cloud Firestore emulator, empty, with the repository's rules, on the slot's port or the one
+ * given. It is started directly, not through firebase-tools, which asks for a newer Java.
+ */
+export async function startFirestoreEmulator(port = FIRESTORE_EMULATOR_PORT): Promise<Service> {
+  const launcher = findFirestoreEmulator();
+  if (launcher === null) throw new Error(FIRESTORE_EMULATOR_MISSING);
+  return startProcess({
+    name: 'firestore emulator',
+    command: launcher,
+    args: firestoreEmulatorArgs(port),
+    cwd: REPO_ROOT,
+    readyUrl: `http://127.0.0.1:${port}/`,
+  });
 }

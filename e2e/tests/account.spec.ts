@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createAccount, sentEmails, uniqueEmail } from '../support/accounts';
+import {
+  accountUid,
+  createAccount,
+  sentEmails,
+  uniqueEmail,
+  userDocument,
+} from '../support/accounts';
 import { AUTH_EMULATOR_URL, CONTENT_URL } from '../support/paths';
 
 const LIGHT_PAGE = 'rgb(236, 235, 239)';
@@ -52,10 +58,6 @@ async function turnDarkModeOn(page: Page) {
 }
 
 const LOOPBACK = /^http:\/\/127\.0\.0\.1:\d+\//;
-// Cloud Firestore, and the connectivity probe of its channel, for the user document: there is no
-// local peer for it in this suite, so its requests are stopped before they leave the machine.
-const FIRESTORE =
-  /^https:\/\/(firestore\.googleapis\.com\/|www\.google\.com\/images\/cleardot\.gif)/;
 const requested: string[] = [];
 
 test.beforeEach(async ({ page }) => {
@@ -70,21 +72,15 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.afterEach(() => {
-  const elsewhere = requested.filter((url) => !LOOPBACK.test(url) && !FIRESTORE.test(url));
+  const elsewhere = requested.filter((url) => !LOOPBACK.test(url));
   expect(elsewhere).toEqual([]);
 });
 
-test('registration, verification by the e-mailed link, sign-in; the next run goes straight home', async ({
+test('registration and its user document, verification by the e-mailed link, sign-in; the next run goes straight home', async ({
   page,
   context,
 }) => {
   const email = uniqueEmail('register');
-  const documentWrites: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('google.firestore.v1.Firestore/Write')) {
-      documentWrites.push(request.url());
-    }
-  });
 
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByRole('heading', { name: 'Create an account' })).toBeVisible();
@@ -104,7 +100,17 @@ test('registration, verification by the e-mailed link, sign-in; the next run goe
   await expect(sent).toContainText('Check and verify your email');
   await closeDialog(page, 'A verification link has been sent to your email account');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await expect.poll(() => documentWrites.length).toBeGreaterThan(0);
+
+  // The user document is written once the alert has been shown, under the lower-cased address.
+  const uid = await accountUid(email);
+  await expect
+    .poll(() => userDocument(email))
+    .toEqual({
+      name: { stringValue: 'Ada' },
+      surname: { stringValue: 'Lovelace' },
+      email: { stringValue: email },
+      uid: { stringValue: uid },
+    });
 
   // The account was created in lower case; it is not forwarded before it is verified.
   const [verification] = await sentEmails(email);
