@@ -58,15 +58,19 @@ function metroTemporaryFolder(): string {
 }
 
 /**
- * Exports a web build pointed at the slot's services. Each slot has a Metro cache of its own, as
- * the cache keeps whatever build settings it was filled with.
+ * Exports a web build pointed at the slot's services. Each slot has a Metro cache of its own, and
+ * the cache is cleared first, as it keeps whatever build settings it was filled with.
  */
 export function exportWebBuild(outputDir: string, projectDir = join(REPO_ROOT, 'app')) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectDir,
-    env: { ...process.env, ...SLOT_BUILD_ENV, TMPDIR: metroTemporaryFolder() },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, ...SLOT_BUILD_ENV, TMPDIR: metroTemporaryFolder() },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
 }
 
 /** The exported web build: slot 0 builds it when missing, other slots build their own each run. */
