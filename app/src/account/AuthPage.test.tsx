@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { contentClient } from '@/core/content';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
+import { fakeAccountService } from '@/testing/fakeAccountService';
+import { renderStack, stackNames } from '@/testing/testStack';
 
-import { fakeAccountService } from './fakeAccountService';
-import { renderStack, stackNames } from './testStack';
 import { EMPTY_LOGIN_TEXT } from './texts';
 
 jest.mock('@/core/accountService', () => ({
-  accountService: jest.requireActual('./fakeAccountService').fakeAccountService,
+  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
 }));
-jest.mock('@/core/settings', () => ({
+jest.mock('@/core/buildSettings', () => ({
   settings: { storePageUrl: 'https://store.test/app?id=velmora', categoryImageUrls: [] },
 }));
 // The home screen's requests never answer here: these tests are about the way to it.
-jest.mock('@/core/content', () => ({
+jest.mock('@/core/defaultContentClient', () => ({
   contentClient: {
     login: jest.fn(() => new Promise(() => {})),
     message: () => new Promise(() => {}),

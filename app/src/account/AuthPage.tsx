@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountService } from '@/core/accountService';
-import { openScreen, replaceScreen } from '@/core/navigation';
+import { appState } from '@/core/defaultAppState';
+import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { showAlert } from '@/core/platform/alerts';
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
 import { paletteFor } from '@/core/theme';
 
 import { AccountButton } from './AccountButton';

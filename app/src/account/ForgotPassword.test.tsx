@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appState } from '@/core/defaultAppState';
 import { lastAlert } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
+import { fakeAccountService } from '@/testing/fakeAccountService';
+import { renderStack, stackNames } from '@/testing/testStack';
 
-import { fakeAccountService } from './fakeAccountService';
-import { renderStack, stackNames } from './testStack';
 import { BAD_EMAIL_TEXT, RESET_PROMPT } from './texts';
 
 jest.mock('@/core/accountService', () => ({
-  accountService: jest.requireActual('./fakeAccountService').fakeAccountService,
+  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
 }));
-jest.mock('@/core/settings', () => ({ settings: { storePageUrl: '', categoryImageUrls: [] } }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { storePageUrl: '', categoryImageUrls: [] },
+}));
 
 const account = fakeAccountService;
 

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { accountService } from '@/core/accountService';
-import { replaceScreen } from '@/core/navigation';
+import { appState } from '@/core/defaultAppState';
+import { replaceScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { showAlert } from '@/core/platform/alerts';
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import { AccountButton } from './AccountButton';

@@ -1,11 +1,10 @@
 import type { Dictionary, ReadingDocument, ReadingFamily } from '@velmora/contract';
 import { makeAutoObservable, observable } from 'mobx';
 
-import type { ResultEntry, TestTotal } from '@/reading/resultTypes';
-
+import type { Settings } from './buildSettings';
 import type { ContentClient } from './contentClient';
 import { passesLetterFilter } from './letterFilter';
-import type { Settings } from './settings';
+import type { ResultEntry, TestTotal } from './readingResults';
 
 type Credentials = Pick<Settings, 'contentServerUser' | 'contentServerPassword'>;
 

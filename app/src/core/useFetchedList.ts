@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ContentResult } from './contentClient';
-import { appState } from './state';
+import { appState } from './defaultAppState';
 
 type ListRequest<Item> = (token: string) => Promise<ContentResult<Item[]>>;
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openScreen } from '@/core/navigation';
-import type { ScreenName } from '@/core/routes';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
+import { settings } from '@/core/buildSettings';
+import { appState } from '@/core/defaultAppState';
+import { openScreen } from '@/core/navigation/appNavigator';
+import type { ScreenName } from '@/core/navigation/routes';
 import { brandBlue } from '@/core/theme';
 
 const CATEGORIES: { title: string; screen: ScreenName }[] = [

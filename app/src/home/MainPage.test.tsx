@@ -2,19 +2,19 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { fakeAccountService } from '@/account/fakeAccountService';
-import { renderStack, stackNames } from '@/account/testStack';
-import { contentClient } from '@/core/content';
-import { pressBackKey } from '@/core/navigation';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
+import { pressBackKey } from '@/core/navigation/appNavigator';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/core/platform/doubles/alerts';
 import { openedAddresses } from '@/core/platform/doubles/links';
 import { sharedTexts } from '@/core/platform/doubles/share';
-import { appState } from '@/core/state';
+import { fakeAccountService } from '@/testing/fakeAccountService';
+import { renderStack, stackNames } from '@/testing/testStack';
 
 jest.mock('@/core/accountService', () => ({
-  accountService: jest.requireActual('@/account/fakeAccountService').fakeAccountService,
+  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
 }));
-jest.mock('@/core/settings', () => ({
+jest.mock('@/core/buildSettings', () => ({
   settings: {
     storePageUrl: 'https://store.test/details?id=velmora',
     contactMailAddress: 'team@velmora.test',
@@ -26,7 +26,7 @@ jest.mock('@/core/settings', () => ({
     ],
   },
 }));
-jest.mock('@/core/content', () => ({
+jest.mock('@/core/defaultContentClient', () => ({
   contentClient: { login: jest.fn(), message: jest.fn(), close: jest.fn() },
 }));
 

@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 
 import { accountService } from '@/core/accountService';
-import { contentClient } from '@/core/content';
-import { replaceScreen } from '@/core/navigation';
+import { settings } from '@/core/buildSettings';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
+import { replaceScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
 import { openAddress } from '@/core/platform/links';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
 import { paletteFor } from '@/core/theme';
 
 import { HomeBody } from './HomeBody';

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { accountService } from '@/core/accountService';
+import { settings } from '@/core/buildSettings';
+import { appState } from '@/core/defaultAppState';
 import { openAddress } from '@/core/platform/links';
 import { shareText } from '@/core/platform/share';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
 import { brandBlue } from '@/core/theme';
 
 import { invitationText } from './shareText';

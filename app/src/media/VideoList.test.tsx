@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { VideoRecord } from '@velmora/contract';
 
-import type { ScreenProps } from '@/core/screenTypes';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 
 import { IeltsWriting } from './IeltsWriting';
 import { VideoList } from './VideoList';
 
-jest.mock('@/core/settings', () => ({
+jest.mock('@/core/buildSettings', () => ({
   settings: {
     contentServerUrl: 'http://content.test',
     videoEmbedBaseUrl: 'https://video.test/embed/',

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { settings } from '@/core/buildSettings';
+import { appState } from '@/core/defaultAppState';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { WebPage } from '@/core/platform/WebPage';
-import type { ScreenProps } from '@/core/screenTypes';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import { videoFrameHtml } from './videoFrame';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
 
 import { answerBlocks, answerBlockText, type AnswerSources } from './assistantText';
 import type { SpeechToggle } from './SpeechToggle';

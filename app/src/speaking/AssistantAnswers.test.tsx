@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appState } from '@/core/defaultAppState';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { finishSpeaking, speech } from '@/core/platform/doubles/speech';
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
 
 import { AssistantAnswers } from './AssistantAnswers';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { contentServerUrl: 'http://content.test' },
+}));
 
 type Params = ScreenProps<'AssistantAnswers'>['route']['params'];
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
 
 import { AnswersPage } from './AnswersPage';

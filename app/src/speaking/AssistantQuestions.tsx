@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openScreen } from '@/core/navigation';
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
+import { openScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { paletteFor } from '@/core/theme';
 
 import { questionRowText } from './assistantText';

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { finishSpeaking, speech } from '@/core/platform/doubles/speech';
-import type { ScreenProps } from '@/core/screenTypes';
 
 import { CueAnswers } from './CueAnswers';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { contentServerUrl: 'http://content.test' },
+}));
 
 type Params = ScreenProps<'CueAnswers'>['route']['params'];
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { paletteFor } from '@/core/theme';
 
 import { SpeechControl } from './SpeechControl';

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CueCardGroups } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
-import { openScreen } from '@/core/navigation';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { shownAlerts } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
 
 import { CueCards } from './CueCards';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { contentServerUrl: 'http://content.test' },
+}));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const GROUPS: CueCardGroups = [
   {

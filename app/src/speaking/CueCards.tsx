@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { contentClient } from '@/core/content';
+import { contentClient } from '@/core/defaultContentClient';
 import { useFetchedList } from '@/core/useFetchedList';
 
 import { AnsweredQuestionList } from './AnsweredQuestionList';

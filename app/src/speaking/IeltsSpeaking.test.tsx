@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { SpeakingTopicRecords } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
 import type { ContentResult } from '@/core/contentClient';
-import { openScreen } from '@/core/navigation';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { shownAlerts } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
 
 import { IeltsSpeaking } from './IeltsSpeaking';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { contentServerUrl: 'http://content.test' },
+}));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const PART_1: SpeakingTopicRecords = [
   { name: 'Hometown', part: [{ text: 'Where is your hometown?', answer: 'By the sea.' }] },

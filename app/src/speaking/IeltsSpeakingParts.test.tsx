@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { topicBanks } from '@/data/topicBanks';
 import type { TopicBank } from '@/data/topicBankTypes';
 
 import { IeltsSpeakingParts } from './IeltsSpeakingParts';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { contentServerUrl: 'http://content.test' },
+}));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 jest.mock('@/data/topicBanks', () => ({ topicBanks: jest.fn() }));
 
 const bank = (label: string): TopicBank => ({ content: { [label]: {} as never } });

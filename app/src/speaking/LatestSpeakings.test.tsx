@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CurrentSpeakings } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
-import { openScreen } from '@/core/navigation';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { shownAlerts } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
 
 import { LatestSpeakings } from './LatestSpeakings';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { contentServerUrl: 'http://content.test' },
+}));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const ITEMS: CurrentSpeakings = [
   { id: 4, name: 'Rainy days', number: 1, part: [{ text: 'Does it rain a lot?' }] },

@@ -2,9 +2,9 @@ import type { CurrentSpeaking } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { contentClient } from '@/core/content';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { paletteFor } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 

@@ -2,7 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
 import { paletteFor } from '@/core/theme';
 
 import type { SpeechToggle } from './SpeechToggle';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
 import { paletteFor } from '@/core/theme';
 
 import { blockColours } from './speakingColours';

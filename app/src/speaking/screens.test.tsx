@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/core/screenTypes';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 
 import { SCREENS } from './screens';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { contentServerUrl: 'http://content.test' },
+}));
 
 const mockBankReads: number[] = [];
 jest.mock('@/data/speakingPart1.json', () => mockBank(1));

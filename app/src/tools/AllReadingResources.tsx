@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { appState } from '@/core/defaultAppState';
 import { useEntrance } from '@/core/entrance';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 const ENTRANCE_MS = 500;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { Dictionary as Words } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
-import { pressBackKey } from '@/core/navigation';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
+import { pressBackKey } from '@/core/navigation/appNavigator';
 import { backKey } from '@/core/platform/doubles/backKey';
-import { appState } from '@/core/state';
 
 import { Dictionary } from './Dictionary';
 
-jest.mock('@/core/settings', () => ({
+jest.mock('@/core/buildSettings', () => ({
   settings: {
     contentServerUrl: 'http://content.test',
     translatorPageUrl: 'https://translate.test/',

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import { TranslatorPanel } from './TranslatorPanel';

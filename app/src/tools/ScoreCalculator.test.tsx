@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
 
 import { ScoreCalculator } from './ScoreCalculator';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { contentServerUrl: 'http://content.test' },
+}));
 
 interface PickerItem {
   label: string;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import {

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contentClient } from '@/core/content';
 import type { ContentResult } from '@/core/contentClient';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
+import { openScreen } from '@/core/navigation/appNavigator';
 
 import { Academic } from './Academic';
 import { GeneralReading } from './GeneralReading';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: { contentServerUrl: 'http://content.test' },
+}));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const TESTS = [
   { test_number: 7, name: 'Seven' },

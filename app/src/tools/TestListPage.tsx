@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { contentClient } from '@/core/content';
+import { appState } from '@/core/defaultAppState';
+import { contentClient } from '@/core/defaultContentClient';
 import { useEntrance } from '@/core/entrance';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { addBackKeyHandler } from '@/core/navigation';
+import { settings } from '@/core/buildSettings';
+import { appState } from '@/core/defaultAppState';
+import { addBackKeyHandler } from '@/core/navigation/appNavigator';
 import { WebPage } from '@/core/platform/WebPage';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
 import { brandBlue } from '@/core/theme';
 
 import { translatorAddress } from './translatorAddress';

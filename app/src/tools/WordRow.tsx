@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/state';
+import { appState } from '@/core/defaultAppState';
 import { brandBlue } from '@/core/theme';
 
 import { wordRowMetrics } from './wordRowMetrics';
