@@ -1,30 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '@/core/defaultAppState';
 import { lastAlert, shownAlerts } from '@/core/platform/doubles/alerts';
 import { fakeAccountService } from '@/testing/fakeAccountService';
 import { renderStack, stackNames } from '@/testing/testStack';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { INCOMPLETE_REGISTRATION_TEXT, VERIFICATION_SENT_TITLE } from './texts';
 
 jest.mock('@/core/accountService', () => ({
   accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
 }));
-jest.mock('@/core/buildSettings', () => ({
-  settings: { storePageUrl: '', categoryImageUrls: [] },
-}));
 
 const account = fakeAccountService;
 
+let world: TestWorld;
+
 beforeEach(() => {
+  world = createTestWorld();
   account.reset();
-  appState.email = '';
-  appState.password = '';
-  appState.registerStatus = false;
 });
 
 async function openRegistration() {
-  renderStack();
+  renderStack(world);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
   });
@@ -70,7 +67,7 @@ describe('RegisterPage', () => {
   it('registers, sends the verification, says so, writes the document and shows a new sign-in screen', async () => {
     await openRegistration();
     fillForm({ email: ' ADA@Example.com ', password: ' secret ' });
-    expect(appState.email).toBe(' ada@example.com ');
+    expect(world.state.email).toBe(' ada@example.com ');
     await pressRegister();
 
     expect(account.requests).toEqual([
@@ -142,8 +139,8 @@ describe('RegisterPage', () => {
   });
 
   it('starts with an empty password, whatever an earlier visit typed', async () => {
-    appState.password = 'typed-before';
+    world.state.password = 'typed-before';
     await openRegistration();
-    expect(appState.password).toBe('');
+    expect(world.state.password).toBe('');
   });
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
-import { appState } from '@/core/defaultAppState';
 import { openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenName } from '@/core/navigation/routes';
 import { brandBlue } from '@/core/theme';
@@ -15,6 +15,7 @@ const CATEGORIES: { title: string; screen: ScreenName }[] = [
 
 /** The three category cards; they wait for the content server's token. */
 export const HomeCategories = observer(function HomeCategories() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const disabled = appState.buttonStatus;
   return (

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { accountService } from '@/core/accountService';
+import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
-import { appState } from '@/core/defaultAppState';
 import { openAddress } from '@/core/platform/links';
 import { shareText } from '@/core/platform/share';
 import { brandBlue } from '@/core/theme';
@@ -61,6 +61,7 @@ const ENTRIES: MenuEntry[] = [
 
 /** The side drawer's content: theme switch, the user, and the six links. */
 export const SideMenu = observer(function SideMenu() {
+  const appState = useAppState();
   const user = accountService.currentAccount()?.email ?? 'anonymous';
   return (
     <View style={styles.panel}>

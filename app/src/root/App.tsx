@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accountServiceHasApp, initialiseAccountService } from '@/core/accountService';
+import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
-import { appState } from '@/core/defaultAppState';
 import { navigationRef, pressBackKey } from '@/core/navigation/appNavigator';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { AlertHost } from '@/core/platform/alerts';
@@ -31,6 +31,7 @@ function startOnce() {
 }
 
 export const App = observer(function App() {
+  const appState = useAppState();
   const palette = paletteFor(appState.DarkMode);
   const navigationTheme: Theme = {
     ...DefaultTheme,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { paletteFor } from '@/core/theme';
@@ -14,6 +14,7 @@ import { bulletRow } from './rowTexts';
 export const AssistantSubjects = observer(function AssistantSubjects({
   route,
 }: ScreenProps<'AssistantSubjects'>) {
+  const appState = useAppState();
   const palette = paletteFor(appState.DarkMode);
   const { questions: bank, head } = route.params;
 

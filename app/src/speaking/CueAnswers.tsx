@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import { useAppState } from '@/core/appStateContext';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { paletteFor } from '@/core/theme';
 
@@ -13,6 +13,7 @@ import { useSpeechToggle } from './SpeechToggle';
  * its list of questions, each read aloud on its own.
  */
 export const CueAnswers = observer(function CueAnswers({ route }: ScreenProps<'CueAnswers'>) {
+  const appState = useAppState();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const pageText = { color: palette.pageText };

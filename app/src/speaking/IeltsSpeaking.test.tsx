@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SpeakingTopicRecords } from '@velmora/contract';
 
+import type { AppState } from '@/core/AppState';
 import type { ContentResult } from '@/core/contentClient';
-import { appState } from '@/core/defaultAppState';
-import { contentClient } from '@/core/defaultContentClient';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { shownAlerts } from '@/core/platform/doubles/alerts';
+import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
 
 import { IeltsSpeaking } from './IeltsSpeaking';
 
-jest.mock('@/core/buildSettings', () => ({
-  settings: { contentServerUrl: 'http://content.test' },
-}));
 jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const PART_1: SpeakingTopicRecords = [
@@ -28,22 +25,27 @@ type Reply = ContentResult<SpeakingTopicRecords>;
 
 /** Replies held back until a test lets each one arrive. */
 let pending: { part: 1 | 2; arrive: (reply: Reply) => void }[];
-let topicsRequest: jest.SpyInstance;
+let topicsRequest: FakeContentClient['ieltsSpeakings'];
+
+let appState: AppState;
+let render: TestWorld['render'];
 
 beforeEach(() => {
+  ({
+    state: appState,
+    render,
+    client: { ieltsSpeakings: topicsRequest },
+  } = createTestWorld());
   appState.token = 'tok';
-  appState.DarkMode = false;
   jest.mocked(openScreen).mockClear();
   pending = [];
-  topicsRequest = jest.spyOn(contentClient, 'ieltsSpeakings').mockImplementation(
+  topicsRequest.mockImplementation(
     (part: 1 | 2) =>
       new Promise<Reply>((resolve) => {
         pending.push({ part, arrive: resolve });
       }),
   );
 });
-
-afterEach(() => topicsRequest.mockRestore());
 
 const rows = () =>
   screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);

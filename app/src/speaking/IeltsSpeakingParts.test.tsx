@@ -1,23 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { topicBanks } from '@/data/topicBanks';
 import type { TopicBank } from '@/data/topicBankTypes';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { IeltsSpeakingParts } from './IeltsSpeakingParts';
 
-jest.mock('@/core/buildSettings', () => ({
-  settings: { contentServerUrl: 'http://content.test' },
-}));
 jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 jest.mock('@/data/topicBanks', () => ({ topicBanks: jest.fn() }));
 
 const bank = (label: string): TopicBank => ({ content: { [label]: {} as never } });
 const BANKS = [bank('part one'), bank('part two'), bank('part three')] as const;
 
+let appState: AppState;
+let render: TestWorld['render'];
+
 beforeEach(() => {
-  appState.SpeakingPart = 0;
+  ({ state: appState, render } = createTestWorld());
   jest.mocked(openScreen).mockClear();
   jest.mocked(topicBanks).mockReset().mockReturnValue(BANKS);
 });

@@ -1,7 +1,8 @@
 import type { AnswerEntry, Question, ReadingDocument } from '@velmora/contract';
 
 import { AppState } from '@/core/AppState';
-import type { ContentClient } from '@/core/contentClient';
+
+import { fakeContentClient, TEST_CREDENTIALS } from './testWorld';
 
 /** A question block with only the fields that matter to a test filled in. */
 export function block(
@@ -27,10 +28,7 @@ export function documentOf(questions: Question[], intervals: string[]): ReadingD
 
 /** An app state of its own, with a test selected, that never talks to a server. */
 export function testState(bookNumber = 1, passageNumber = 1): AppState {
-  const state = new AppState({} as ContentClient, {
-    contentServerUser: '',
-    contentServerPassword: '',
-  });
+  const state = new AppState(fakeContentClient(), TEST_CREDENTIALS);
   state.bookNumber = bookNumber;
   state.passageNumber = passageNumber;
   return state;

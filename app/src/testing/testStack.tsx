@@ -1,6 +1,5 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +9,8 @@ import { SCREEN_ORDER, type RootStackParamList, type ScreenName } from '@/core/n
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
 import { SCREENS as HOME } from '@/home/screens';
 
+import type { TestWorld } from './testWorld';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const BUILT: ScreenComponents = { ...ACCOUNT, ...HOME };
 
@@ -18,9 +19,12 @@ function StandInScreen() {
   return <Text>{useRoute().name}</Text>;
 }
 
-/** The app's screen stack with the sign-in and home screens; the others are stand-ins. */
-export function renderStack(initialRouteName: ScreenName = 'AuthPage') {
-  return render(
+/**
+ * The app's screen stack with the sign-in and home screens, over the world's state; the others
+ * are stand-ins.
+ */
+export function renderStack(world: TestWorld, initialRouteName: ScreenName = 'AuthPage') {
+  return world.render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {SCREEN_ORDER.map((name) => (

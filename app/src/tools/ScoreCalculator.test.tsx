@@ -1,12 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { ScoreCalculator } from './ScoreCalculator';
-
-jest.mock('@/core/buildSettings', () => ({
-  settings: { contentServerUrl: 'http://content.test' },
-}));
 
 interface PickerItem {
   label: string;
@@ -33,8 +30,11 @@ function choose(skill: string, label: string) {
 
 const overall = () => screen.getByTestId('overall-band');
 
+let appState: AppState;
+let render: TestWorld['render'];
+
 beforeEach(() => {
-  appState.DarkMode = false;
+  ({ state: appState, render } = createTestWorld());
 });
 
 describe('ScoreCalculator', () => {

@@ -1,23 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
 import { openScreen } from '@/core/navigation/appNavigator';
-import {
-  checkboxStore,
-  inputStore,
-  radioStore,
-  resetScore,
-  selectBoxStore,
-  startSection,
-  trueFalseStore,
-} from '@/reading/stores/defaultAnswerStores';
+import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { block, documentOf } from '@/testing/readingFixtures';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { CheckerPage } from './CheckerPage';
 
-jest.mock('@/core/buildSettings', () => ({
-  settings: { contentServerUrl: 'http://content.test' },
-}));
 jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const TEST = documentOf(
@@ -46,26 +36,28 @@ function expectLines(label: RegExp, lines: string[]) {
   lines.forEach((line, index) => expect(shown[index]).toHaveTextContent(line));
 }
 
+let appState: AppState;
+let stores: AnswerStores;
+let render: TestWorld['render'];
+
 beforeEach(() => {
-  resetScore();
-  appState.totalResult = {};
+  ({ state: appState, stores, render } = createTestWorld());
   appState.type = 'cambridge';
   appState.bookNumber = 2;
   appState.passageNumber = 3;
   appState.book = TEST;
-  appState.backStatus = true;
   jest.mocked(openScreen).mockClear();
 });
 
 describe('CheckerPage', () => {
   it('marks the section it opens on and shows the cards in question order', () => {
-    startSection(0);
-    radioStore.chooseRadio(1, 'A');
-    checkboxStore.setTicked(2, 0, 'A');
-    checkboxStore.setTicked(2, 2, 'C');
-    inputStore.getInputData('  Vehicles ', 0, 3);
-    inputStore.getInputData('', 1, 3);
-    trueFalseStore.getTrueFalse(0, 'Not given', 4);
+    stores.startSection(0);
+    stores.radioStore.chooseRadio(1, 'A');
+    stores.checkboxStore.setTicked(2, 0, 'A');
+    stores.checkboxStore.setTicked(2, 2, 'C');
+    stores.inputStore.getInputData('  Vehicles ', 0, 3);
+    stores.inputStore.getInputData('', 1, 3);
+    stores.trueFalseStore.getTrueFalse(0, 'Not given', 4);
     appState.finishExamStatus = true;
 
     render(<CheckerPage />);
@@ -93,8 +85,8 @@ describe('CheckerPage', () => {
   });
 
   it('does not mark the section again when it is drawn again', () => {
-    startSection(1);
-    trueFalseStore.getTrueFalse(0, 'yes', 6);
+    stores.startSection(1);
+    stores.trueFalseStore.getTrueFalse(0, 'yes', 6);
     const first = render(<CheckerPage />);
     first.unmount();
     render(<CheckerPage />);
@@ -103,17 +95,17 @@ describe('CheckerPage', () => {
   });
 
   it('adds the section to the total of the earlier sections of the test', () => {
-    startSection(1);
-    trueFalseStore.getTrueFalse(0, 'Yes', 6);
+    stores.startSection(1);
+    stores.trueFalseStore.getTrueFalse(0, 'Yes', 6);
     render(<CheckerPage />).unmount();
-    startSection(0);
-    selectBoxStore.getSelectBox(0, 'ii', 5);
+    stores.startSection(0);
+    stores.selectBoxStore.getSelectBox(0, 'ii', 5);
     render(<CheckerPage />);
     expect(screen.getByText('correct:2 | wrong:6 | total score:0')).toBeTruthy();
   });
 
   it('"Back to sections" returns to the sections and frees the back key', () => {
-    startSection(2);
+    stores.startSection(2);
     render(<CheckerPage />);
     expect(screen.getByText('correct:0 | wrong:0 | total score:0')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back to sections' }));
@@ -123,7 +115,7 @@ describe('CheckerPage', () => {
 
   it('shows no cards for a section the test does not have', () => {
     appState.book = documentOf(TEST.questions, ['0,5']);
-    startSection(2);
+    stores.startSection(2);
     render(<CheckerPage />);
     expect(screen.queryAllByText(/^Your Answer: /)).toEqual([]);
   });

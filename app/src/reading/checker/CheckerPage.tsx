@@ -2,27 +2,30 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor } from '@/core/theme';
-import { checkSection } from '@/reading/stores/defaultAnswerStores';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { ResultCard } from './ResultCard';
 import { sortResults } from './resultOrder';
 import { ScoreLine } from './ScoreLine';
 
-function backToSections() {
+function backToSections(appState: AppState) {
   openScreen('BooksContain');
   appState.backStatus = false;
 }
 
 /** The marked answers of the section just handed in, with the test's running total. */
 export const CheckerPage = observer(function CheckerPage() {
+  const appState = useAppState();
+  const { checkSection } = useAnswerStores();
   const palette = paletteFor(appState.DarkMode);
 
   useEffect(() => {
     checkSection();
-  }, []);
+  }, [checkSection]);
 
   return (
     <ScrollView
@@ -33,7 +36,7 @@ export const CheckerPage = observer(function CheckerPage() {
         <Pressable
           role="button"
           aria-label="Back to sections"
-          onPress={backToSections}
+          onPress={() => backToSections(appState)}
           style={styles.backButton}
         >
           <Text style={styles.backLabel}>Back to sections</Text>

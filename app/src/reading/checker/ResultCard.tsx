@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import { useAppState } from '@/core/appStateContext';
 import type { ResultEntry } from '@/core/readingResults';
 import { paletteFor } from '@/core/theme';
 
@@ -13,6 +13,7 @@ interface ResultCardProps {
 
 /** One checked question: its number, the user's answer with its mark, and the correct answer. */
 export const ResultCard = observer(function ResultCard({ entry }: ResultCardProps) {
+  const appState = useAppState();
   const palette = paletteFor(appState.DarkMode);
   const view = describeResult(entry);
   const text = { color: palette.panelText };

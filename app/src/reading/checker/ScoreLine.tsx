@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import { useAppState } from '@/core/appStateContext';
 import { paletteFor } from '@/core/theme';
 
 function shown(value: number | undefined): string {
@@ -10,6 +10,7 @@ function shown(value: number | undefined): string {
 
 /** The running total of the current test as the last check stored it. */
 export const ScoreLine = observer(function ScoreLine() {
+  const appState = useAppState();
   const total = appState.totalResult[appState.testKey];
   const palette = paletteFor(appState.DarkMode);
   return (

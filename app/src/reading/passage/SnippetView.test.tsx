@@ -1,14 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
 import { block } from '@/testing/readingFixtures';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { SnippetView } from './SnippetView';
-
-jest.mock('@/core/buildSettings', () => ({
-  settings: { contentServerUrl: 'http://content.test' },
-}));
 
 const QUESTION = {
   ...block(3, '{{input}}', [{ answer: 'rain', number: 4 }]),
@@ -19,8 +15,10 @@ const page = () => screen.getByTestId('web-page');
 const heightOfPage = () => StyleSheet.flatten(page().props.style).height;
 const send = (text: string) => act(() => page().props.onMessage(text));
 
+let render: TestWorld['render'];
+
 beforeEach(() => {
-  appState.DarkMode = false;
+  ({ render } = createTestWorld());
 });
 
 describe('SnippetView', () => {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import { useAppState } from '@/core/appStateContext';
 import { WebPage } from '@/core/platform/WebPage';
 import { paletteFor } from '@/core/theme';
 
@@ -17,6 +17,7 @@ interface SnippetViewProps {
 
 /** A question's instructions in a web view as high as its page reports its content to be. */
 export const SnippetView = observer(function SnippetView({ question }: SnippetViewProps) {
+  const appState = useAppState();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const [height, setHeight] = useState(FIRST_HEIGHT);

@@ -9,13 +9,14 @@ import {
   View,
 } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { WebPage } from '@/core/platform/WebPage';
 import { paletteFor } from '@/core/theme';
 import { sectionEntryOf, sectionProblem } from '@/reading/readingModel';
-import { registerRelease } from '@/reading/test/sectionGuard';
+import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
 import { passagePage } from './passagePage';
@@ -25,7 +26,7 @@ export const PASSAGE_DELAY_MS = 600;
 
 const EXIT_COLOUR = '#426E71';
 
-function askExit() {
+function askExit(appState: AppState) {
   showAlert(
     'Warning',
     'Are you sure you want to leave the current reading test? If so, you will not receive your result.',
@@ -33,7 +34,7 @@ function askExit() {
       {
         text: 'Yes',
         onPress: () => {
-          registerRelease();
+          sectionGuardOf(appState).registerRelease();
           openScreen('BooksContain');
         },
       },
@@ -48,6 +49,7 @@ function textOf(value: unknown): string {
 
 /** The open section's heading and passage, with the highlighter's toolbar, and "Exit". */
 export const TextTab = observer(function TextTab() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const [ready, setReady] = useState(false);
@@ -72,7 +74,7 @@ export const TextTab = observer(function TextTab() {
         <Pressable
           role="button"
           aria-label="Exit"
-          onPress={askExit}
+          onPress={() => askExit(appState)}
           style={[styles.exit, { width: width * 0.2 }]}
         >
           <Text style={styles.exitLabel}>Exit</Text>

@@ -1,6 +1,6 @@
 import type { Question } from '@velmora/contract';
 
-import { checkboxStore } from '@/reading/stores/defaultAnswerStores';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { CheckboxGroup } from './CheckboxGroup';
 import { QuestionBlock } from './QuestionBlock';
@@ -20,6 +20,7 @@ export function CheckboxQuestion({
   blockNumber,
   variants,
 }: CheckboxQuestionProps) {
+  const { checkboxStore } = useAnswerStores();
   return (
     <QuestionBlock
       question={question}

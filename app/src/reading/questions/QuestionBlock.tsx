@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import { useAppState } from '@/core/appStateContext';
 import { paletteFor } from '@/core/theme';
 import { SnippetView } from '@/reading/passage/SnippetView';
 import { pictureOf } from '@/reading/readingModel';
@@ -28,6 +28,7 @@ export const QuestionBlock = observer(function QuestionBlock({
   renderGap,
   group,
 }: QuestionBlockProps) {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const picture = pictureOf(question);

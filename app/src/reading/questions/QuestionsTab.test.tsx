@@ -1,26 +1,17 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Question } from '@velmora/contract';
 import { Image } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
 import { replaceScreen } from '@/core/navigation/appNavigator';
-import {
-  checkboxStore,
-  inputStore,
-  radioStore,
-  selectBoxStore,
-  startSection,
-  trueFalseStore,
-} from '@/reading/stores/defaultAnswerStores';
+import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { block, documentOf } from '@/testing/readingFixtures';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { QuestionsTab } from './QuestionsTab';
 
 // The icon font loads in the background; the icons need no font here.
 jest.mock('@expo/vector-icons', () => ({ FontAwesome5: () => null }));
-jest.mock('@/core/buildSettings', () => ({
-  settings: { contentServerUrl: 'http://content.test' },
-}));
 jest.mock('@/core/navigation/appNavigator', () => ({
   openScreen: jest.fn(),
   replaceScreen: jest.fn(),
@@ -64,10 +55,14 @@ const QUESTIONS = [
   block(7, 'Section two {{input}}', [{ answer: 'x', number: 30 }]),
 ];
 
+let appState: AppState;
+let stores: AnswerStores;
+let render: TestWorld['render'];
+
 beforeEach(() => {
-  appState.DarkMode = false;
+  ({ state: appState, stores, render } = createTestWorld());
   appState.book = documentOf(QUESTIONS, ['0,6', '6', '6,7']);
-  startSection(0);
+  stores.startSection(0);
   jest.mocked(replaceScreen).mockClear();
 });
 
@@ -119,11 +114,11 @@ describe('QuestionsTab', () => {
 
   it('drop-downs store a pick at once; nothing until the first pick', () => {
     render(<QuestionsTab />);
-    expect(selectBoxStore.userSelectBox).toEqual({});
+    expect(stores.selectBoxStore.userSelectBox).toEqual({});
     pick('Question 2', 'iii');
-    expect(selectBoxStore.userSelectBox).toEqual({ itemkey_1_1: 'iii' });
+    expect(stores.selectBoxStore.userSelectBox).toEqual({ itemkey_1_1: 'iii' });
     pick('Question 2', 'i');
-    expect(selectBoxStore.userSelectBox).toEqual({ itemkey_1_1: 'i' });
+    expect(stores.selectBoxStore.userSelectBox).toEqual({ itemkey_1_1: 'i' });
   });
 
   it('the first variant can be picked: a blank that cannot be picked stands before it', () => {
@@ -131,7 +126,7 @@ describe('QuestionsTab', () => {
     const items = screen.getByLabelText('Question 1').props.items as { label: string }[];
     expect(items.map((item) => item.label)).toEqual([' ', 'i', 'ii', 'iii']);
     pick('Question 1', 'i');
-    expect(selectBoxStore.userSelectBox).toEqual({ itemkey_1_0: 'i' });
+    expect(stores.selectBoxStore.userSelectBox).toEqual({ itemkey_1_0: 'i' });
   });
 
   it('Yes/No/Not given offers a blank first, which stores the empty text', () => {
@@ -139,25 +134,25 @@ describe('QuestionsTab', () => {
     const items = screen.getByLabelText('Question 12').props.items as { label: string }[];
     expect(items.map((item) => item.label)).toEqual([' ', 'Yes', 'No', 'Not given']);
     pick('Question 12', 'Not given');
-    expect(trueFalseStore.userTrueFalse).toEqual({ itemkey_3_1: 'Not given' });
+    expect(stores.trueFalseStore.userTrueFalse).toEqual({ itemkey_3_1: 'Not given' });
     pick('Question 12', ' ');
-    expect(trueFalseStore.userTrueFalse).toEqual({ itemkey_3_1: '' });
+    expect(stores.trueFalseStore.userTrueFalse).toEqual({ itemkey_3_1: '' });
   });
 
   it('a text field stores every change untrimmed, and the marker once emptied', () => {
     render(<QuestionsTab />);
     const field = screen.getByLabelText('Question 7');
     fireEvent.changeText(field, ' disc ');
-    expect(inputStore.userInput).toEqual({ itemkey_2_0: ' disc ' });
+    expect(stores.inputStore.userInput).toEqual({ itemkey_2_0: ' disc ' });
     fireEvent.changeText(field, '');
-    expect(inputStore.userInput).toEqual({ itemkey_2_0: 'bosdur' });
+    expect(stores.inputStore.userInput).toEqual({ itemkey_2_0: 'bosdur' });
   });
 
   it('radio options share one choice, stored under the block', () => {
     render(<QuestionsTab />);
     fireEvent.press(screen.getByRole('radio', { name: 'B sheltering them.' }));
     fireEvent.press(screen.getByRole('radio', { name: 'C feeding them.' }));
-    expect(radioStore.userRadio).toEqual({ itemkey_5: 'C' });
+    expect(stores.radioStore.userRadio).toEqual({ itemkey_5: 'C' });
     expect(screen.getByRole('radio', { name: 'C feeding them.' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'B sheltering them.' })).not.toBeChecked();
   });
@@ -166,38 +161,23 @@ describe('QuestionsTab', () => {
     render(<QuestionsTab />);
     fireEvent.press(screen.getByRole('checkbox', { name: 'A first' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'C third' }));
-    expect(Object.values(checkboxStore.userCheckbox)).toEqual(['A', 'C']);
+    expect(Object.values(stores.checkboxStore.userCheckbox)).toEqual(['A', 'C']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'A first' }));
-    expect(Object.values(checkboxStore.userCheckbox)).toEqual(['C']);
+    expect(Object.values(stores.checkboxStore.userCheckbox)).toEqual(['C']);
     expect(screen.getByRole('checkbox', { name: 'A first' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'C third' })).toBeChecked();
   });
 
-  it('"Check answers" hands in once: flag, disabled button, correct answers, checker', () => {
+  it('"Check answers" hands in once: flag, disabled button, checker', () => {
     render(<QuestionsTab />);
-    expect(inputStore.inputCorrectAnswer).toEqual({});
     fireEvent.press(screen.getByRole('button', { name: 'Check answers' }));
     expect(appState.CheckerPageStatus).toBe(true);
     expect(replaceScreen).toHaveBeenCalledWith('CheckerPage');
     expect(screen.getByRole('button', { name: 'Check answers' })).toBeDisabled();
-    expect(Object.keys(selectBoxStore.SelectBoxCorrectAnswer)).toEqual([
-      'itemkey_1_0',
-      'itemkey_1_1',
-    ]);
-    expect(Object.keys(inputStore.inputCorrectAnswer)).toEqual(['itemkey_2_0']);
-    expect(Object.keys(radioStore.RadioCorrectAnswer)).toEqual(['itemkey_5']);
+    // The checker loads the correct answers when it marks the section; drawing loads none.
+    expect(stores.inputStore.inputCorrectAnswer).toEqual({});
     fireEvent.press(screen.getByRole('button', { name: 'Check answers' }));
     expect(replaceScreen).toHaveBeenCalledTimes(1);
-  });
-
-  it('loads the correct answers when the countdown has run out', () => {
-    appState.finishExamStatus = true;
-    render(<QuestionsTab />);
-    expect(Object.keys(trueFalseStore.TrueFalseCorrectAnswer)).toEqual([
-      'itemkey_3_0',
-      'itemkey_3_1',
-    ]);
-    expect(appState.CheckerPageStatus).toBe(false);
   });
 
   it('tells the user when a block has no answer list, and still draws the others', () => {
@@ -206,7 +186,7 @@ describe('QuestionsTab', () => {
       answer: undefined,
     } as unknown as Question;
     appState.book = documentOf([broken, QUESTIONS[1]], ['0,2']);
-    startSection(0);
+    stores.startSection(0);
     render(<QuestionsTab />);
     expect(
       screen.getByText('Question block 9 cannot be shown: its answers or options are missing.'),
@@ -223,7 +203,7 @@ describe('QuestionsTab', () => {
     ],
   ])('shows a message instead of questions when the document lacks %s', (_, book, message) => {
     appState.book = book as never;
-    startSection(2);
+    stores.startSection(2);
     render(<QuestionsTab />);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Check answers' })).toBeNull();

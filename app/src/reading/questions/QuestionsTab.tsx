@@ -3,11 +3,11 @@ import { detectForm, segmentsOf } from '@velmora/contract/model';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
 import { replaceScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor } from '@/core/theme';
 import { formOfBlock, sectionProblem, sectionQuestions } from '@/reading/readingModel';
-import { loadCorrectAnswers } from '@/reading/stores/defaultAnswerStores';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
 import { CheckboxQuestion } from './CheckboxQuestion';
@@ -20,7 +20,7 @@ export function damagedBlockMessage(blockNumber: number): string {
   return `Question block ${blockNumber} cannot be shown: its answers or options are missing.`;
 }
 
-function checkAnswers() {
+function checkAnswers(appState: AppState) {
   appState.CheckerPageStatus = true;
   replaceScreen('CheckerPage');
 }
@@ -75,13 +75,11 @@ function QuestionRenderer({ question }: { question: Question }) {
 
 /** The open section's question blocks, each in its form, and the way to hand them in. */
 export const QuestionsTab = observer(function QuestionsTab() {
+  const appState = useAppState();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const problem = sectionProblem(appState.book, appState.textInterval);
   const questions = sectionQuestions(appState.book, appState.textInterval);
-  const handingIn = appState.finishExamStatus || appState.CheckerPageStatus;
-  // On the way to the checker the stores take the slice's correct answers; loading is idempotent.
-  if (handingIn) loadCorrectAnswers(questions);
 
   if (problem !== null) return <SectionMessage message={problem} />;
 
@@ -97,7 +95,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
           aria-label="Check answers"
           disabled={appState.CheckerPageStatus}
           aria-disabled={appState.CheckerPageStatus}
-          onPress={checkAnswers}
+          onPress={() => checkAnswers(appState)}
           style={[styles.checkButton, { width: width * 0.3 }]}
         >
           <Text style={styles.checkLabel}>Check answers</Text>

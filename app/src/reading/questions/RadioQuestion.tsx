@@ -1,7 +1,7 @@
 import type { Question } from '@velmora/contract';
 import { useState } from 'react';
 
-import { radioStore } from '@/reading/stores/defaultAnswerStores';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { QuestionBlock } from './QuestionBlock';
 import { choiceGroupLabelOf, optionTextOf } from './questionLayout';
@@ -16,6 +16,7 @@ interface RadioQuestionProps {
 
 /** A single-choice block: its options share one chosen value. */
 export function RadioQuestion({ question, segments, blockNumber, variants }: RadioQuestionProps) {
+  const { radioStore } = useAnswerStores();
   const [chosen, setChosen] = useState<string | null>(null);
 
   const choose = (variant: string) => {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
-import { selectBoxStore } from '@/reading/stores/defaultAnswerStores';
+import { useAppState } from '@/core/appStateContext';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 /** Stands first while nothing is picked; it cannot be picked, so every variant can be. */
 const NOTHING_PICKED = '';
@@ -23,6 +23,8 @@ export const SelectBoxGap = observer(function SelectBoxGap({
   variants,
   label,
 }: SelectBoxGapProps) {
+  const appState = useAppState();
+  const { selectBoxStore } = useAnswerStores();
   const { width } = useWindowDimensions();
   const [picked, setPicked] = useState(NOTHING_PICKED);
   const itemColour = appState.DarkMode ? 'green' : 'black';

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
-import { inputStore } from '@/reading/stores/defaultAnswerStores';
+import { useAppState } from '@/core/appStateContext';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 /** Windows at least this high get the taller text field. */
 const TALL_WINDOW = 1650;
@@ -20,6 +20,8 @@ export const TextInputGap = observer(function TextInputGap({
   blockNumber,
   label,
 }: TextInputGapProps) {
+  const appState = useAppState();
+  const { inputStore } = useAnswerStores();
   const { width, height } = useWindowDimensions();
   const [text, setText] = useState('');
   const colour = appState.DarkMode ? '#ffffff' : '#111111';

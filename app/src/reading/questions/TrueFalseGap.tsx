@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
-import { trueFalseStore } from '@/reading/stores/defaultAnswerStores';
+import { useAppState } from '@/core/appStateContext';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 const CHOICES = [
   { label: ' ', value: '', dark: undefined, light: undefined },
@@ -25,6 +25,8 @@ export const TrueFalseGap = observer(function TrueFalseGap({
   blockNumber,
   label,
 }: TrueFalseGapProps) {
+  const appState = useAppState();
+  const { trueFalseStore } = useAnswerStores();
   const { width } = useWindowDimensions();
   const [picked, setPicked] = useState<string>('');
   const dark = appState.DarkMode;

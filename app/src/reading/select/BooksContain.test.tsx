@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/core/platform/doubles/alerts';
-import { inputStore, resetScore } from '@/reading/stores/defaultAnswerStores';
+import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { block, documentOf } from '@/testing/readingFixtures';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { BooksContain } from './BooksContain';
 
 // The icon font loads in the background; the icons need no font here.
 jest.mock('@expo/vector-icons', () => ({ FontAwesome5: () => null }));
-jest.mock('@/core/buildSettings', () => ({
-  settings: { contentServerUrl: 'http://content.test' },
-}));
 jest.mock('@/core/navigation/appNavigator', () => ({
   openScreen: jest.fn(),
   replaceScreen: jest.fn(),
@@ -44,23 +42,21 @@ function arrive(book = TEST) {
 
 const tile = (n: number) => screen.getByRole('button', { name: `Section ${n}` });
 
+let appState: AppState;
+let stores: AnswerStores;
+let render: TestWorld['render'];
+
 beforeEach(() => {
-  resetScore();
+  ({ state: appState, stores, render } = createTestWorld());
   appState.type = 'cambridge';
   appState.bookNumber = 1;
   appState.passageNumber = 1;
-  appState.book = null;
-  appState.bookSelection = null;
-  appState.avatarStatus = true;
-  appState.totalResult = {};
   appState.backStatus = false;
-  appState.SetTime = 0;
-  appState.textInterval = 0;
   jest.mocked(openScreen).mockClear();
   fetches = {
-    getData: jest.spyOn(appState, 'getData').mockImplementation(() => {}),
-    getGeneralReading: jest.spyOn(appState, 'getGeneralReading').mockImplementation(() => {}),
-    getAcademicReading: jest.spyOn(appState, 'getAcademicReading').mockImplementation(() => {}),
+    getData: jest.spyOn(appState, 'getData').mockResolvedValue(),
+    getGeneralReading: jest.spyOn(appState, 'getGeneralReading').mockResolvedValue(),
+    getAcademicReading: jest.spyOn(appState, 'getAcademicReading').mockResolvedValue(),
   };
 });
 
@@ -102,10 +98,10 @@ describe('BooksContain', () => {
   it('a tile starts its section with a clean slate and opens it', () => {
     render(<BooksContain />);
     arrive();
-    inputStore.getInputData('old answer', 0, 1);
+    stores.inputStore.getInputData('old answer', 0, 1);
     fireEvent.press(tile(2));
     expect(appState.textInterval).toBe(1);
-    expect(inputStore.userInput).toEqual({});
+    expect(stores.inputStore.userInput).toEqual({});
     expect(appState.CheckerPageStatus).toBe(false);
     expect(appState.backStatus).toBe(true);
     expect(openScreen).toHaveBeenCalledWith('Sections_2');

@@ -11,13 +11,15 @@ import {
   View,
 } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, paletteFor } from '@/core/theme';
 import { sectionProblem } from '@/reading/readingModel';
-import { needsResetQuestion, resetScore, startSection } from '@/reading/stores/defaultAnswerStores';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
 
 import { TimerSettings } from './TimerSettings';
@@ -26,27 +28,28 @@ import { TotalResultsPanel } from './TotalResultsPanel';
 const ZOOM_MS = 1000;
 const SECTION_SCREENS = ['Sections_1', 'Sections_2', 'Sections_3'] as const;
 
-function fetchSelectedTest() {
+function fetchSelectedTest(appState: AppState) {
   switch (appState.type) {
     case 'general':
-      appState.getGeneralReading();
+      void appState.getGeneralReading();
       break;
     case 'academic':
-      appState.getAcademicReading();
+      void appState.getAcademicReading();
       break;
     case 'cambridge':
-      appState.getData();
+      void appState.getData();
       break;
   }
 }
 
-function openSection(sectionIndex: number) {
+function openSection(appState: AppState, sectionIndex: number) {
   // The back-key veto holds only while a section is actually open.
   appState.backStatus = true;
   openScreen(SECTION_SCREENS[sectionIndex]);
 }
 
-function chooseSection(sectionIndex: number) {
+function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: number) {
+  const { needsResetQuestion, resetScore, startSection } = stores;
   const problem = sectionProblem(appState.book, sectionIndex);
   if (problem !== null) {
     showAlert('Section not available', problem);
@@ -54,7 +57,7 @@ function chooseSection(sectionIndex: number) {
   }
   startSection(sectionIndex);
   if (!needsResetQuestion()) {
-    openSection(sectionIndex);
+    openSection(appState, sectionIndex);
     return;
   }
   showAlert(
@@ -66,7 +69,7 @@ function chooseSection(sectionIndex: number) {
         text: 'Yes',
         onPress: () => {
           resetScore();
-          openSection(sectionIndex);
+          openSection(appState, sectionIndex);
         },
       },
     ],
@@ -75,6 +78,8 @@ function chooseSection(sectionIndex: number) {
 
 /** The three sections of the selected test, with the timer settings and the test's total. */
 export const BooksContain = observer(function BooksContain() {
+  const appState = useAppState();
+  const answerStores = useAnswerStores();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const zoom = useEntrance(ZOOM_MS);
@@ -87,8 +92,8 @@ export const BooksContain = observer(function BooksContain() {
   const waiting = !appState.selectedBookLoaded;
 
   useEffect(() => {
-    fetchSelectedTest();
-  }, []);
+    fetchSelectedTest(appState);
+  }, [appState]);
 
   return (
     <ScrollView
@@ -118,7 +123,7 @@ export const BooksContain = observer(function BooksContain() {
             aria-label={`Section ${sectionIndex + 1}`}
             disabled={waiting}
             aria-disabled={waiting}
-            onPress={() => chooseSection(sectionIndex)}
+            onPress={() => chooseSection(appState, answerStores, sectionIndex)}
             style={[
               styles.tile,
               { width: width * 0.3, height: height * 0.2 },

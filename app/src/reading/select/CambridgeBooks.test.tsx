@@ -1,25 +1,28 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
 import { openScreen } from '@/core/navigation/appNavigator';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { CambridgeBooks } from './CambridgeBooks';
 import { Passages } from './Passages';
 
 jest.mock('@/core/buildSettings', () => ({
   settings: {
-    contentServerUrl: 'http://content.test',
     bookCoverUrls: Array.from({ length: 16 }, (_, i) => `http://content.test/book-${i + 1}.png`),
   },
 }));
 jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
+let appState: AppState;
+let render: TestWorld['render'];
+
 beforeEach(() => {
+  ({ state: appState, render } = createTestWorld());
   jest.mocked(openScreen).mockClear();
   appState.type = 'general';
   appState.bookNumber = 7;
-  appState.passageNumber = 0;
 });
 
 describe('CambridgeBooks', () => {

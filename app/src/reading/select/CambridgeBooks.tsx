@@ -10,8 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
-import { appState } from '@/core/defaultAppState';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
@@ -19,7 +20,7 @@ import { paletteFor, titleBlue } from '@/core/theme';
 
 const FLIP_MS = 500;
 
-function chooseBook(bookNumber: number) {
+function chooseBook(appState: AppState, bookNumber: number) {
   appState.bookNumber = bookNumber;
   appState.type = 'cambridge';
   openScreen('Passages');
@@ -27,6 +28,7 @@ function chooseBook(bookNumber: number) {
 
 /** The sixteen Cambridge practice books; a cover leads to the book's tests. */
 export const CambridgeBooks = observer(function CambridgeBooks() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const flip = useEntrance(FLIP_MS);
@@ -54,7 +56,7 @@ export const CambridgeBooks = observer(function CambridgeBooks() {
               <Pressable
                 role="button"
                 aria-label={`Book ${bookNumber}`}
-                onPress={() => chooseBook(bookNumber)}
+                onPress={() => chooseBook(appState, bookNumber)}
                 style={[styles.cover, { width: width * 0.25, height: height / 5 }]}
               >
                 <Image source={{ uri: url }} resizeMode="cover" style={styles.picture} />

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor } from '@/core/theme';
@@ -9,13 +10,14 @@ import { brandBlue, paletteFor } from '@/core/theme';
 const SLIDE_MS = 500;
 const PASSAGE_NUMBERS = [1, 2, 3, 4] as const;
 
-function choosePassage(passageNumber: number) {
+function choosePassage(appState: AppState, passageNumber: number) {
   appState.passageNumber = passageNumber;
   openScreen('BooksContain');
 }
 
 /** The four tests of the chosen book or test family. */
 export const Passages = observer(function Passages() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const slide = useEntrance(SLIDE_MS);
@@ -34,7 +36,7 @@ export const Passages = observer(function Passages() {
             key={passageNumber}
             role="button"
             aria-label={`Passage ${passageNumber}`}
-            onPress={() => choosePassage(passageNumber)}
+            onPress={() => choosePassage(appState, passageNumber)}
             style={[styles.tile, { width: width * 0.4, height: height * 0.2 }]}
           >
             <Text style={[styles.tileLabel, { fontSize: width * 0.055 }]}>

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
@@ -34,6 +34,7 @@ function PanelButton({ label, onPress }: { label: string; onPress: () => void })
 
 /** The button and panel that set the time limit of the sections opened from now on. */
 export const TimerSettings = observer(function TimerSettings() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const [open, setOpen] = useState(false);

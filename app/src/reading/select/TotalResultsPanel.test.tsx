@@ -1,19 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
 import { lastAlert, pressAlertButton } from '@/core/platform/doubles/alerts';
-import { radioStore, resetScore } from '@/reading/stores/defaultAnswerStores';
+import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { TotalResultsPanel } from './TotalResultsPanel';
 
-jest.mock('@/core/buildSettings', () => ({
-  settings: { contentServerUrl: 'http://content.test' },
-}));
-
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+let appState: AppState;
+let stores: AnswerStores;
+let render: TestWorld['render'];
+
 beforeEach(() => {
-  resetScore();
+  ({ state: appState, stores, render } = createTestWorld());
   appState.bookNumber = 4;
   appState.passageNumber = 1;
   appState.totalResult = {
@@ -58,7 +59,7 @@ describe('TotalResultsPanel', () => {
   });
 
   it('"Reset" and "Yes" empty the total and the outcomes and close the panel', () => {
-    radioStore.countCorrectRadioObj.b5_p1_number_3 = 'A';
+    stores.radioStore.countCorrectRadioObj.b5_p1_number_3 = 'A';
     render(<TotalResultsPanel />);
     press('Show Total Score');
     press('Reset');
@@ -68,7 +69,7 @@ describe('TotalResultsPanel', () => {
       b4_p1: {},
       b5_p1: { corrects: 1, wrongs: 0, total: 0 },
     });
-    expect(radioStore.countCorrectRadioObj).toEqual({});
+    expect(stores.radioStore.countCorrectRadioObj).toEqual({});
     press('Show Total Score');
     expect(screen.queryByText('31')).toBeNull();
   });

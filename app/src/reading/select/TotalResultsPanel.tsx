@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import { useAppState } from '@/core/appStateContext';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
-import { resetScore } from '@/reading/stores/defaultAnswerStores';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 function cellText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -26,6 +26,8 @@ function PanelButton({ label, onPress }: PanelButtonProps) {
 
 /** The running total of the selected test, with the way to start its count afresh. */
 export const TotalResultsPanel = observer(function TotalResultsPanel() {
+  const appState = useAppState();
+  const { resetScore } = useAnswerStores();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const [open, setOpen] = useState(false);

@@ -121,3 +121,5 @@ export function createAnswerStores(state: SessionState) {
     checkSection: action(checkSection),
   };
 }
+
+export type AnswerStores = ReturnType<typeof createAnswerStores>;

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import { useAppState } from '@/core/appStateContext';
 import { paletteFor } from '@/core/theme';
 
 /** Stands in for a part of the test screen that the test's document cannot fill. */
 export const SectionMessage = observer(function SectionMessage({ message }: { message: string }) {
+  const appState = useAppState();
   const palette = paletteFor(appState.DarkMode);
   return (
     <View style={[styles.page, { backgroundColor: palette.panelBackground }]}>

@@ -1,21 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
 import { openScreen, pressBackKey, replaceScreen } from '@/core/navigation/appNavigator';
 import { pressAlertButton, lastAlert } from '@/core/platform/doubles/alerts';
 import { backKey } from '@/core/platform/doubles/backKey';
 import { brandBlue, paletteFor } from '@/core/theme';
 import { passagePage } from '@/reading/passage/passagePage';
-import { startSection } from '@/reading/stores/defaultAnswerStores';
+import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { block, documentOf } from '@/testing/readingFixtures';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { SectionScreen } from './SectionScreen';
 
-jest.mock('@/core/buildSettings', () => ({
-  settings: { contentServerUrl: 'http://content.test' },
-}));
 // The icon font loads in the background; the tab icons need no font here.
 jest.mock('@expo/vector-icons', () => ({ FontAwesome5: () => null }));
 jest.mock('@/core/navigation/appNavigator', () => ({
@@ -40,19 +38,24 @@ function openSection() {
 const boxColour = (unit: 'min' | 'sec') =>
   StyleSheet.flatten(screen.getByTestId(`countdown-${unit}`).props.style).backgroundColor;
 
+let appState: AppState;
+let stores: AnswerStores;
+let render: TestWorld['render'];
+
 beforeEach(() => {
   jest.useFakeTimers();
-  appState.DarkMode = false;
+  ({ state: appState, stores, render } = createTestWorld());
   appState.book = TEST;
-  appState.SetTime = 0;
-  startSection(0);
-  appState.backStatus = true;
+  stores.startSection(0);
   jest.mocked(openScreen).mockClear();
   jest.mocked(replaceScreen).mockClear();
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  // Each test's guard stays with the app's one navigator; holding the key, it would swallow the
+  // key of the next test.
+  appState.backStatus = false;
 });
 
 describe('SectionScreen', () => {
@@ -174,7 +177,7 @@ describe('SectionScreen', () => {
 
   it('shows a clear message and a way back when the test lacks the section', () => {
     appState.book = documentOf(TEST.questions, ['0,1']);
-    startSection(2);
+    stores.startSection(2);
     appState.backStatus = true;
     openSection();
     expect(screen.getByText('This test has no section 3.')).toBeTruthy();

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/defaultAppState';
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor } from '@/core/theme';
 import { TextTab } from '@/reading/passage/TextTab';
@@ -12,7 +13,7 @@ import { QuestionsTab } from '@/reading/questions/QuestionsTab';
 import { sectionProblem } from '@/reading/readingModel';
 
 import { Countdown } from './Countdown';
-import { registerVeto } from './sectionGuard';
+import { sectionGuardOf } from './sectionGuard';
 import { SectionMessage } from './SectionMessage';
 
 type SectionTabs = { Text: undefined; Questions: undefined };
@@ -22,26 +23,27 @@ const Tab = createBottomTabNavigator<SectionTabs>();
 const TAB_ICON_COLOUR = '#ffffff';
 const INACTIVE_LABEL_COLOUR = '#9fb0c8';
 
-function finishExam() {
+function finishExam(appState: AppState) {
   appState.finishExamStatus = true;
   replaceScreen('CheckerPage');
 }
 
-function leaveBrokenSection() {
+function leaveBrokenSection(appState: AppState) {
   appState.backStatus = false;
   openScreen('BooksContain');
 }
 
 /** The test screen of one section: the countdown strip above the "Text" and "Questions" tabs. */
 export const SectionScreen = observer(function SectionScreen() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   // The limit in force when the section opened holds for the whole section.
   const [limitMinutes] = useState(appState.SetTime);
 
   useEffect(() => {
-    registerVeto();
-  }, []);
+    sectionGuardOf(appState).registerVeto();
+  }, [appState]);
 
   const problem = sectionProblem(appState.book, appState.textInterval);
   if (problem !== null) {
@@ -51,7 +53,7 @@ export const SectionScreen = observer(function SectionScreen() {
         <Pressable
           role="button"
           aria-label="Back to sections"
-          onPress={leaveBrokenSection}
+          onPress={() => leaveBrokenSection(appState)}
           style={[styles.leave, { width: width * 0.6 }]}
         >
           <Text style={styles.leaveLabel}>Back to sections</Text>
@@ -64,7 +66,7 @@ export const SectionScreen = observer(function SectionScreen() {
     <View style={[styles.screen, { backgroundColor: palette.panelBackground }]}>
       <View style={[styles.strip, { backgroundColor: palette.panelBackground }]}>
         {limitMinutes > 0 ? (
-          <Countdown minutes={limitMinutes} onEnd={finishExam} />
+          <Countdown minutes={limitMinutes} onEnd={() => finishExam(appState)} />
         ) : (
           <View style={{ height: height * 0.05 }} />
         )}
