@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type { Settings } from './src/core/settingsShape';
+import type { Settings } from './src/core/settingsTypes';
 
 const APP_VERSION = '1.0.0';
 

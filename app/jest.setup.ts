@@ -7,7 +7,9 @@ import { resetSpeech } from '@/core/platform/doubles/speech';
 import { resetStoreVersion } from '@/core/platform/doubles/storeVersion';
 
 // The build embeds its settings in the bundle; unit tests see the local defaults of app.config.ts.
-jest.mock('@/core/settings', () => ({ settings: jest.requireActual('./app.config').settings }));
+jest.mock('@/core/buildSettings', () => ({
+  settings: jest.requireActual('./app.config').settings,
+}));
 
 beforeEach(() => {
   resetAlerts();

@@ -5,6 +5,7 @@ import { SLOT, WEB_URL } from './support/paths';
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: `test-results/slot-${SLOT}`,
   globalSetup: './support/globalSetup.ts',
   timeout: 60_000,

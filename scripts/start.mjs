@@ -14,8 +14,15 @@ import {
 
 ensureInstalled();
 
+/** @type {import('node:child_process').ChildProcess[]} */
 const children = [];
 
+/**
+ * @param {string} name
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ */
 function start(name, command, args, options = {}) {
   const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, ...options });
   child.on('exit', (code) => {
@@ -32,6 +39,7 @@ function stopAll(code = 0) {
   if (stopping) return;
   stopping = true;
   for (const child of children) {
+    if (child.pid === undefined) continue;
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {

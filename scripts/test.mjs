@@ -1,5 +1,6 @@
 // `npm test`: every check of the project, in the order a failure is cheapest to find.
-import { ensureInstalled, findChromium, run } from './lib.mjs';
+import { findChromium } from './chromium.mjs';
+import { ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
 
@@ -10,6 +11,7 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+/** @type {[name: string, command: string, args: string[]][]} */
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['typecheck', 'npm', ['run', 'typecheck']],

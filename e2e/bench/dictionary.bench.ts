@@ -18,9 +18,10 @@ const ROUNDS = 7;
 const FIRST_ROWS = 40;
 const STATIC_PAGE = `${WEB_URL}/bench/static-dictionary.html`;
 
-const words: string[] = JSON.parse(readFileSync(join(SEED_CONTENT, 'dictionary.json'), 'utf8')).map(
-  (entry: { word: string }) => entry.word,
-);
+const seedEntries = JSON.parse(readFileSync(join(SEED_CONTENT, 'dictionary.json'), 'utf8')) as {
+  word: string;
+}[];
+const words = seedEntries.map((entry) => entry.word);
 const lastWord = words[words.length - 1];
 
 /**

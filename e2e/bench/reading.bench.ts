@@ -147,7 +147,7 @@ const build = join(workDir, 'app');
 exportWebBuild(build);
 
 const services: { stop(): Promise<void> | void }[] = [];
-const stopAll = () => Promise.all(services.splice(0).map((service) => service.stop()));
+const stopAll = () => Promise.all(services.splice(0).map(async (service) => service.stop()));
 stopOnInterrupt(stopAll);
 
 let app: number[];

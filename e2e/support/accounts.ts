@@ -9,7 +9,8 @@ export function uniqueEmail(label: string): string {
 
 interface OobCode {
   email: string;
-  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | string;
+  /** 'VERIFY_EMAIL', 'PASSWORD_RESET' or another kind of the emulator's. */
+  requestType: string;
   oobLink: string;
 }
 

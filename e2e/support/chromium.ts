@@ -1,16 +1,9 @@
-import { execFileSync } from 'node:child_process';
+import { findChromium } from '../../scripts/chromium.mjs';
 
-/** Debian's Chromium from CHROMIUM_PATH or PATH; the suite never downloads a browser of its own. */
+/** The browser the suite drives; it fails at once when none is installed. */
 export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
+  const found = findChromium();
+  if (found !== null) return found;
   throw new Error(
     'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
   );

@@ -93,7 +93,10 @@ export const ACCOUNT_PROJECT_ID = 'demo-velmora';
  */
 export async function startAuthEmulator(): Promise<Service> {
   const runDir = mkdtempSync(join(tmpdir(), 'velmora-auth-'));
-  const config = JSON.parse(readFileSync(join(REPO_ROOT, 'firebase.json'), 'utf8'));
+  const config = JSON.parse(readFileSync(join(REPO_ROOT, 'firebase.json'), 'utf8')) as {
+    emulators: Record<string, { host?: string; port: number }>;
+    firestore?: unknown;
+  };
   const shift = AUTH_EMULATOR_PORT - config.emulators.auth.port;
   for (const name of ['auth', 'hub', 'logging']) {
     config.emulators[name] = { host: '127.0.0.1', port: config.emulators[name].port + shift };

@@ -1,36 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { contentClient } from '@/core/content';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
+import { fakeAccountService } from '@/testing/fakeAccountService';
+import { renderStack, stackNames } from '@/testing/testStack';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
-import { fakeAccountService } from './fakeAccountService';
-import { renderStack, stackNames } from './testStack';
 import { EMPTY_LOGIN_TEXT } from './texts';
 
 jest.mock('@/core/accountService', () => ({
-  accountService: jest.requireActual('./fakeAccountService').fakeAccountService,
-}));
-jest.mock('@/core/settings', () => ({
-  settings: { storePageUrl: 'https://store.test/app?id=velmora', categoryImageUrls: [] },
-}));
-// The home screen's requests never answer here: these tests are about the way to it.
-jest.mock('@/core/content', () => ({
-  contentClient: {
-    login: jest.fn(() => new Promise(() => {})),
-    message: () => new Promise(() => {}),
-    close: () => new Promise(() => {}),
-  },
+  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
 }));
 
 const account = fakeAccountService;
 
+let world: TestWorld;
+
 beforeEach(() => {
+  world = createTestWorld();
   account.reset();
-  jest.mocked(contentClient.login).mockClear();
-  appState.email = '';
-  appState.loginStatus = false;
-  appState.registerStatus = false;
 });
 
 function typeIn(placeholder: string, text: string) {
@@ -45,7 +32,7 @@ async function pressLogin() {
 
 describe('AuthPage', () => {
   it('shows its fields and buttons', async () => {
-    renderStack();
+    renderStack(world);
     expect(await screen.findByRole('button', { name: 'Login' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Email')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Password')).toBeOnTheScreen();
@@ -57,9 +44,9 @@ describe('AuthPage', () => {
   });
 
   it('writes the e-mail in lower case at every change and masks the password', async () => {
-    renderStack();
+    renderStack(world);
     typeIn('Email', 'Ada.LOVELACE@Example.com ');
-    expect(appState.email).toBe('ada.lovelace@example.com ');
+    expect(world.state.email).toBe('ada.lovelace@example.com ');
     expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
   });
 
@@ -68,7 +55,7 @@ describe('AuthPage', () => {
     ['an empty password', 'ada@example.com', ''],
     ['both empty', '', ''],
   ])('"Login" with %s says so, sends nothing and still sets loginStatus', async (_, email, pw) => {
-    renderStack();
+    renderStack(world);
     typeIn('Email', email);
     typeIn('Password', pw);
     await pressLogin();
@@ -78,13 +65,13 @@ describe('AuthPage', () => {
       buttons: [{ text: 'ok' }],
     });
     expect(account.requests).toEqual([]);
-    expect(appState.loginStatus).toBe(true);
+    expect(world.state.loginStatus).toBe(true);
     expect(stackNames()).toEqual(['AuthPage']);
   });
 
   it('signs in with the lower-cased e-mail and the password as typed, spaces kept', async () => {
     account.addAccount(' ada@example.com', ' Secret ', true);
-    renderStack();
+    renderStack(world);
     typeIn('Email', ' ADA@example.com');
     typeIn('Password', ' Secret ');
     await pressLogin();
@@ -95,7 +82,7 @@ describe('AuthPage', () => {
   it('puts exactly one home screen on the stack when the report and the success both ask', async () => {
     account.addAccount('ada@example.com', 'secret', true);
     account.holdSignIns = true;
-    renderStack();
+    renderStack(world);
     await act(async () => {});
     expect(account.listenerCount).toBe(1);
     typeIn('Email', 'ada@example.com');
@@ -105,13 +92,13 @@ describe('AuthPage', () => {
     await act(async () => account.answerSignIns());
     expect(stackNames()).toEqual(['MainPage']);
     // Each home screen put on the stack asks for a token once: it was not replaced by another.
-    expect(contentClient.login).toHaveBeenCalledTimes(1);
+    expect(world.client.login).toHaveBeenCalledTimes(1);
     expect(shownAlerts).toEqual([]);
   });
 
   it('warns an unverified account and stays, signed in', async () => {
     account.addAccount('ada@example.com', 'secret', false);
-    renderStack();
+    renderStack(world);
     typeIn('Email', 'ada@example.com');
     typeIn('Password', 'secret');
     await pressLogin();
@@ -126,7 +113,7 @@ describe('AuthPage', () => {
 
   it('shows the service\'s own error in "Ooops", and the password nowhere', async () => {
     account.addAccount('ada@example.com', 'secret', true);
-    renderStack();
+    renderStack(world);
     typeIn('Email', 'ada@example.com');
     typeIn('Password', 'wrong-one');
     await pressLogin();
@@ -142,7 +129,7 @@ describe('AuthPage', () => {
   it('forwards an account that is already signed in and verified, without input', async () => {
     account.addAccount('ada@example.com', 'secret', true);
     account.signedIn = 'ada@example.com';
-    renderStack();
+    renderStack(world);
     await act(async () => {});
     expect(stackNames()).toEqual(['MainPage']);
   });
@@ -150,14 +137,14 @@ describe('AuthPage', () => {
   it('keeps an unverified signed-in account on the sign-in screen', async () => {
     account.addAccount('ada@example.com', 'secret', false);
     account.signedIn = 'ada@example.com';
-    renderStack();
+    renderStack(world);
     await act(async () => {});
     expect(stackNames()).toEqual(['AuthPage']);
   });
 
   it('listens only while it is on top', async () => {
     account.addAccount('ada@example.com', 'secret', true);
-    renderStack();
+    renderStack(world);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Forgot your password?' }));
     });
@@ -172,7 +159,7 @@ describe('AuthPage', () => {
     ['Forgot your password?', ['AuthPage', 'ForgotPassword']],
     ['Go as guest', ['MainPage']],
   ])('"%s" leads to %p', async (label, stack) => {
-    renderStack();
+    renderStack(world);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: label }));
     });
@@ -190,15 +177,15 @@ describe('AuthPage', () => {
     ['closed', false],
     [1, false],
   ])('with registerStatus %p "Register" is shown: %p', async (registerStatus, shown) => {
-    appState.registerStatus = registerStatus;
-    renderStack();
+    world.state.registerStatus = registerStatus;
+    renderStack(world);
     await screen.findByRole('button', { name: 'Login' });
     expect(screen.queryByRole('button', { name: 'Register' }) !== null).toBe(shown);
   });
 
   it('shows an exception while subscribing as "Error" with its text', async () => {
     account.throwing.subscribe = new Error('the service is not ready');
-    renderStack();
+    renderStack(world);
     await screen.findByRole('button', { name: 'Login' });
     expect(lastAlert()).toEqual({
       title: 'Error',
@@ -209,7 +196,7 @@ describe('AuthPage', () => {
 
   it('takes the user to home once after the alert of an earlier failed try', async () => {
     account.addAccount('ada@example.com', 'secret', true);
-    renderStack();
+    renderStack(world);
     typeIn('Email', 'ada@example.com');
     typeIn('Password', 'nope');
     await pressLogin();

@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountService } from '@/core/accountService';
-import { openScreen, replaceScreen } from '@/core/navigation';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { showAlert } from '@/core/platform/alerts';
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
 import { paletteFor } from '@/core/theme';
 
 import { AccountButton } from './AccountButton';
@@ -20,6 +20,7 @@ import { EMPTY_LOGIN_TEXT, VERIFY_TEXT } from './texts';
 const palette = paletteFor(false);
 
 export const AuthPage = observer(function AuthPage({ navigation }: ScreenProps<'AuthPage'>) {
+  const appState = useAppState();
   const [password, setPassword] = useState('');
   const [forwardHome] = useState(() =>
     createHomeForwarding(

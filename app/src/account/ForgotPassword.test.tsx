@@ -1,26 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
+import { fakeAccountService } from '@/testing/fakeAccountService';
+import { renderStack, stackNames } from '@/testing/testStack';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
-import { fakeAccountService } from './fakeAccountService';
-import { renderStack, stackNames } from './testStack';
 import { BAD_EMAIL_TEXT, RESET_PROMPT } from './texts';
 
 jest.mock('@/core/accountService', () => ({
-  accountService: jest.requireActual('./fakeAccountService').fakeAccountService,
+  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
 }));
-jest.mock('@/core/settings', () => ({ settings: { storePageUrl: '', categoryImageUrls: [] } }));
 
 const account = fakeAccountService;
 
+let world: TestWorld;
+
 beforeEach(() => {
+  world = createTestWorld();
   account.reset();
-  appState.registerStatus = false;
 });
 
 async function openReset() {
-  renderStack();
+  renderStack(world);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Forgot your password?' }));
   });

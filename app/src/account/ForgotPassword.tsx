@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { accountService } from '@/core/accountService';
-import { openScreen } from '@/core/navigation';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { paletteFor } from '@/core/theme';
 

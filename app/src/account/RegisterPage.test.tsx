@@ -1,28 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
+import { fakeAccountService } from '@/testing/fakeAccountService';
+import { renderStack, stackNames } from '@/testing/testStack';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
-import { fakeAccountService } from './fakeAccountService';
-import { renderStack, stackNames } from './testStack';
 import { INCOMPLETE_REGISTRATION_TEXT, VERIFICATION_SENT_TITLE } from './texts';
 
 jest.mock('@/core/accountService', () => ({
-  accountService: jest.requireActual('./fakeAccountService').fakeAccountService,
+  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
 }));
-jest.mock('@/core/settings', () => ({ settings: { storePageUrl: '', categoryImageUrls: [] } }));
 
 const account = fakeAccountService;
 
+let world: TestWorld;
+
 beforeEach(() => {
+  world = createTestWorld();
   account.reset();
-  appState.email = '';
-  appState.password = '';
-  appState.registerStatus = false;
 });
 
 async function openRegistration() {
-  renderStack();
+  renderStack(world);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
   });
@@ -68,7 +67,7 @@ describe('RegisterPage', () => {
   it('registers, sends the verification, says so, writes the document and shows a new sign-in screen', async () => {
     await openRegistration();
     fillForm({ email: ' ADA@Example.com ', password: ' secret ' });
-    expect(appState.email).toBe(' ada@example.com ');
+    expect(world.state.email).toBe(' ada@example.com ');
     await pressRegister();
 
     expect(account.requests).toEqual([
@@ -140,8 +139,8 @@ describe('RegisterPage', () => {
   });
 
   it('starts with an empty password, whatever an earlier visit typed', async () => {
-    appState.password = 'typed-before';
+    world.state.password = 'typed-before';
     await openRegistration();
-    expect(appState.password).toBe('');
+    expect(world.state.password).toBe('');
   });
 });

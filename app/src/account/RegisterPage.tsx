@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { accountService } from '@/core/accountService';
-import { replaceScreen } from '@/core/navigation';
+import { useAppState } from '@/core/appStateContext';
+import { replaceScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { showAlert } from '@/core/platform/alerts';
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import { AccountButton } from './AccountButton';
@@ -24,6 +24,7 @@ const palette = paletteFor(false);
 export const RegisterPage = observer(function RegisterPage({
   navigation,
 }: ScreenProps<'RegisterPage'>) {
+  const appState = useAppState();
   const [name, setName] = useState('');
   const [surname, setSurname] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -36,7 +37,7 @@ export const RegisterPage = observer(function RegisterPage({
     return () => {
       appState.password = '';
     };
-  }, []);
+  }, [appState]);
 
   const register = () =>
     guarded(() => {

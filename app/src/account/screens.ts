@@ -1,7 +1,7 @@
-import type { ScreenComponents } from '@/core/screenTypes';
+import type { ScreenComponents } from '@/core/navigation/screenTypes';
 
 import { AuthPage } from './AuthPage';
 import { ForgotPassword } from './ForgotPassword';
 import { RegisterPage } from './RegisterPage';
 
-export const SCREENS: ScreenComponents = { AuthPage, RegisterPage, ForgotPassword };
+export const SCREENS = { AuthPage, RegisterPage, ForgotPassword } satisfies ScreenComponents;

@@ -41,8 +41,6 @@ function stateAt(url: string) {
   });
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 function snapshot(state: AppState) {
   const { token, buttonStatus, loginStatus, book, avatarStatus, dictionary } = state;
   return { token, buttonStatus, loginStatus, book, avatarStatus, dictionary };
@@ -53,8 +51,7 @@ describe('content-server requests', () => {
     reply = { status: 200, body: '{"token":"t-1"}' };
     const state = stateAt(baseUrl);
     state.loginStatus = true;
-    state.getToken();
-    await settle();
+    await state.getToken();
     expect(requested).toEqual(['POST /login']);
     expect(snapshot(state)).toMatchObject({
       token: 't-1',
@@ -68,9 +65,7 @@ describe('content-server requests', () => {
     const state = stateAt(baseUrl);
     state.token = 'a b&c';
     Object.assign(state, { type: 'general', bookNumber: 7, passageNumber: 2 });
-    state.getGeneralReading();
-    state.getDictionary();
-    await settle();
+    await Promise.all([state.getGeneralReading(), state.getDictionary()]);
     expect(requested.sort()).toEqual([
       'GET /api/dictionary?token=a%20b%26c',
       'GET /api/general/reading/number/7/passage/2?token=a%20b%26c',
@@ -86,10 +81,7 @@ describe('content-server requests', () => {
     if (failure) reply = failure;
     Object.assign(state, { type: 'cambridge', bookNumber: 1, passageNumber: 1, loginStatus: true });
     const before = snapshot(state);
-    state.getToken();
-    state.getData();
-    state.getDictionary();
-    await settle();
+    await Promise.all([state.getToken(), state.getData(), state.getDictionary()]);
     expect(snapshot(state)).toEqual(before);
   });
 
@@ -97,15 +89,14 @@ describe('content-server requests', () => {
     reply = { status: 200, body: '{"text":[],"questions":[]}' };
     const state = stateAt(baseUrl);
     Object.assign(state, { type: 'cambridge', bookNumber: 1, passageNumber: 1 });
-    state.getData();
+    const arrival = state.getData();
     state.passageNumber = 2;
-    await settle();
+    await arrival;
     expect(state.book).toBeNull();
     expect(state.avatarStatus).toBe(true);
     expect(state.selectedBookLoaded).toBe(false);
 
-    state.getData();
-    await settle();
+    await state.getData();
     expect(state.book).toEqual({ text: [], questions: [] });
     expect(state.selectedBookLoaded).toBe(true);
   });

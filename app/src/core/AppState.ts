@@ -1,11 +1,10 @@
 import type { Dictionary, ReadingDocument, ReadingFamily } from '@velmora/contract';
 import { makeAutoObservable, observable } from 'mobx';
 
-import type { ResultEntry, TestTotal } from '@/reading/resultTypes';
-
+import type { Settings } from './buildSettings';
 import type { ContentClient } from './contentClient';
 import { passesLetterFilter } from './letterFilter';
-import type { Settings } from './settings';
+import type { ResultEntry, TestTotal } from './readingResults';
 
 type Credentials = Pick<Settings, 'contentServerUser' | 'contentServerPassword'>;
 
@@ -50,10 +49,11 @@ export class AppState {
   SpeakingPart = 0;
 
   constructor(
-    private readonly client: ContentClient,
+    /** The content server's requests; screens that fetch lists of their own use it too. */
+    readonly client: ContentClient,
     private readonly credentials: Credentials,
   ) {
-    makeAutoObservable<AppState, 'client' | 'credentials'>(this, {
+    makeAutoObservable<AppState, 'credentials'>(this, {
       client: false,
       credentials: false,
       book: observable.ref,
@@ -81,8 +81,11 @@ export class AppState {
     );
   }
 
-  getToken() {
-    void this.client
+  // The request operations answer when their reply has been written, so that a test can wait for
+  // it; no screen waits, it draws again when the fields change.
+
+  getToken(): Promise<void> {
+    return this.client
       .login(this.credentials.contentServerUser, this.credentials.contentServerPassword)
       .then((result) => {
         if (!result.ok || typeof result.data?.token !== 'string') return;
@@ -92,20 +95,20 @@ export class AppState {
       });
   }
 
-  getData() {
-    this.fetchReading('cambridge');
+  getData(): Promise<void> {
+    return this.fetchReading('cambridge');
   }
 
-  getGeneralReading() {
-    this.fetchReading('general');
+  getGeneralReading(): Promise<void> {
+    return this.fetchReading('general');
   }
 
-  getAcademicReading() {
-    this.fetchReading('academic');
+  getAcademicReading(): Promise<void> {
+    return this.fetchReading('academic');
   }
 
-  getDictionary() {
-    void this.client.dictionary(this.token).then((result) => {
+  getDictionary(): Promise<void> {
+    return this.client.dictionary(this.token).then((result) => {
       if (result.ok && Array.isArray(result.data)) this.dictionary = result.data;
     });
   }
@@ -114,13 +117,13 @@ export class AppState {
     this.googleTranslate = !this.googleTranslate;
   }
 
-  private fetchReading(family: ReadingFamily) {
+  private fetchReading(family: ReadingFamily): Promise<void> {
     const selection = {
       type: this.type,
       bookNumber: this.bookNumber,
       passageNumber: this.passageNumber,
     };
-    void this.client
+    return this.client
       .reading(family, selection.bookNumber, selection.passageNumber, this.token)
       .then((result) => {
         if (!result.ok) return;

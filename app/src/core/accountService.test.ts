@@ -7,7 +7,8 @@ import {
 } from 'firebase/auth';
 import { connectFirestoreEmulator, doc, setDoc } from 'firebase/firestore';
 
-import { createAuth } from './accountAuth';
+import { createAuth } from '@/core/platform/accountAuth';
+
 import { createAccountService } from './accountService';
 
 jest.mock('firebase/app', () => ({
@@ -35,8 +36,12 @@ jest.mock('firebase/firestore', () => ({
   setDoc: jest.fn(async () => {}),
   connectFirestoreEmulator: jest.fn(),
 }));
-jest.mock('./accountAuth', () => ({ createAuth: jest.fn(() => ({ currentUser: null })) }));
-jest.mock('./settings', () => ({ settings: { accountServiceConfig: {}, accountEmulatorUrl: '' } }));
+jest.mock('@/core/platform/accountAuth', () => ({
+  createAuth: jest.fn(() => ({ currentUser: null })),
+}));
+jest.mock('./buildSettings', () => ({
+  settings: { accountServiceConfig: {}, accountEmulatorUrl: '' },
+}));
 
 const app = { name: 'velmora' } as never;
 
@@ -167,8 +172,9 @@ describe('the app instance', () => {
         jest.requireActual<typeof import('./accountService')>('./accountService');
       await accountService.signIn('ada@example.com', 'pw');
       expect(firebaseApp.initializeApp).toHaveBeenCalledTimes(made);
-      const { createAuth: createIsolatedAuth } =
-        jest.requireMock<typeof import('./accountAuth')>('./accountAuth');
+      const { createAuth: createIsolatedAuth } = jest.requireMock<
+        typeof import('@/core/platform/accountAuth')
+      >('@/core/platform/accountAuth');
       expect(createIsolatedAuth).toHaveBeenCalledWith(app);
     });
   });

@@ -11,8 +11,9 @@ import {
 } from 'firebase/auth';
 import type { Firestore } from 'firebase/firestore';
 
-import { createAuth } from './accountAuth';
-import { settings } from './settings';
+import { createAuth } from '@/core/platform/accountAuth';
+
+import { settings } from './buildSettings';
 
 type FirestoreApi = typeof import('firebase/firestore');
 

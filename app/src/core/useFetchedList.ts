@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useAppState } from './appStateContext';
 import type { ContentResult } from './contentClient';
-import { appState } from './state';
 
 type ListRequest<Item> = (token: string) => Promise<ContentResult<Item[]>>;
 
@@ -13,6 +13,7 @@ type ListRequest<Item> = (token: string) => Promise<ContentResult<Item[]>>;
  * each reply that was taken.
  */
 export function useFetchedList<Item>(request: ListRequest<Item>, onArrival?: () => void): Item[] {
+  const appState = useAppState();
   const [items, setItems] = useState<Item[]>([]);
 
   useEffect(() => {
@@ -25,7 +26,7 @@ export function useFetchedList<Item>(request: ListRequest<Item>, onArrival?: () 
     return () => {
       current = false;
     };
-  }, [request, onArrival]);
+  }, [appState, request, onArrival]);
 
   return items;
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { paletteFor } from '@/core/theme';
 
 import { HomeCategories } from './HomeCategories';
@@ -10,6 +10,7 @@ import { HomeCategories } from './HomeCategories';
 const CALCULATOR_COLOUR = { light: '#172F4F', dark: '#00308F' };
 
 export const HomeBody = observer(function HomeBody() {
+  const appState = useAppState();
   const palette = paletteFor(appState.DarkMode);
   const disabled = appState.buttonStatus;
   return (

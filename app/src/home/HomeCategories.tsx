@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openScreen } from '@/core/navigation';
-import type { ScreenName } from '@/core/routes';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import { settings } from '@/core/buildSettings';
+import { openScreen } from '@/core/navigation/appNavigator';
+import type { ScreenName } from '@/core/navigation/routes';
 import { brandBlue } from '@/core/theme';
 
 const CATEGORIES: { title: string; screen: ScreenName }[] = [
@@ -15,6 +15,7 @@ const CATEGORIES: { title: string; screen: ScreenName }[] = [
 
 /** The three category cards; they wait for the content server's token. */
 export const HomeCategories = observer(function HomeCategories() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const disabled = appState.buttonStatus;
   return (

@@ -2,19 +2,18 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { fakeAccountService } from '@/account/fakeAccountService';
-import { renderStack, stackNames } from '@/account/testStack';
-import { contentClient } from '@/core/content';
-import { pressBackKey } from '@/core/navigation';
+import { pressBackKey } from '@/core/navigation/appNavigator';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/core/platform/doubles/alerts';
 import { openedAddresses } from '@/core/platform/doubles/links';
 import { sharedTexts } from '@/core/platform/doubles/share';
-import { appState } from '@/core/state';
+import { fakeAccountService } from '@/testing/fakeAccountService';
+import { renderStack, stackNames } from '@/testing/testStack';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 jest.mock('@/core/accountService', () => ({
-  accountService: jest.requireActual('@/account/fakeAccountService').fakeAccountService,
+  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
 }));
-jest.mock('@/core/settings', () => ({
+jest.mock('@/core/buildSettings', () => ({
   settings: {
     storePageUrl: 'https://store.test/details?id=velmora',
     contactMailAddress: 'team@velmora.test',
@@ -25,9 +24,6 @@ jest.mock('@/core/settings', () => ({
       'https://img.test/3.png',
     ],
   },
-}));
-jest.mock('@/core/content', () => ({
-  contentClient: { login: jest.fn(), message: jest.fn(), close: jest.fn() },
 }));
 
 type Answer = (value: unknown) => void;
@@ -40,29 +36,15 @@ const pending = (keep: (answer: Answer) => void) => () =>
 const account = fakeAccountService;
 const CARDS = ['Cambridge Books 1-16', 'All Ielts Resources', 'Ielts 504 Dictionary'];
 
+let world: TestWorld;
+
 beforeEach(() => {
+  world = createTestWorld();
   account.reset();
-  jest
-    .mocked(contentClient.login)
-    .mockReset()
-    .mockImplementation(pending((a) => (answerToken = a)));
-  jest
-    .mocked(contentClient.message)
-    .mockReset()
-    .mockImplementation(pending((a) => (answerMessage = a)));
-  jest
-    .mocked(contentClient.close)
-    .mockReset()
-    .mockImplementation(pending((a) => (answerClose = a)));
-  Object.assign(appState, {
-    token: '',
-    buttonStatus: true,
-    loginStatus: false,
-    message: '',
-    registerStatus: false,
-    email: 'ada@example.com',
-    DarkMode: false,
-  });
+  world.client.login.mockImplementation(pending((a) => (answerToken = a)));
+  world.client.message.mockImplementation(pending((a) => (answerMessage = a)));
+  world.client.close.mockImplementation(pending((a) => (answerClose = a)));
+  world.state.email = 'ada@example.com';
 });
 
 // The drawer slides by animation frames, which these tests move on by hand.
@@ -70,7 +52,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openHome() {
-  renderStack('MainPage');
+  renderStack(world, 'MainPage');
   await act(async () => {});
 }
 
@@ -95,11 +77,11 @@ const openDrawer = (slideMs?: number) => press('Menu', slideMs);
 describe('MainPage appearance', () => {
   it('asks for the token and the message at once, and for the switch after the message', async () => {
     await openHome();
-    expect(contentClient.login).toHaveBeenCalledTimes(1);
-    expect(contentClient.message).toHaveBeenCalledTimes(1);
-    expect(contentClient.close).not.toHaveBeenCalled();
+    expect(world.client.login).toHaveBeenCalledTimes(1);
+    expect(world.client.message).toHaveBeenCalledTimes(1);
+    expect(world.client.close).not.toHaveBeenCalled();
     await act(async () => answerMessage({ ok: true, data: { message: 'Hello' } }));
-    expect(contentClient.close).toHaveBeenCalledTimes(1);
+    expect(world.client.close).toHaveBeenCalledTimes(1);
     expect(shownAlerts).toEqual([]);
   });
 
@@ -112,14 +94,14 @@ describe('MainPage appearance', () => {
     expect(stackNames()).toEqual(['MainPage']);
     expect(screen.getByRole('button', { name: 'Log out' })).toBeEnabled();
     await tokenArrives();
-    expect(appState.token).toBe('T1');
+    expect(world.state.token).toBe('T1');
     for (const name of ['Menu', ...CARDS, 'Score guide and calculator']) {
       expect(screen.getByRole('button', { name })).toBeEnabled();
     }
   });
 
   it('shows only a spinner after "Login" until the token arrives', async () => {
-    appState.loginStatus = true;
+    world.state.loginStatus = true;
     await openHome();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Log out' })).toBeNull();
@@ -134,8 +116,8 @@ describe('MainPage appearance', () => {
   ])('shows the "Message" alert with %s and stores the switch', async (_, message, close) => {
     await openHome();
     await messagesArrive(message, close);
-    expect(appState.message).toBe(message);
-    expect(appState.registerStatus).toBe(close);
+    expect(world.state.message).toBe(message);
+    expect(world.state.registerStatus).toBe(close);
     expect(lastAlert()?.title).toBe('Message');
     expect(lastAlert()?.message).toBe(message);
     expect(lastAlert()?.buttons.map(({ text }) => text)).toEqual(['cancel', 'rate']);
@@ -159,11 +141,11 @@ describe('MainPage appearance', () => {
       pressBackKey();
     });
     expect(stackNames()).toEqual(['MainPage']);
-    expect(contentClient.login).toHaveBeenCalledTimes(1);
+    expect(world.client.login).toHaveBeenCalledTimes(1);
     await press('Log out');
     await act(async () => pressAlertButton('Yes'));
     await press('Go as guest');
-    expect(contentClient.login).toHaveBeenCalledTimes(2);
+    expect(world.client.login).toHaveBeenCalledTimes(2);
     await messagesArrive('Hi again', false);
     expect(lastAlert()?.message).toBe('Hi again');
   });
@@ -171,9 +153,9 @@ describe('MainPage appearance', () => {
   it('shows no alert when the message request fails', async () => {
     await openHome();
     await act(async () => answerMessage({ ok: false, problem: 'status 500' }));
-    expect(contentClient.close).not.toHaveBeenCalled();
+    expect(world.client.close).not.toHaveBeenCalled();
     expect(shownAlerts).toEqual([]);
-    expect(appState.registerStatus).toBe(false);
+    expect(world.state.registerStatus).toBe(false);
   });
 
   it.each([
@@ -259,10 +241,10 @@ describe('the side menu', () => {
       StyleSheet.flatten(screen.getByTestId('home-screen').props.style).backgroundColor;
     expect(background()).toBe('#ECEBEF');
     await act(async () => fireEvent(darkMode(), 'valueChange', true));
-    expect(appState.DarkMode).toBe(true);
+    expect(world.state.DarkMode).toBe(true);
     expect(background()).toBe('#172F4F');
     await act(async () => fireEvent(darkMode(), 'valueChange', false));
-    expect(appState.DarkMode).toBe(false);
+    expect(world.state.DarkMode).toBe(false);
   });
 
   it.each([
@@ -317,22 +299,22 @@ describe('log-out', () => {
   it('signs an account out, clears the e-mail, turns the light theme on and shows the sign-in screen', async () => {
     account.addAccount('ada@example.com', 'secret', true);
     account.signedIn = 'ada@example.com';
-    appState.DarkMode = true;
+    world.state.DarkMode = true;
     await openHome();
     await logOutWithYes();
     expect(account.requests).toEqual(['signOut']);
-    expect(appState.email).toBe('');
-    expect(appState.DarkMode).toBe(false);
+    expect(world.state.email).toBe('');
+    expect(world.state.DarkMode).toBe(false);
     expect(stackNames()).toEqual(['AuthPage']);
   });
 
   it('takes a guest to the sign-in screen with the theme and e-mail unchanged', async () => {
-    appState.DarkMode = true;
+    world.state.DarkMode = true;
     await openHome();
     await logOutWithYes();
     expect(account.requests).toEqual([]);
-    expect(appState.email).toBe('ada@example.com');
-    expect(appState.DarkMode).toBe(true);
+    expect(world.state.email).toBe('ada@example.com');
+    expect(world.state.DarkMode).toBe(true);
     expect(stackNames()).toEqual(['AuthPage']);
   });
 

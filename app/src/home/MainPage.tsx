@@ -12,13 +12,12 @@ import {
 } from 'react-native';
 
 import { accountService } from '@/core/accountService';
-import { contentClient } from '@/core/content';
-import { replaceScreen } from '@/core/navigation';
+import { useAppState } from '@/core/appStateContext';
+import { settings } from '@/core/buildSettings';
+import { replaceScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
 import { openAddress } from '@/core/platform/links';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
 import { paletteFor } from '@/core/theme';
 
 import { HomeBody } from './HomeBody';
@@ -30,14 +29,15 @@ import { useDrawer } from './useDrawer';
 const ICON_COLOUR = { light: '#183153', dark: '#ECEBEF' };
 const DRAWER_SHARE = 0.7;
 
-function showStartupMessage() {
-  showAlert('Message', appState.message, [
+function showStartupMessage(message: string) {
+  showAlert('Message', message, [
     { text: 'cancel', style: 'cancel' },
     { text: 'rate', onPress: () => openAddress(storePageForRating(settings.storePageUrl)) },
   ]);
 }
 
 export const MainPage = observer(function MainPage() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const drawerWidth = width * DRAWER_SHARE;
   const drawer = useDrawer(drawerWidth);
@@ -47,11 +47,11 @@ export const MainPage = observer(function MainPage() {
 
   // Runs each time the home screen is put on the stack, not when the user comes back to it.
   useEffect(() => {
-    appState.getToken();
-    void loadStartupMessage(contentClient, appState).then((loaded) => {
-      if (loaded) showStartupMessage();
+    void appState.getToken();
+    void loadStartupMessage(appState.client, appState).then((loaded) => {
+      if (loaded) showStartupMessage(appState.message);
     });
-  }, []);
+  }, [appState]);
 
   if (appState.loginStatus) {
     return (

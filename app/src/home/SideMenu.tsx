@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { accountService } from '@/core/accountService';
+import { useAppState } from '@/core/appStateContext';
+import { settings } from '@/core/buildSettings';
 import { openAddress } from '@/core/platform/links';
 import { shareText } from '@/core/platform/share';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
 import { brandBlue } from '@/core/theme';
 
 import { invitationText } from './shareText';
@@ -61,6 +61,7 @@ const ENTRIES: MenuEntry[] = [
 
 /** The side drawer's content: theme switch, the user, and the six links. */
 export const SideMenu = observer(function SideMenu() {
+  const appState = useAppState();
   const user = accountService.currentAccount()?.email ?? 'anonymous';
   return (
     <View style={styles.panel}>

@@ -1,5 +1,5 @@
-import type { ScreenComponents } from '@/core/screenTypes';
+import type { ScreenComponents } from '@/core/navigation/screenTypes';
 
 import { MainPage } from './MainPage';
 
-export const SCREENS: ScreenComponents = { MainPage };
+export const SCREENS = { MainPage } satisfies ScreenComponents;

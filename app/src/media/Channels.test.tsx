@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Channels as ChannelList } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import type { AppState } from '@/core/AppState';
+import { openScreen } from '@/core/navigation/appNavigator';
+import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
 
 import { Channels } from './Channels';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const CHANNELS: ChannelList = [
   {
@@ -27,18 +26,22 @@ const CHANNELS: ChannelList = [
   },
 ];
 
-let youtubeRequest: jest.SpyInstance;
+let youtubeRequest: FakeContentClient['youtube'];
+
+let appState: AppState;
+let render: TestWorld['render'];
 
 beforeEach(() => {
+  ({
+    state: appState,
+    render,
+    client: { youtube: youtubeRequest },
+  } = createTestWorld());
   appState.token = 'tok';
   appState.buttonStatus = false;
   jest.mocked(openScreen).mockClear();
-  youtubeRequest = jest
-    .spyOn(contentClient, 'youtube')
-    .mockResolvedValue({ ok: true, data: CHANNELS });
+  youtubeRequest.mockResolvedValue({ ok: true, data: CHANNELS });
 });
-
-afterEach(() => youtubeRequest.mockRestore());
 
 async function openChannels() {
   render(<Channels />);

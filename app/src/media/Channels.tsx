@@ -11,17 +11,17 @@ import {
   View,
 } from 'react-native';
 
-import { contentClient } from '@/core/content';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 
 /** The video channels, as cards that open a channel's videos once the token is there. */
 export const Channels = observer(function Channels() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
-  const channels = useFetchedList(contentClient.youtube);
+  const channels = useFetchedList(appState.client.youtube);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>

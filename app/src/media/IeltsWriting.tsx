@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { settings } from '@/core/buildSettings';
 import { WebPage } from '@/core/platform/WebPage';
-import { settings } from '@/core/settings';
 
 /** The outside writing-test page, filling the screen. */
 export function IeltsWriting() {

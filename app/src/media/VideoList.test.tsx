@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { VideoRecord } from '@velmora/contract';
 
-import type { ScreenProps } from '@/core/screenTypes';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { IeltsWriting } from './IeltsWriting';
 import { VideoList } from './VideoList';
 
-jest.mock('@/core/settings', () => ({
+jest.mock('@/core/buildSettings', () => ({
   settings: {
-    contentServerUrl: 'http://content.test',
     videoEmbedBaseUrl: 'https://video.test/embed/',
     writingTestPageUrl: 'https://writing.test/ielts-writing-test-8/',
   },
@@ -23,6 +23,12 @@ const player = () => screen.getByTestId('web-page');
 const frameSource = () => /src="([^"]*)"/.exec(player().props.source.html)?.[1];
 const buttons = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+let render: TestWorld['render'];
+
+beforeEach(() => {
+  ({ render } = createTestWorld());
+});
 
 describe('VideoList', () => {
   const VIDEOS = [{ url: 'ukoknN0y9nk' }, { url: 'xz2EEdZluQo' }, { url: 'm2c2Tg7FFKE' }];

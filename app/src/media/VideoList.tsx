@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAppState } from '@/core/appStateContext';
+import { settings } from '@/core/buildSettings';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { WebPage } from '@/core/platform/WebPage';
-import type { ScreenProps } from '@/core/screenTypes';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import { videoFrameHtml } from './videoFrame';
 
 /** One channel's videos in the embedded player, with a numbered button for each video. */
 export const VideoList = observer(function VideoList({ route }: ScreenProps<'VideoList'>) {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const { url: videos, playlist } = route.params;

@@ -1,6 +1,8 @@
 import type { Question, ReadingDocument } from '@velmora/contract';
 import { detectForm, segmentsOf } from '@velmora/contract/model';
 
+import { block, documentOf } from '@/testing/readingFixtures';
+
 import {
   formOfBlock,
   pictureOf,
@@ -8,7 +10,6 @@ import {
   sectionProblem,
   sectionQuestions,
 } from './readingModel';
-import { block, documentOf } from './testFixtures';
 
 describe('form of a block', () => {
   it.each([

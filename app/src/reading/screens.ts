@@ -1,12 +1,11 @@
-import type { ScreenComponents } from '@/core/screenTypes';
+import type { ScreenComponents } from '@/core/navigation/screenTypes';
+import { CheckerPage } from '@/reading/checker/CheckerPage';
+import { BooksContain } from '@/reading/select/BooksContain';
+import { CambridgeBooks } from '@/reading/select/CambridgeBooks';
+import { Passages } from '@/reading/select/Passages';
+import { SectionScreen } from '@/reading/test/SectionScreen';
 
-import { BooksContain } from './BooksContain';
-import { CambridgeBooks } from './CambridgeBooks';
-import { CheckerPage } from './CheckerPage';
-import { Passages } from './Passages';
-import { SectionScreen } from './SectionScreen';
-
-export const SCREENS: ScreenComponents = {
+export const SCREENS = {
   BooksContain,
   CambridgeBooks,
   CheckerPage,
@@ -14,4 +13,4 @@ export const SCREENS: ScreenComponents = {
   Sections_1: SectionScreen,
   Sections_2: SectionScreen,
   Sections_3: SectionScreen,
-};
+} satisfies ScreenComponents;

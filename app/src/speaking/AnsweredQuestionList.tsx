@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { paletteFor } from '@/core/theme';
 
 import { Banner } from './Banner';
@@ -24,6 +24,7 @@ export const AnsweredQuestionList = observer(function AnsweredQuestionList({
   title: string;
   questions: SpeakingAnswered[];
 }) {
+  const appState = useAppState();
   const palette = paletteFor(appState.DarkMode);
   const [keyword, setKeyword] = useState('');
   const shown = filterByKeyword(questions, questionText, keyword);

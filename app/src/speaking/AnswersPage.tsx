@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
 
 import { answerBlocks, answerBlockText, type AnswerSources } from './assistantText';
 import type { SpeechToggle } from './SpeechToggle';
@@ -14,6 +14,7 @@ export const AnswersPage = observer(function AnswersPage({
   sources: AnswerSources;
   toggle: SpeechToggle;
 }) {
+  const appState = useAppState();
   const blocks = answerBlocks(appState.SpeakingPart, sources).map((answer) => ({
     shown: answerBlockText(answer.text),
     spoken: answer.text,

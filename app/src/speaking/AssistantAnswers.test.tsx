@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { AppState } from '@/core/AppState';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { finishSpeaking, speech } from '@/core/platform/doubles/speech';
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { AssistantAnswers } from './AssistantAnswers';
-
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
 
 type Params = ScreenProps<'AssistantAnswers'>['route']['params'];
 
@@ -58,9 +57,12 @@ const blockTexts = (title: string) =>
 const backgroundOf = (block: ReturnType<typeof screen.getByText>) =>
   StyleSheet.flatten(block.props.style).backgroundColor;
 
+let appState: AppState;
+let render: TestWorld['render'];
+
 beforeEach(() => {
+  ({ state: appState, render } = createTestWorld());
   appState.SpeakingPart = 1;
-  appState.DarkMode = false;
 });
 
 describe('AssistantAnswers', () => {

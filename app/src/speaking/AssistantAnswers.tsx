@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
 
 import { AnswersPage } from './AnswersPage';
@@ -26,6 +26,7 @@ const TABS = [
 export const AssistantAnswers = observer(function AssistantAnswers({
   route,
 }: ScreenProps<'AssistantAnswers'>) {
+  const appState = useAppState();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const pageText = palette.pageText;

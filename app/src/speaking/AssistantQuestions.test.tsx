@@ -1,14 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openScreen } from '@/core/navigation';
-import type { ScreenProps } from '@/core/screenTypes';
+import { openScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { AssistantQuestions } from './AssistantQuestions';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const rows = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+
+let render: TestWorld['render'];
+
+beforeEach(() => {
+  ({ render } = createTestWorld());
+});
 
 beforeEach(() => jest.mocked(openScreen).mockClear());
 

@@ -1,13 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openScreen } from '@/core/navigation';
-import type { ScreenProps } from '@/core/screenTypes';
+import { openScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { SpeakingTopic, TopicBank } from '@/data/topicBankTypes';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { AssistantSubjects } from './AssistantSubjects';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const topic = (name: string, extra: Partial<SpeakingTopic> = {}): SpeakingTopic => ({
   active: true,
@@ -28,6 +28,12 @@ const BANK: TopicBank = {
 };
 
 const rows = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+
+let render: TestWorld['render'];
+
+beforeEach(() => {
+  ({ render } = createTestWorld());
+});
 
 beforeEach(() => jest.mocked(openScreen).mockClear());
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openScreen } from '@/core/navigation';
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { paletteFor } from '@/core/theme';
 
 import { Banner } from './Banner';
@@ -14,6 +14,7 @@ import { bulletRow } from './rowTexts';
 export const AssistantSubjects = observer(function AssistantSubjects({
   route,
 }: ScreenProps<'AssistantSubjects'>) {
+  const appState = useAppState();
   const palette = paletteFor(appState.DarkMode);
   const { questions: bank, head } = route.params;
 

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { finishSpeaking, speech } from '@/core/platform/doubles/speech';
-import type { ScreenProps } from '@/core/screenTypes';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { CueAnswers } from './CueAnswers';
-
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
 
 type Params = ScreenProps<'CueAnswers'>['route']['params'];
 
@@ -20,6 +19,12 @@ async function openAnswers(params: Params) {
 const controls = () =>
   screen.getAllByRole('button').map((control) => control.props.accessibilityLabel);
 const press = (position: number) => fireEvent.press(screen.getAllByRole('button')[position]);
+
+let render: TestWorld['render'];
+
+beforeEach(() => {
+  ({ render } = createTestWorld());
+});
 
 describe('CueAnswers with an answer', () => {
   const params = { text: 'Do you like music?', answers: 'Yes, mostly jazz.' };

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '@/core/screenTypes';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { paletteFor } from '@/core/theme';
 
 import { SpeechControl } from './SpeechControl';
@@ -13,6 +13,7 @@ import { useSpeechToggle } from './SpeechToggle';
  * its list of questions, each read aloud on its own.
  */
 export const CueAnswers = observer(function CueAnswers({ route }: ScreenProps<'CueAnswers'>) {
+  const appState = useAppState();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const pageText = { color: palette.pageText };

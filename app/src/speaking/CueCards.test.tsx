@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CueCardGroups } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
-import { openScreen } from '@/core/navigation';
+import type { AppState } from '@/core/AppState';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { shownAlerts } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
+import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
 
 import { CueCards } from './CueCards';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const GROUPS: CueCardGroups = [
   {
@@ -24,18 +23,21 @@ const GROUPS: CueCardGroups = [
   { id: 3, name: 'Again', part: [{ text: 'Do people travel more today?', answer: 'Perhaps.' }] },
 ];
 
-let cueCardsRequest: jest.SpyInstance;
+let cueCardsRequest: FakeContentClient['cueCards'];
+
+let appState: AppState;
+let render: TestWorld['render'];
 
 beforeEach(() => {
+  ({
+    state: appState,
+    render,
+    client: { cueCards: cueCardsRequest },
+  } = createTestWorld());
   appState.token = 'tok';
-  appState.DarkMode = false;
   jest.mocked(openScreen).mockClear();
-  cueCardsRequest = jest
-    .spyOn(contentClient, 'cueCards')
-    .mockResolvedValue({ ok: true, data: GROUPS });
+  cueCardsRequest.mockResolvedValue({ ok: true, data: GROUPS });
 });
-
-afterEach(() => cueCardsRequest.mockRestore());
 
 const rows = () =>
   screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);

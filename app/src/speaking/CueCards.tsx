@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { contentClient } from '@/core/content';
+import { useAppState } from '@/core/appStateContext';
 import { useFetchedList } from '@/core/useFetchedList';
 
 import { AnsweredQuestionList } from './AnsweredQuestionList';
@@ -9,7 +9,7 @@ import { cueCardQuestions } from './rowTexts';
 
 /** Every cue-card question the content server keeps, searchable, each open to its answer. */
 export function CueCards() {
-  const groups = useFetchedList(contentClient.cueCards, showAnswerHint);
+  const groups = useFetchedList(useAppState().client.cueCards, showAnswerHint);
   const questions = useMemo(() => cueCardQuestions(groups), [groups]);
   return (
     <AnsweredQuestionList

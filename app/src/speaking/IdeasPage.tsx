@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
 
 import { ideaLines, type AnswerSources } from './assistantText';
 import type { SpeechToggle } from './SpeechToggle';
@@ -14,6 +14,7 @@ export const IdeasPage = observer(function IdeasPage({
   sources: AnswerSources;
   toggle: SpeechToggle;
 }) {
+  const appState = useAppState();
   const blocks = ideaLines(appState.SpeakingPart, sources).map((line) => ({
     shown: line.text,
     spoken: line.text,

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SpeakingTopicRecords } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
+import type { AppState } from '@/core/AppState';
 import type { ContentResult } from '@/core/contentClient';
-import { openScreen } from '@/core/navigation';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { shownAlerts } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
+import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
 
 import { IeltsSpeaking } from './IeltsSpeaking';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const PART_1: SpeakingTopicRecords = [
   { name: 'Hometown', part: [{ text: 'Where is your hometown?', answer: 'By the sea.' }] },
@@ -26,22 +25,27 @@ type Reply = ContentResult<SpeakingTopicRecords>;
 
 /** Replies held back until a test lets each one arrive. */
 let pending: { part: 1 | 2; arrive: (reply: Reply) => void }[];
-let topicsRequest: jest.SpyInstance;
+let topicsRequest: FakeContentClient['ieltsSpeakings'];
+
+let appState: AppState;
+let render: TestWorld['render'];
 
 beforeEach(() => {
+  ({
+    state: appState,
+    render,
+    client: { ieltsSpeakings: topicsRequest },
+  } = createTestWorld());
   appState.token = 'tok';
-  appState.DarkMode = false;
   jest.mocked(openScreen).mockClear();
   pending = [];
-  topicsRequest = jest.spyOn(contentClient, 'ieltsSpeakings').mockImplementation(
+  topicsRequest.mockImplementation(
     (part: 1 | 2) =>
       new Promise<Reply>((resolve) => {
         pending.push({ part, arrive: resolve });
       }),
   );
 });
-
-afterEach(() => topicsRequest.mockRestore());
 
 const rows = () =>
   screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);

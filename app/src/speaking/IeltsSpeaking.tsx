@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { contentClient } from '@/core/content';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { paletteFor } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 
@@ -24,11 +23,15 @@ const topicName = (topic: SpeakingTopicRecord) => topic.name;
 
 /** The server's speaking topics of part 1 or 2, searchable by name, each open to its questions. */
 export const IeltsSpeaking = observer(function IeltsSpeaking() {
+  const appState = useAppState();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const [part, setPart] = useState<ServerSpeakingPart>(1);
   const [keyword, setKeyword] = useState('');
-  const request = useCallback((token: string) => contentClient.ieltsSpeakings(part, token), [part]);
+  const request = useCallback(
+    (token: string) => appState.client.ieltsSpeakings(part, token),
+    [appState.client, part],
+  );
   const topics = useFetchedList(request, showAnswerHint);
   const shown = filterByKeyword(topics, topicName, keyword);
 

@@ -1,21 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import type { AppState } from '@/core/AppState';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { topicBanks } from '@/data/topicBanks';
 import type { TopicBank } from '@/data/topicBankTypes';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { IeltsSpeakingParts } from './IeltsSpeakingParts';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 jest.mock('@/data/topicBanks', () => ({ topicBanks: jest.fn() }));
 
 const bank = (label: string): TopicBank => ({ content: { [label]: {} as never } });
 const BANKS = [bank('part one'), bank('part two'), bank('part three')] as const;
 
+let appState: AppState;
+let render: TestWorld['render'];
+
 beforeEach(() => {
-  appState.SpeakingPart = 0;
+  ({ state: appState, render } = createTestWorld());
   jest.mocked(openScreen).mockClear();
   jest.mocked(topicBanks).mockReset().mockReturnValue(BANKS);
 });

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { paletteFor } from '@/core/theme';
 import { topicBanks } from '@/data/topicBanks';
 
@@ -15,6 +15,7 @@ const PARTS = [1, 2, 3] as const;
 
 /** The speaking assistant's chooser of part 1, 2 or 3; its first drawing loads the banks. */
 export const IeltsSpeakingParts = observer(function IeltsSpeakingParts() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const [banks] = useState(topicBanks);

@@ -1,13 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { SpeakingAnswered } from '@velmora/contract';
 
-import { openScreen } from '@/core/navigation';
-import type { ScreenProps } from '@/core/screenTypes';
+import { openScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { IeltsSpeakingQuestions } from './IeltsSpeakingQuestions';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const QUESTIONS: SpeakingAnswered[] = [
   { text: 'Where is your hometown?', answer: 'By the sea, in the north.' },
@@ -23,6 +23,12 @@ function openQuestions(state: SpeakingAnswered[]) {
 
 const rows = () =>
   screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+
+let render: TestWorld['render'];
+
+beforeEach(() => {
+  ({ render } = createTestWorld());
+});
 
 beforeEach(() => jest.mocked(openScreen).mockClear());
 

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/core/screenTypes';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 
 import { AnsweredQuestionList } from './AnsweredQuestionList';
 

@@ -1,32 +1,35 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CurrentSpeakings } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
-import { openScreen } from '@/core/navigation';
+import type { AppState } from '@/core/AppState';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { shownAlerts } from '@/core/platform/doubles/alerts';
-import { appState } from '@/core/state';
+import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
 
 import { LatestSpeakings } from './LatestSpeakings';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const ITEMS: CurrentSpeakings = [
   { id: 4, name: 'Rainy days', number: 1, part: [{ text: 'Does it rain a lot?' }] },
   { id: 9, name: 'A quiet place', number: 2, part: [{ text: 'Describe a quiet place.' }] },
 ];
 
-let latestRequest: jest.SpyInstance;
+let latestRequest: FakeContentClient['currentSpeakings'];
+
+let appState: AppState;
+let render: TestWorld['render'];
 
 beforeEach(() => {
+  ({
+    state: appState,
+    render,
+    client: { currentSpeakings: latestRequest },
+  } = createTestWorld());
   appState.token = 'tok';
   jest.mocked(openScreen).mockClear();
-  latestRequest = jest
-    .spyOn(contentClient, 'currentSpeakings')
-    .mockResolvedValue({ ok: true, data: ITEMS });
+  latestRequest.mockResolvedValue({ ok: true, data: ITEMS });
 });
-
-afterEach(() => latestRequest.mockRestore());
 
 describe('LatestSpeakings', () => {
   it('lists each item by name and part, with no search field and no alert', async () => {

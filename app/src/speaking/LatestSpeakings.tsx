@@ -2,9 +2,8 @@ import type { CurrentSpeaking } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { contentClient } from '@/core/content';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { paletteFor } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 
@@ -24,8 +23,9 @@ const renderItem: ListRenderItem<CurrentSpeaking> = ({ item }) => (
 
 /** The current speaking topics, each open to its list of questions. */
 export const LatestSpeakings = observer(function LatestSpeakings() {
+  const appState = useAppState();
   const palette = paletteFor(appState.DarkMode);
-  const items = useFetchedList(contentClient.currentSpeakings);
+  const items = useFetchedList(appState.client.currentSpeakings);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>

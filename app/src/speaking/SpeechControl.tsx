@@ -2,7 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
 import { paletteFor } from '@/core/theme';
 
 import type { SpeechToggle } from './SpeechToggle';
@@ -21,6 +21,7 @@ export const SpeechControl = observer(function SpeechControl({
   control,
   text,
 }: SpeechControlProps) {
+  const appState = useAppState();
   const { width } = useWindowDimensions();
   const stops = toggle.showsStop(control);
   return (

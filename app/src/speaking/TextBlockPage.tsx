@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
 import { paletteFor } from '@/core/theme';
 
 import { blockColours } from './speakingColours';
@@ -28,6 +28,7 @@ export const TextBlockPage = observer(function TextBlockPage({
   toggle,
   caption,
 }: TextBlockPageProps) {
+  const appState = useAppState();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const colours = blockColours[appState.DarkMode ? 'dark' : 'light'];

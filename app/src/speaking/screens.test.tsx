@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/core/screenTypes';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 
 import { SCREENS } from './screens';
-
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
 
 const mockBankReads: number[] = [];
 jest.mock('@/data/speakingPart1.json', () => mockBank(1));
@@ -18,7 +16,7 @@ function mockBank(part: number) {
 
 it('reads no bank when the screens are registered, and all three when the chooser is drawn', async () => {
   expect(mockBankReads).toEqual([]);
-  const Chooser = SCREENS.IeltsSpeakingParts!;
+  const Chooser = SCREENS.IeltsSpeakingParts;
   render(<Chooser {...({} as ScreenProps<'IeltsSpeakingParts'>)} />);
   await act(async () => {});
   expect(screen.getByRole('button', { name: 'Part 3' })).toBeTruthy();

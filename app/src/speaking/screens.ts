@@ -1,4 +1,4 @@
-import type { ScreenComponents } from '@/core/screenTypes';
+import type { ScreenComponents } from '@/core/navigation/screenTypes';
 
 import { AssistantAnswers } from './AssistantAnswers';
 import { AssistantQuestions } from './AssistantQuestions';
@@ -10,7 +10,7 @@ import { IeltsSpeakingParts } from './IeltsSpeakingParts';
 import { IeltsSpeakingQuestions } from './IeltsSpeakingQuestions';
 import { LatestSpeakings } from './LatestSpeakings';
 
-export const SCREENS: ScreenComponents = {
+export const SCREENS = {
   AssistantAnswers,
   AssistantQuestions,
   AssistantSubjects,
@@ -20,4 +20,4 @@ export const SCREENS: ScreenComponents = {
   IeltsSpeakingParts,
   IeltsSpeakingQuestions,
   LatestSpeakings,
-};
+} satisfies ScreenComponents;

@@ -1,11 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openScreen } from '@/core/navigation';
+import { openScreen } from '@/core/navigation/appNavigator';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { AllReadingResources } from './AllReadingResources';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
+
+let render: TestWorld['render'];
+
+beforeEach(() => {
+  ({ render } = createTestWorld());
+});
 
 beforeEach(() => jest.mocked(openScreen).mockClear());
 

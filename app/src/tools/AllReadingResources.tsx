@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 const ENTRANCE_MS = 500;
@@ -36,6 +36,7 @@ const TILES: readonly { title: string; screen: ResourceScreen }[] = [
 
 /** The hub of the speaking, reading and video resources. */
 export const AllReadingResources = observer(function AllReadingResources() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const entrance = useEntrance(ENTRANCE_MS);

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Dictionary as Words } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
-import { pressBackKey } from '@/core/navigation';
+import type { AppState } from '@/core/AppState';
+import { pressBackKey } from '@/core/navigation/appNavigator';
 import { backKey } from '@/core/platform/doubles/backKey';
-import { appState } from '@/core/state';
+import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
 
 import { Dictionary } from './Dictionary';
 
-jest.mock('@/core/settings', () => ({
+jest.mock('@/core/buildSettings', () => ({
   settings: {
-    contentServerUrl: 'http://content.test',
     translatorPageUrl: 'https://translate.test/',
   },
 }));
@@ -24,21 +23,20 @@ const WORDS: Words = [
   { id: 6, word: 'Apple' },
 ];
 
-let dictionaryRequest: jest.SpyInstance;
+let dictionaryRequest: FakeContentClient['dictionary'];
+
+let appState: AppState;
+let render: TestWorld['render'];
 
 beforeEach(() => {
+  ({
+    state: appState,
+    render,
+    client: { dictionary: dictionaryRequest },
+  } = createTestWorld());
   appState.token = 'tok';
-  appState.dictionary = [];
-  appState.filterKeyword = '';
-  appState.googleTranslate = false;
-  appState.selectedWord = '';
-  appState.DarkMode = false;
-  dictionaryRequest = jest
-    .spyOn(contentClient, 'dictionary')
-    .mockResolvedValue({ ok: true, data: WORDS });
+  dictionaryRequest.mockResolvedValue({ ok: true, data: WORDS });
 });
-
-afterEach(() => dictionaryRequest.mockRestore());
 
 /** The words the list shows, in its order: every text in it but the "More" buttons. */
 const listed = () =>

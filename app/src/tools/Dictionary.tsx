@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import { TranslatorPanel } from './TranslatorPanel';
@@ -23,16 +23,17 @@ const keyOf = (entry: DictionaryEntry) => String(entry.id);
 
 /** The essential words, narrowed to one first letter, each open to the translator. */
 export const Dictionary = observer(function Dictionary() {
+  const appState = useAppState();
   const { width, fontScale } = useWindowDimensions();
   const rowPitch = wordRowMetrics(width, fontScale).pitch;
   const palette = paletteFor(appState.DarkMode);
   const [letter, setLetter] = useState('');
 
   useEffect(() => {
-    appState.getDictionary();
+    void appState.getDictionary();
     const stopRefetching = reaction(
       () => appState.filterKeyword,
-      () => appState.getDictionary(),
+      () => void appState.getDictionary(),
     );
     return () => {
       stopRefetching();
@@ -40,7 +41,7 @@ export const Dictionary = observer(function Dictionary() {
       appState.filterKeyword = '';
       if (appState.googleTranslate) appState.openTranslator();
     };
-  }, []);
+  }, [appState]);
 
   const changeLetter = (text: string) => {
     setLetter(text);

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { appState } from '@/core/state';
+import type { AppState } from '@/core/AppState';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { ScoreCalculator } from './ScoreCalculator';
-
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
 
 interface PickerItem {
   label: string;
@@ -31,8 +30,11 @@ function choose(skill: string, label: string) {
 
 const overall = () => screen.getByTestId('overall-band');
 
+let appState: AppState;
+let render: TestWorld['render'];
+
 beforeEach(() => {
-  appState.DarkMode = false;
+  ({ state: appState, render } = createTestWorld());
 });
 
 describe('ScoreCalculator', () => {

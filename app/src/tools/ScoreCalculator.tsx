@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import {
@@ -36,6 +36,7 @@ function screenColours(darkMode: boolean) {
 
 /** The overall band from the four skill bands; Listening and Reading are chosen by raw score. */
 export const ScoreCalculator = observer(function ScoreCalculator() {
+  const appState = useAppState();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const colours = screenColours(appState.DarkMode);

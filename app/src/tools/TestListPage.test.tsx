@@ -1,37 +1,43 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TestList } from '@velmora/contract';
 
-import { contentClient } from '@/core/content';
+import type { AppState } from '@/core/AppState';
 import type { ContentResult } from '@/core/contentClient';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { openScreen } from '@/core/navigation/appNavigator';
+import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
 
 import { Academic } from './Academic';
 import { GeneralReading } from './GeneralReading';
 
-jest.mock('@/core/settings', () => ({ settings: { contentServerUrl: 'http://content.test' } }));
-jest.mock('@/core/navigation', () => ({ openScreen: jest.fn() }));
+jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const TESTS = [
   { test_number: 7, name: 'Seven' },
   { test_number: 3, name: 'Three' },
 ];
 
-let listRequest: jest.SpyInstance;
+let listRequest: FakeContentClient['testList'];
 
+/** A reply as the server may send it, of any shape. */
 function replyWith(result: ContentResult<unknown>) {
-  listRequest.mockResolvedValue(result);
+  listRequest.mockResolvedValue(result as ContentResult<TestList>);
 }
 
+let appState: AppState;
+let render: TestWorld['render'];
+
 beforeEach(() => {
+  ({
+    state: appState,
+    render,
+    client: { testList: listRequest },
+  } = createTestWorld());
   jest.mocked(openScreen).mockClear();
   appState.token = 'tok';
   appState.type = 'cambridge';
   appState.bookNumber = 16;
-  listRequest = jest.spyOn(contentClient, 'testList');
   replyWith({ ok: true, data: TESTS });
 });
-
-afterEach(() => listRequest.mockRestore());
 
 const LISTS = [
   ['GeneralReading', GeneralReading, 'General Readings Tests', 'general'],
@@ -68,7 +74,7 @@ describe.each(LISTS)('%s', (_, Screen, title, family) => {
   });
 
   it('shows "Soon..." until the reply has arrived', async () => {
-    let answer: (result: ContentResult<unknown>) => void = () => {};
+    let answer: (result: ContentResult<TestList>) => void = () => {};
     listRequest.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     render(<Screen />);
     expect(screen.getByText('Soon...')).toBeTruthy();

@@ -11,10 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { contentClient } from '@/core/content';
+import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
-import { openScreen } from '@/core/navigation';
-import { appState } from '@/core/state';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 
@@ -29,9 +28,13 @@ interface TestListPageProps {
 
 /** The General or the Academic reading tests the content server offers; one leads to its sections. */
 export const TestListPage = observer(function TestListPage({ title, family }: TestListPageProps) {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
-  const request = useCallback((token: string) => contentClient.testList(family, token), [family]);
+  const request = useCallback(
+    (token: string) => appState.client.testList(family, token),
+    [appState.client, family],
+  );
   const tests = offeredTests(useFetchedList(request));
   const entrance = useEntrance(ENTRANCE_MS, tests.length > 0);
   const turnIntoView = entrance.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });

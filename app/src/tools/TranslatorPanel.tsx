@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { addBackKeyHandler } from '@/core/navigation';
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
+import { settings } from '@/core/buildSettings';
+import { addBackKeyHandler } from '@/core/navigation/appNavigator';
 import { WebPage } from '@/core/platform/WebPage';
-import { settings } from '@/core/settings';
-import { appState } from '@/core/state';
 import { brandBlue } from '@/core/theme';
 
 import { translatorAddress } from './translatorAddress';
@@ -15,37 +16,39 @@ import { translatorAddress } from './translatorAddress';
  * Several ways close the panel at once on some platforms (Escape is both the browser's back key
  * and the modal's close key), so closing only ever closes and never opens it again.
  */
-function closeTranslator() {
+function closeTranslator(appState: AppState) {
   if (appState.googleTranslate) appState.openTranslator();
 }
 
 /** The translator page for the selected word, in a panel over the word list. */
 export const TranslatorPanel = observer(function TranslatorPanel() {
+  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const open = appState.googleTranslate;
+  const close = () => closeTranslator(appState);
 
   useEffect(() => {
     if (!open) return undefined;
     return addBackKeyHandler(() => {
-      closeTranslator();
+      closeTranslator(appState);
       return true;
     });
-  }, [open]);
+  }, [appState, open]);
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={closeTranslator}>
+    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.overlay}>
         <Pressable
           testID="translator-outside"
           accessible={false}
           style={StyleSheet.absoluteFill}
-          onPress={closeTranslator}
+          onPress={close}
         />
         <View style={[styles.panel, { width, height: height / 1.2 }]}>
           <Pressable
             role="button"
             accessibilityLabel="cancel"
-            onPress={closeTranslator}
+            onPress={close}
             style={styles.cancel}
           >
             <FontAwesome5 name="times-circle" size={width * 0.08} color={brandBlue} />

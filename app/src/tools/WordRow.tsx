@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appState } from '@/core/state';
+import { useAppState } from '@/core/appStateContext';
 import { brandBlue } from '@/core/theme';
 
 import { wordRowMetrics } from './wordRowMetrics';
 
 /** One word of the dictionary; "More" opens it in the translator. */
 export const WordRow = memo(function WordRow({ word }: { word: string }) {
+  const appState = useAppState();
   const { width, fontScale } = useWindowDimensions();
   const metrics = wordRowMetrics(width, fontScale);
   const openInTranslator = () => {

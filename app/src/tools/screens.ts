@@ -1,4 +1,4 @@
-import type { ScreenComponents } from '@/core/screenTypes';
+import type { ScreenComponents } from '@/core/navigation/screenTypes';
 
 import { Academic } from './Academic';
 import { AllReadingResources } from './AllReadingResources';
@@ -6,10 +6,10 @@ import { Dictionary } from './Dictionary';
 import { GeneralReading } from './GeneralReading';
 import { ScoreCalculator } from './ScoreCalculator';
 
-export const SCREENS: ScreenComponents = {
+export const SCREENS = {
   Academic,
   AllReadingResources,
   Dictionary,
   GeneralReading,
   ScoreCalculator,
-};
+} satisfies ScreenComponents;

@@ -1,6 +1,8 @@
 import type { AnswerEntry } from '@velmora/contract';
 import { makeAutoObservable } from 'mobx';
 
+import type { ResultEntry } from '@/core/readingResults';
+
 import {
   blockItemKey,
   checkboxLettersOf,
@@ -8,9 +10,14 @@ import {
   leadingNumberOf,
   outcomeKey,
   scoreCheckboxGroup,
-} from '../checking';
-import type { ResultEntry } from '../resultTypes';
-import { type CheckTarget, emptyMap, keysOfTest, type OutcomeMap, recordOutcome } from './outcomes';
+} from './markingRules';
+import {
+  type CheckTarget,
+  emptyMap,
+  keysOfTest,
+  type OutcomeMap,
+  recordOutcome,
+} from './outcomeRecords';
 
 /** The correct answers of one multiple-choice block. */
 export interface CheckboxBlockAnswer {

@@ -1,8 +1,14 @@
 import type { AnswerEntry } from '@velmora/contract';
 import { makeAutoObservable } from 'mobx';
 
-import { gapItemKey, isRightInput, storedInputOf } from '../checking';
-import { type CheckTarget, compareGaps, emptyMap, keysOfTest, type OutcomeMap } from './outcomes';
+import { gapItemKey, isRightInput, storedInputOf } from './markingRules';
+import {
+  type CheckTarget,
+  compareGaps,
+  emptyMap,
+  keysOfTest,
+  type OutcomeMap,
+} from './outcomeRecords';
 
 /** The one-line text-field gaps. */
 export class InputStore {

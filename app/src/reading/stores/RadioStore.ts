@@ -1,8 +1,14 @@
 import type { AnswerEntry } from '@velmora/contract';
 import { makeAutoObservable } from 'mobx';
 
-import { blockItemKey, isRightChoice } from '../checking';
-import { type CheckTarget, compareGaps, emptyMap, keysOfTest, type OutcomeMap } from './outcomes';
+import { blockItemKey, isRightChoice } from './markingRules';
+import {
+  type CheckTarget,
+  compareGaps,
+  emptyMap,
+  keysOfTest,
+  type OutcomeMap,
+} from './outcomeRecords';
 
 /** Single-choice blocks: one chosen option per block. */
 export class RadioStore {

@@ -1,8 +1,14 @@
 import type { AnswerEntry } from '@velmora/contract';
 import { makeAutoObservable } from 'mobx';
 
-import { gapItemKey, isRightChoice } from '../checking';
-import { type CheckTarget, compareGaps, emptyMap, keysOfTest, type OutcomeMap } from './outcomes';
+import { gapItemKey, isRightChoice } from './markingRules';
+import {
+  type CheckTarget,
+  compareGaps,
+  emptyMap,
+  keysOfTest,
+  type OutcomeMap,
+} from './outcomeRecords';
 
 /** The Yes / No / Not given drop-down gaps. */
 export class TrueFalseStore {

@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RootStackParamList, ScreenName } from './routes';
+
+export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** The screens one subsystem adds to the stack. */
+export type ScreenComponents = { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> };

@@ -1,9 +1,0 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import type { RootStackParamList, ScreenName } from './routes';
-
-export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<RootStackParamList, Name>;
-
-/** The screens a subsystem has built so far; the others show their names. */
-export type ScreenComponents = { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> };

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
+import { brandBlue, paletteFor } from '@/core/theme';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+
+import { ResultCard } from './ResultCard';
+import { sortResults } from './resultOrder';
+import { ScoreLine } from './ScoreLine';
+
+function backToSections(appState: AppState) {
+  openScreen('BooksContain');
+  appState.backStatus = false;
+}
+
+/** The marked answers of the section just handed in, with the test's running total. */
+export const CheckerPage = observer(function CheckerPage() {
+  const appState = useAppState();
+  const { checkSection } = useAnswerStores();
+  const palette = paletteFor(appState.DarkMode);
+
+  useEffect(() => {
+    checkSection();
+  }, [checkSection]);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.pageBackground }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.topRow}>
+        <Pressable
+          role="button"
+          aria-label="Back to sections"
+          onPress={() => backToSections(appState)}
+          style={styles.backButton}
+        >
+          <Text style={styles.backLabel}>Back to sections</Text>
+        </Pressable>
+      </View>
+      <View style={styles.banner}>
+        <Text role="heading" style={styles.bannerText}>
+          Check your answer
+        </Text>
+      </View>
+      <ScoreLine />
+      <View role="list">
+        {sortResults(appState.finalResult).map((entry, index) => (
+          <ResultCard key={index} entry={entry} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-start', padding: 12 },
+  backButton: {
+    backgroundColor: brandBlue,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  backLabel: { color: '#ffffff', fontWeight: 'bold' },
+  banner: {
+    backgroundColor: brandBlue,
+    marginHorizontal: 12,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  bannerText: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
+});

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
+import { WebPage } from '@/core/platform/WebPage';
+import { paletteFor } from '@/core/theme';
+import { sectionEntryOf, sectionProblem } from '@/reading/readingModel';
+import { sectionGuardOf } from '@/reading/test/sectionGuard';
+import { SectionMessage } from '@/reading/test/SectionMessage';
+
+import { passagePage } from './passagePage';
+
+/** How long the busy indicator stands before the passage page is shown. */
+export const PASSAGE_DELAY_MS = 600;
+
+const EXIT_COLOUR = '#426E71';
+
+function askExit(appState: AppState) {
+  showAlert(
+    'Warning',
+    'Are you sure you want to leave the current reading test? If so, you will not receive your result.',
+    [
+      {
+        text: 'Yes',
+        onPress: () => {
+          sectionGuardOf(appState).registerRelease();
+          openScreen('BooksContain');
+        },
+      },
+      { text: 'No' },
+    ],
+  );
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The open section's heading and passage, with the highlighter's toolbar, and "Exit". */
+export const TextTab = observer(function TextTab() {
+  const appState = useAppState();
+  const { width, height } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const [ready, setReady] = useState(false);
+  const entry = sectionEntryOf(appState.book, appState.textInterval);
+  const heading = textOf(entry?.text_head);
+  const passage = textOf(entry?.text);
+  const html = useMemo(
+    () => passagePage({ heading, passage, palette, width, height }),
+    [heading, passage, palette, width, height],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), PASSAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const problem = sectionProblem(appState.book, appState.textInterval);
+
+  return (
+    <View style={[styles.tab, { backgroundColor: palette.panelBackground }]}>
+      <View style={styles.topRow}>
+        <Pressable
+          role="button"
+          aria-label="Exit"
+          onPress={() => askExit(appState)}
+          style={[styles.exit, { width: width * 0.2 }]}
+        >
+          <Text style={styles.exitLabel}>Exit</Text>
+        </Pressable>
+      </View>
+      {problem !== null ? (
+        <SectionMessage message={problem} />
+      ) : ready ? (
+        <WebPage source={{ html }} title="Passage" style={styles.page} />
+      ) : (
+        <ActivityIndicator size="small" color={palette.panelText} style={styles.busy} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  exit: {
+    backgroundColor: EXIT_COLOUR,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  exitLabel: { color: '#ffffff', fontFamily: 'serif' },
+  page: { flex: 1 },
+  busy: { marginTop: 24 },
+});

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+
+import { useAppState } from '@/core/appStateContext';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+
+/** Windows at least this high get the taller text field. */
+const TALL_WINDOW = 1650;
+
+interface TextInputGapProps {
+  gapIndex: number;
+  blockNumber: number;
+  label: string;
+}
+
+/** A typed gap; every change is stored at once, an emptied field as the empty-answer marker. */
+export const TextInputGap = observer(function TextInputGap({
+  gapIndex,
+  blockNumber,
+  label,
+}: TextInputGapProps) {
+  const appState = useAppState();
+  const { inputStore } = useAnswerStores();
+  const { width, height } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const colour = appState.DarkMode ? '#ffffff' : '#111111';
+
+  const change = (next: string) => {
+    setText(next);
+    inputStore.getInputData(next, gapIndex, blockNumber);
+  };
+
+  return (
+    <TextInput
+      aria-label={label}
+      value={text}
+      onChangeText={change}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={[
+        styles.field,
+        {
+          color: colour,
+          borderColor: colour,
+          fontSize: width * 0.035,
+          width: width / 4.5,
+          height: height >= TALL_WINDOW ? 60 : 40,
+        },
+      ]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontFamily: 'monospace',
+    borderBottomWidth: 1,
+    marginHorizontal: 4,
+    paddingVertical: 0,
+  },
+});

@@ -1,0 +1,77 @@
+import { block } from '@/testing/readingFixtures';
+
+import { choiceGroupLabelOf, gapLabelOf, optionTextOf, paragraphLines } from './questionLayout';
+
+const text = (value: string) => ({ kind: 'text', text: value });
+const gap = (gapIndex: number) => ({ kind: 'gap', gapIndex });
+
+describe('paragraphLines', () => {
+  it.each([
+    ['one line', ['Before ', ' after'], [[text('Before '), gap(0), text(' after')]]],
+    [
+      'a control stays on the line of the text in front of it',
+      ['1 Paragraph B ', '\n2 Paragraph C ', ''],
+      [
+        [text('1 Paragraph B '), gap(0)],
+        [text('2 Paragraph C '), gap(1)],
+      ],
+    ],
+    ['a body that begins with the placeholder', ['', ' end'], [[gap(0), text(' end')]]],
+    [
+      'blank lines inside stay, blank ends go',
+      ['\nQuestion\n\nA one ', '\n'],
+      [[text('Question')], [], [text('A one '), gap(0)]],
+    ],
+    ['no placeholder at all', ['just text'], [[text('just text')]]],
+  ])('%s', (_, segments, lines) => {
+    expect(paragraphLines(segments)).toEqual(lines);
+  });
+});
+
+describe('optionTextOf', () => {
+  it.each([
+    ['25 Lichens help by\nA providing shade. ', 'A', 'A providing shade.'],
+    ['\nB protecting them ', 'B', 'B protecting them'],
+    ['Question text\n', 'C', 'C'],
+  ])('the option after %j is named %j', (segment, variant, name) => {
+    expect(optionTextOf(segment, variant)).toBe(name);
+  });
+});
+
+describe('labels', () => {
+  const gaps = block(4, '{{input}} {{input}} {{input}}', [
+    { answer: 'rain', number: 14 },
+    { answer: 'snow', number: '15' },
+  ]);
+
+  it.each([
+    [0, 'Question 14'],
+    [1, 'Question 15'],
+    [2, 'Question block 4, gap 3'],
+  ])('gap %p is named %j', (gapIndex, name) => {
+    expect(gapLabelOf(gaps, gapIndex)).toBe(name);
+  });
+
+  it.each([
+    [
+      'radio',
+      [
+        { answer: 'B', number: 20 },
+        { answer: 'C', number: 21 },
+      ],
+      'Question 21',
+    ],
+    ['checkbox', [{ answer: 'A,C', number: '23-24' }], 'Question 23-24'],
+    [
+      'checkbox',
+      [
+        { answer: 'A', number: 23 },
+        { answer: 'C', number: 24 },
+      ],
+      'Question 23-24',
+    ],
+    ['radio', [], 'Question block 8'],
+  ] as const)('a %s group answered by %j is named %j', (form, answer, name) => {
+    expect(choiceGroupLabelOf(block(8, '{{radio}}', [...answer]), form)).toBe(name);
+  });
+});

@@ -1,0 +1,171 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
+import { useEntrance } from '@/core/entrance';
+import { openScreen } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
+import { brandBlue, paletteFor } from '@/core/theme';
+import { sectionProblem } from '@/reading/readingModel';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import { sectionHeadingLines } from '@/reading/test/sectionHeading';
+
+import { TimerSettings } from './TimerSettings';
+import { TotalResultsPanel } from './TotalResultsPanel';
+
+const ZOOM_MS = 1000;
+const SECTION_SCREENS = ['Sections_1', 'Sections_2', 'Sections_3'] as const;
+
+function fetchSelectedTest(appState: AppState) {
+  switch (appState.type) {
+    case 'general':
+      void appState.getGeneralReading();
+      break;
+    case 'academic':
+      void appState.getAcademicReading();
+      break;
+    case 'cambridge':
+      void appState.getData();
+      break;
+  }
+}
+
+function openSection(appState: AppState, sectionIndex: number) {
+  // The back-key veto holds only while a section is actually open.
+  appState.backStatus = true;
+  openScreen(SECTION_SCREENS[sectionIndex]);
+}
+
+function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: number) {
+  const { needsResetQuestion, resetScore, startSection } = stores;
+  const problem = sectionProblem(appState.book, sectionIndex);
+  if (problem !== null) {
+    showAlert('Section not available', problem);
+    return;
+  }
+  startSection(sectionIndex);
+  if (!needsResetQuestion()) {
+    openSection(appState, sectionIndex);
+    return;
+  }
+  showAlert(
+    'Reset Score',
+    "If you'll continue, your current results (score) will be reset. Are you sure?",
+    [
+      { text: 'No' },
+      {
+        text: 'Yes',
+        onPress: () => {
+          resetScore();
+          openSection(appState, sectionIndex);
+        },
+      },
+    ],
+  );
+}
+
+/** The three sections of the selected test, with the timer settings and the test's total. */
+export const BooksContain = observer(function BooksContain() {
+  const appState = useAppState();
+  const answerStores = useAnswerStores();
+  const { width, height } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const zoom = useEntrance(ZOOM_MS);
+  const [firstLine, secondLine] = sectionHeadingLines(
+    appState.type,
+    appState.bookNumber,
+    appState.passageNumber,
+  );
+  // Tiles wait for the test of this very selection, not for whichever test came last.
+  const waiting = !appState.selectedBookLoaded;
+
+  useEffect(() => {
+    fetchSelectedTest(appState);
+  }, [appState]);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.pageBackground }}
+      contentContainerStyle={[styles.content, { paddingTop: height * 0.04 }]}
+    >
+      <View style={styles.topRow}>
+        <Pressable
+          role="button"
+          aria-label="Back"
+          onPress={() => openScreen('Passages')}
+          hitSlop={12}
+        >
+          <FontAwesome5 name="arrow-left" solid size={width * 0.07} color={brandBlue} />
+        </Pressable>
+      </View>
+      <View style={[styles.headingBox, { width: width * 0.85 }]}>
+        <Text role="heading" style={[styles.heading, { fontSize: width * 0.06 }]}>
+          {`${firstLine}\n${secondLine}`}
+        </Text>
+      </View>
+      <Animated.View style={[styles.tiles, { transform: [{ scale: zoom }] }]}>
+        {SECTION_SCREENS.map((_, sectionIndex) => (
+          <Pressable
+            key={sectionIndex}
+            role="button"
+            aria-label={`Section ${sectionIndex + 1}`}
+            disabled={waiting}
+            aria-disabled={waiting}
+            onPress={() => chooseSection(appState, answerStores, sectionIndex)}
+            style={[
+              styles.tile,
+              { width: width * 0.3, height: height * 0.2 },
+              waiting && styles.waiting,
+            ]}
+          >
+            <Text style={[styles.tileLabel, { fontSize: width * 0.045 }]}>
+              {`Section ${sectionIndex + 1}`}
+            </Text>
+          </Pressable>
+        ))}
+      </Animated.View>
+      <TimerSettings />
+      <TotalResultsPanel />
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32, alignItems: 'center' },
+  topRow: { alignSelf: 'stretch', paddingHorizontal: 16, marginBottom: 8 },
+  headingBox: {
+    backgroundColor: brandBlue,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginBottom: 20,
+  },
+  heading: {
+    color: '#ffffff',
+    fontFamily: 'monospace',
+    fontStyle: 'italic',
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  tile: {
+    backgroundColor: brandBlue,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  waiting: { opacity: 0.5 },
+  tileLabel: { color: '#ffffff', fontFamily: 'serif', fontStyle: 'italic', fontWeight: 'bold' },
+});

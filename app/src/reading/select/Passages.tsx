@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
+import { useEntrance } from '@/core/entrance';
+import { openScreen } from '@/core/navigation/appNavigator';
+import { brandBlue, paletteFor } from '@/core/theme';
+
+const SLIDE_MS = 500;
+const PASSAGE_NUMBERS = [1, 2, 3, 4] as const;
+
+function choosePassage(appState: AppState, passageNumber: number) {
+  appState.passageNumber = passageNumber;
+  openScreen('BooksContain');
+}
+
+/** The four tests of the chosen book or test family. */
+export const Passages = observer(function Passages() {
+  const appState = useAppState();
+  const { width, height } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const slide = useEntrance(SLIDE_MS);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>
+      <View style={[styles.titleBox, { width: width * 0.75, marginTop: height * 0.06 }]}>
+        <Text role="heading" style={[styles.title, { fontSize: width * 0.07 }]}>
+          Passages
+        </Text>
+      </View>
+      <Animated.View style={[styles.tiles, { transform: [{ translateY }] }]}>
+        {PASSAGE_NUMBERS.map((passageNumber) => (
+          <Pressable
+            key={passageNumber}
+            role="button"
+            aria-label={`Passage ${passageNumber}`}
+            onPress={() => choosePassage(appState, passageNumber)}
+            style={[styles.tile, { width: width * 0.4, height: height * 0.2 }]}
+          >
+            <Text style={[styles.tileLabel, { fontSize: width * 0.055 }]}>
+              {`Passage ${passageNumber}`}
+            </Text>
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  titleBox: {
+    backgroundColor: brandBlue,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginBottom: 24,
+  },
+  title: {
+    color: '#ffffff',
+    fontFamily: 'monospace',
+    fontStyle: 'italic',
+    fontWeight: 'bold',
+  },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: {
+    backgroundColor: brandBlue,
+    borderRadius: 14,
+    margin: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: { color: '#ffffff', fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'serif' },
+});

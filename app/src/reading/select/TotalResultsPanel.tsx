@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppState } from '@/core/appStateContext';
+import { showAlert } from '@/core/platform/alerts';
+import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+
+function cellText(value: number | undefined): string {
+  return value === undefined ? '' : String(value);
+}
+
+interface PanelButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+function PanelButton({ label, onPress }: PanelButtonProps) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.panelButton}>
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The running total of the selected test, with the way to start its count afresh. */
+export const TotalResultsPanel = observer(function TotalResultsPanel() {
+  const appState = useAppState();
+  const { resetScore } = useAnswerStores();
+  const { width } = useWindowDimensions();
+  const palette = paletteFor(appState.DarkMode);
+  const [open, setOpen] = useState(false);
+  const total = appState.totalResult[appState.testKey];
+  const hide = () => setOpen(false);
+
+  const askReset = () =>
+    showAlert('Reset Score', 'Are you sure?', [
+      { text: 'No', style: 'cancel' },
+      {
+        text: 'Yes',
+        onPress: () => {
+          resetScore();
+          hide();
+        },
+      },
+    ]);
+
+  const cells = [
+    ['Corrects:', cellText(total?.corrects)],
+    ['Wrongs:', cellText(total?.wrongs)],
+    ['Score:', cellText(total?.total)],
+  ];
+
+  return (
+    <View>
+      <Pressable
+        role="button"
+        aria-label="Show Total Score"
+        onPress={() => setOpen(!open)}
+        style={[styles.showButton, { width: width * 0.9 }]}
+      >
+        <Text style={styles.buttonLabel}>Show Total Score</Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={hide}>
+        <View style={styles.overlay}>
+          <View
+            role="dialog"
+            aria-label="Total Results"
+            style={[styles.panel, { width: width * 0.8, backgroundColor: palette.panelBackground }]}
+          >
+            <Text role="heading" style={[styles.title, { color: palette.panelText }]}>
+              Total Results
+            </Text>
+            <View style={styles.table}>
+              {cells.map(([heading, value]) => (
+                <View key={heading} style={styles.column}>
+                  <Text style={[styles.headCell, { color: palette.panelText }]}>{heading}</Text>
+                  <Text style={[styles.cell, { color: palette.panelText }]}>{value}</Text>
+                </View>
+              ))}
+            </View>
+            <View style={styles.buttons}>
+              <PanelButton label="Close" onPress={hide} />
+              <PanelButton label="Reset" onPress={askReset} />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  showButton: {
+    alignSelf: 'center',
+    backgroundColor: brandBlue,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  buttonLabel: { color: '#ffffff', fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'serif' },
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  panel: { borderRadius: 14, padding: 18 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  table: { flexDirection: 'row', borderWidth: 1, borderColor: 'gray' },
+  column: { flex: 1, borderRightWidth: 1, borderColor: 'gray' },
+  headCell: { fontWeight: 'bold', padding: 8, borderBottomWidth: 1, borderColor: 'gray' },
+  cell: { padding: 8, minHeight: 36 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  panelButton: {
+    backgroundColor: titleBlue,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { countdownColour } from '@/reading/select/timerRules';
+
+import { useCountdown } from './useCountdown';
+
+interface CountdownProps {
+  minutes: number;
+  onEnd: () => void;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Minutes and seconds left in the section, red in its last five minutes. */
+export function Countdown({ minutes, onEnd }: CountdownProps) {
+  const { width, height } = useWindowDimensions();
+  const { remaining, shownBeforeTick } = useCountdown(minutes * 60, onEnd);
+  const colour = countdownColour(shownBeforeTick);
+  const units = [
+    { value: Math.floor(remaining / 60), label: 'min' },
+    { value: remaining % 60, label: 'sec' },
+  ];
+  return (
+    <View
+      role="timer"
+      aria-label={`Time left ${twoDigits(units[0].value)}:${twoDigits(units[1].value)}`}
+      style={[styles.row, { marginTop: height * 0.05 }]}
+    >
+      {units.map(({ value, label }) => (
+        <View key={label} style={styles.unit}>
+          <View testID={`countdown-${label}`} style={[styles.box, { backgroundColor: colour }]}>
+            <Text style={[styles.digits, { fontSize: width * 0.04 }]}>{twoDigits(value)}</Text>
+          </View>
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  unit: { alignItems: 'center', marginHorizontal: 6 },
+  box: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  digits: { color: '#ffffff', fontWeight: 'bold' },
+  label: { color: 'gray', fontSize: 11, marginTop: 2 },
+});

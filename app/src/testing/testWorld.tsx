@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { AppState } from '@/core/AppState';
+import { AppStateProvider } from '@/core/appStateContext';
+import type { ContentClient } from '@/core/contentClient';
+import { AnswerStoresProvider } from '@/reading/stores/answerStoresContext';
+import { createAnswerStores, type AnswerStores } from '@/reading/stores/createAnswerStores';
+
+export type FakeContentClient = {
+  [Request in keyof ContentClient]: jest.MockedFunction<ContentClient[Request]>;
+};
+
+const REQUESTS: (keyof ContentClient)[] = [
+  'login',
+  'message',
+  'close',
+  'reading',
+  'testList',
+  'dictionary',
+  'cueCards',
+  'currentSpeakings',
+  'ieltsSpeakings',
+  'youtube',
+];
+
+/** A content client whose requests stay unanswered until a test gives them a reply. */
+export function fakeContentClient(): FakeContentClient {
+  const client: Partial<Record<keyof ContentClient, jest.Mock>> = {};
+  for (const request of REQUESTS) client[request] = jest.fn(() => new Promise(() => {}));
+  return client as FakeContentClient;
+}
+
+export const TEST_CREDENTIALS = { contentServerUser: 'velmora', contentServerPassword: 'secret' };
+
+/** A fresh app state over a fake content client, with its own answer stores. */
+export interface TestWorld {
+  client: FakeContentClient;
+  state: AppState;
+  stores: AnswerStores;
+  /** Renders ui with this world's state and stores handed in; rerenders keep them. */
+  render(ui: ReactElement): ReturnType<typeof render>;
+}
+
+export function createTestWorld(): TestWorld {
+  const client = fakeContentClient();
+  const state = new AppState(client, TEST_CREDENTIALS);
+  const stores = createAnswerStores(state);
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <AppStateProvider value={state}>
+        <AnswerStoresProvider value={stores}>{children}</AnswerStoresProvider>
+      </AppStateProvider>
+    );
+  }
+  return { client, state, stores, render: (ui) => render(ui, { wrapper: Providers }) };
+}
