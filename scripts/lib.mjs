@@ -34,6 +34,7 @@ const FIRESTORE_EMULATOR_PACKAGE = 'google-cloud-cli-firestore-emulator';
  * The launcher of the Cloud Firestore emulator: FIRESTORE_EMULATOR_COMMAND, the Debian package's,
  * or `cloud_firestore_emulator` on PATH; null when there is none. firebase-tools' own launcher is
  * not used, as it asks for a newer Java than the emulator itself needs.
+ * @returns {string | null}
  */
 export function findFirestoreEmulator() {
   if (process.env.FIRESTORE_EMULATOR_COMMAND) return process.env.FIRESTORE_EMULATOR_COMMAND;
@@ -59,7 +60,11 @@ export const FIRESTORE_EMULATOR_MISSING =
   `The Cloud Firestore emulator was not found: install the Debian package ${FIRESTORE_EMULATOR_PACKAGE}, ` +
   'or set FIRESTORE_EMULATOR_COMMAND to its cloud_firestore_emulator launcher.';
 
-/** The arguments that start the emulator on loopback with the repository's rules. */
+/**
+ * The arguments that start the emulator on loopback with the repository's rules.
+ * @param {number} port
+ * @returns {string[]}
+ */
 export function firestoreEmulatorArgs(port) {
   return [
     'start',
