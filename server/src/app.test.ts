@@ -21,7 +21,7 @@ import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
 import { readContentFolder } from './content/contentFolder';
-import { ContentStore } from './storage/contentStore';
+import { ContentStore } from './store/contentStore';
 import {
   FIXTURE_PICTURE_PATH,
   fixtureReadingDocument,

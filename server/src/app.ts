@@ -13,7 +13,7 @@ import type { TSchema } from 'typebox';
 import { Compile } from 'typebox/compile';
 
 import { contentReplies } from './plugins/contentReplies';
-import { contentRepository } from './plugins/contentRepository';
+import { contentStore } from './plugins/contentStore';
 import { tokens } from './plugins/tokens';
 import { RequestLog } from './requestLog';
 import { apiRoutes } from './routes/api';
@@ -86,7 +86,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'] });
   app.register(rateLimit, { global: false });
 
-  app.register(contentRepository, { databaseFile: options.databaseFile, seedDir: options.seedDir });
+  app.register(contentStore, { databaseFile: options.databaseFile, seedDir: options.seedDir });
   app.register(tokens, { secret: options.tokenSecret, ttlSeconds: options.tokenTtlSeconds });
   app.register(contentReplies, {
     publicUrl: options.publicUrl,

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { SERVER_DIR } from './config';
-import { ContentStore } from './storage/contentStore';
+import { ContentStore } from './store/contentStore';
 import { fixtureResources, writeContentFolder } from './testing/fixtureContent';
 import { temporaryFolder } from './testing/testApp';
 

@@ -1,7 +1,7 @@
 import { databaseFileFrom, pathFrom } from './config';
 import { ContentFolderError } from './content/contentFolder';
 import { importContentFolder } from './content/importContent';
-import { ContentStore } from './storage/contentStore';
+import { ContentStore } from './store/contentStore';
 
 const USAGE = 'Usage: npm run content:import -- <content folder>';
 

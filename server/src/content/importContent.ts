@@ -1,5 +1,10 @@
-import type { ContentStore } from '../storage/contentStore';
 import { readContentFolder } from './contentFolder';
+import type { ContentBundle } from './layout';
+
+/** Where an import puts a folder once it is checked: the content store, in one transaction. */
+export interface ImportTarget {
+  replaceAll(bundle: ContentBundle): void;
+}
 
 export interface ImportSummary {
   readingTests: number;
@@ -8,9 +13,9 @@ export interface ImportSummary {
 }
 
 /** Checks a whole folder first and only then replaces the stored content, in one transaction. */
-export function importContentFolder(store: ContentStore, folder: string): ImportSummary {
+export function importContentFolder(target: ImportTarget, folder: string): ImportSummary {
   const bundle = readContentFolder(folder);
-  store.replaceAll(bundle);
+  target.replaceAll(bundle);
   return {
     readingTests: bundle.readingTests.length,
     words: bundle.resources.dictionary.length,

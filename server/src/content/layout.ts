@@ -50,6 +50,12 @@ export interface ContentBundle {
   resources: ResourceBodies;
 }
 
+/** The stored JSON text of each piece of content, as the import wrote it. */
+export interface StoredContent {
+  readingTests: { family: ReadingFamily; book: number; passage: number; body: string }[];
+  resources: Partial<Record<ResourceName, string>>;
+}
+
 /** Pictures are named in content by their server path; replies carry the public address. */
 export const IMAGE_PATH_PREFIX = '/images/';
 

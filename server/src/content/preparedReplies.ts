@@ -2,8 +2,12 @@ import { createHash } from 'node:crypto';
 
 import type { Channels, ReadingDocument, ReadingFamily, TestList } from '@velmora/contract';
 
-import type { StoredContent } from '../storage/contentStore';
-import { LISTED_FAMILIES, type ListedFamily, type ResourceName } from './layout';
+import {
+  LISTED_FAMILIES,
+  type ListedFamily,
+  type ResourceName,
+  type StoredContent,
+} from './layout';
 
 /** A reply body serialised once, with the strong ETag of its bytes. */
 export interface PreparedReply {

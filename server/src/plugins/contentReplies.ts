@@ -1,5 +1,6 @@
+import fastifyPlugin from 'fastify-plugin';
+
 import { PreparedReplies } from '../content/preparedReplies';
-import { shared } from './shared';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -14,8 +15,7 @@ export interface ContentRepliesOptions {
   pollIntervalMs: number;
 }
 
-export const contentReplies = shared<ContentRepliesOptions>(
-  'content-replies',
+export const contentReplies = fastifyPlugin<ContentRepliesOptions>(
   async (app, { publicUrl, pollIntervalMs }) => {
     const store = app.contentStore;
     let version = store.dataVersion();
@@ -39,4 +39,5 @@ export const contentReplies = shared<ContentRepliesOptions>(
 
     app.decorate('contentReplies', () => current);
   },
+  { name: 'content-replies', fastify: '5.x', dependencies: ['content-store'] },
 );

@@ -1,6 +1,7 @@
+import fastifyPlugin from 'fastify-plugin';
+
 import { importContentFolder } from '../content/importContent';
-import { ContentStore } from '../storage/contentStore';
-import { shared } from './shared';
+import { ContentStore } from '../store/contentStore';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -8,14 +9,13 @@ declare module 'fastify' {
   }
 }
 
-export interface ContentRepositoryOptions {
+export interface ContentStoreOptions {
   databaseFile: string;
   /** Imported when the database holds no content yet. */
   seedDir?: string;
 }
 
-export const contentRepository = shared<ContentRepositoryOptions>(
-  'content-repository',
+export const contentStore = fastifyPlugin<ContentStoreOptions>(
   async (app, { databaseFile, seedDir }) => {
     const store = new ContentStore(databaseFile);
     app.addHook('onClose', async () => store.close());
@@ -25,4 +25,5 @@ export const contentRepository = shared<ContentRepositoryOptions>(
     }
     app.decorate('contentStore', store);
   },
+  { name: 'content-store', fastify: '5.x' },
 );

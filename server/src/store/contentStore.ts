@@ -1,21 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import type { ReadingFamily } from '@velmora/contract';
 import Database from 'better-sqlite3';
 
-import { type ContentBundle, RESOURCE_NAMES, type ResourceName } from '../content/layout';
-
-/** The stored JSON text of each piece of content, as the import wrote it. */
-export interface StoredContent {
-  readingTests: { family: ReadingFamily; book: number; passage: number; body: string }[];
-  resources: Partial<Record<ResourceName, string>>;
-}
+import { type ContentBundle, RESOURCE_NAMES, type StoredContent } from '../content/layout';
 
 const SCHEMA_VERSION = 1;
 
 /**
- * The content repository: the one place that speaks SQL. One SQLite file in WAL mode, so that
+ * The content store: the one place that speaks SQL. One SQLite file in WAL mode, so that
  * a server keeps reading while an import in another process writes.
  */
 export class ContentStore {
