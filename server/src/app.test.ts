@@ -361,6 +361,49 @@ describe('the running app and its database', () => {
   });
 });
 
+describe('request bodies', () => {
+  const nested = '['.repeat(500_000) + ']'.repeat(500_000);
+  const refused = [
+    {
+      name: 'a login over the body limit',
+      method: 'POST' as const,
+      url: '/login',
+      payload: { ...TEST_LOGIN, password: 'x'.repeat(5000) },
+    },
+    {
+      name: 'a megabyte of nested JSON to an unknown address',
+      method: 'POST' as const,
+      url: '/nothing',
+      payload: nested,
+    },
+    {
+      name: 'a small body to a read',
+      method: 'GET' as const,
+      url: '/message',
+      payload: { message: 'hi' },
+    },
+    {
+      name: 'a small body to an address that takes none',
+      method: 'POST' as const,
+      url: '/message',
+      payload: {},
+    },
+  ];
+  for (const { name, method, url, payload } of refused) {
+    it(`refuses ${name} with 413`, async (t) => {
+      const { app } = await startTestApp(t);
+      const response = await app.inject({
+        method,
+        url,
+        payload,
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(response.statusCode, 413);
+      assertShape(ErrorReply, response.json());
+    });
+  }
+});
+
 describe('around the routes', () => {
   it('allows the configured web origins only', async (t) => {
     const { app } = await startTestApp(t);

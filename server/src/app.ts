@@ -51,6 +51,14 @@ const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema }) => {
   };
 };
 
+/** The one body the server reads is a login, well under a kilobyte. */
+export const BODY_LIMIT_BYTES = 4096;
+
+function carriesBody(headers: FastifyRequest['headers']): boolean {
+  const length = headers['content-length'];
+  return (length !== undefined && length !== '0') || headers['transfer-encoding'] !== undefined;
+}
+
 /** The token's value never reaches a log line. */
 export function withoutToken(url: string): string {
   return url.replace(/([?&]token=)[^&#]*/g, '$1[redacted]');
@@ -58,6 +66,7 @@ export function withoutToken(url: string): string {
 
 export function buildApp(options: AppOptions): FastifyInstance {
   const app = Fastify({
+    bodyLimit: BODY_LIMIT_BYTES,
     logController: new RequestLog(),
     logger: {
       level: options.logLevel,
@@ -80,6 +89,12 @@ export function buildApp(options: AppOptions): FastifyInstance {
     return reply
       .code(500)
       .send({ statusCode: 500, error: 'Internal Server Error', message: 'The server failed' });
+  });
+  // Refused before a byte of it is read, so that a large body posted anywhere costs nothing.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.routeOptions.schema?.body === undefined && carriesBody(request.headers)) {
+      reply.code(413).send(errorReply(413, 'This request takes no body'));
+    } else done();
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorReply(404, 'Not found')));
 
