@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
-import { describe, it } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import {
@@ -167,6 +167,11 @@ describe('tokens on /api/ routes', () => {
       name: 'with a longer expiry written in',
       token: valid.replace(`.${future}.`, `.${future + 86_400}.`),
       message: /signature/,
+    },
+    {
+      name: 'with leading zeros in its expiry',
+      token: valid.replace(`.${future}.`, `.00${future}.`),
+      message: /malformed/,
     },
     { name: 'a second spelling of the signature', token: respelled(valid), message: /signature/ },
     { name: 'expired', token: signToken(TEST_SECRET, nowSeconds() - 1), message: /expired/ },
@@ -404,6 +409,18 @@ describe('request bodies', () => {
   }
 });
 
+async function loggingApp(t: TestContext, logLevel: string) {
+  const lines: string[] = [];
+  const logStream = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      lines.push(chunk.toString());
+      done();
+    },
+  });
+  const { app } = await startTestApp(t, { options: { logLevel, logStream } });
+  return { app, lines };
+}
+
 describe('around the routes', () => {
   it('allows the configured web origins only', async (t) => {
     const { app } = await startTestApp(t);
@@ -424,14 +441,7 @@ describe('around the routes', () => {
   });
 
   it('writes neither the token nor the password into its logs', async (t) => {
-    const lines: string[] = [];
-    const logStream = new Writable({
-      write(chunk: Buffer, _encoding, done) {
-        lines.push(chunk.toString());
-        done();
-      },
-    });
-    const { app } = await startTestApp(t, { options: { logLevel: 'trace', logStream } });
+    const { app, lines } = await loggingApp(t, 'trace');
     const token = await loginToken(app);
     await app.inject({
       method: 'POST',
@@ -439,13 +449,31 @@ describe('around the routes', () => {
       payload: { ...TEST_LOGIN, password: 'guess' },
     });
     await app.inject({ url: `/api/dictionary?token=${token}` });
-    await app.inject({ url: `/api/nothing-here?token=${token}` });
     await app.inject({ url: `/api/dictionary?token=${token}x` });
+    for (const key of ['token', '%74oken', 'TOKEN', 'Tok%2565n', 'token[]', 'token%5B%5D']) {
+      await app.inject({ url: `/api/nothing-here?lang=en&${key}=${token}` });
+    }
 
     const log = lines.join('');
     assert.match(log, /\/api\/dictionary\?token=\[redacted\]/);
+    assert.match(log, /\/api\/nothing-here\?lang=en&%74oken=\[redacted\]/);
     for (const secret of [token, token.split('.')[2], TEST_LOGIN.password, 'guess']) {
       assert.equal(log.includes(secret), false, `the log holds "${secret}"`);
     }
+  });
+
+  it('logs a line for each failed request and none for a successful one', async (t) => {
+    const { app, lines } = await loggingApp(t, 'info');
+    const token = await loginToken(app);
+    await loginToken(app);
+    await app.inject({ url: '/api/dictionary', query: { token } });
+    await app.inject({ method: 'POST', url: '/login', payload: { ...TEST_LOGIN, password: 'x' } });
+    await app.inject({ url: '/api/dictionary' });
+
+    const requests = lines
+      .map((line) => JSON.parse(line) as { req?: { method: string; url: string } })
+      .filter((line) => line.req)
+      .map(({ req }) => `${req!.method} ${req!.url}`);
+    assert.deepEqual(requests, ['POST /login', 'GET /api/dictionary']);
   });
 });

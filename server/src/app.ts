@@ -15,7 +15,7 @@ import { Compile } from 'typebox/compile';
 import { contentReplies } from './plugins/contentReplies';
 import { contentStore } from './plugins/contentStore';
 import { tokens } from './plugins/tokens';
-import { RequestLog } from './requestLog';
+import { RequestLog, withoutToken } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { errorReply } from './routes/replies';
 import { sessionRoutes } from './routes/session';
@@ -57,11 +57,6 @@ export const BODY_LIMIT_BYTES = 4096;
 function carriesBody(headers: FastifyRequest['headers']): boolean {
   const length = headers['content-length'];
   return (length !== undefined && length !== '0') || headers['transfer-encoding'] !== undefined;
-}
-
-/** The token's value never reaches a log line. */
-export function withoutToken(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/g, '$1[redacted]');
 }
 
 export function buildApp(options: AppOptions): FastifyInstance {
