@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { describe, it, type TestContext } from 'node:test';
@@ -17,14 +18,16 @@ import {
   SpeakingTopicRecords,
   TestList,
 } from '@velmora/contract';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
-import { readContentFolder } from './content/contentFolder';
+import { importContentFolder } from './content/importContent';
 import { ContentStore } from './store/contentStore';
 import {
   FIXTURE_PICTURE_PATH,
   fixtureReadingDocument,
+  PICTURE,
   fixtureResources,
   writeContentFolder,
 } from './testing/fixtureContent';
@@ -327,6 +330,27 @@ describe('caching', () => {
   });
 });
 
+/** An import by another connection, as the import command makes it. */
+function importElsewhere(databaseFile: string, folder: string) {
+  const other = new ContentStore(databaseFile);
+  importContentFolder(other, folder);
+  other.close();
+}
+
+/** Asks again until the reply passes `done`: a running app picks an import up at its next poll. */
+async function replyOnceChanged(
+  app: FastifyInstance,
+  url: string,
+  done: (response: LightMyRequestResponse) => boolean,
+): Promise<LightMyRequestResponse> {
+  let response = await app.inject({ url });
+  for (let wait = 0; wait < 100 && !done(response); wait += 1) {
+    await sleep(20);
+    response = await app.inject({ url });
+  }
+  return response;
+}
+
 describe('the running app and its database', () => {
   it('notices an import by another connection without a restart', async (t) => {
     const { app, options, folder } = await startTestApp(t, { options: { pollIntervalMs: 20 } });
@@ -335,17 +359,35 @@ describe('the running app and its database', () => {
     const changedDir = writeContentFolder(join(folder, 'changed'), {
       resources: { message: { message: 'Imported elsewhere' } },
     });
-    const other = new ContentStore(options.databaseFile);
-    other.replaceAll(readContentFolder(changedDir));
-    other.close();
+    importElsewhere(options.databaseFile, changedDir);
 
-    let after = before;
-    for (let wait = 0; wait < 100 && after.body === before.body; wait += 1) {
-      await sleep(20);
-      after = await app.inject({ url: '/message' });
-    }
+    const after = await replyOnceChanged(app, '/message', ({ body }) => body !== before.body);
     assert.deepEqual(after.json(), { message: 'Imported elsewhere' });
     assert.notEqual(after.headers.etag, before.headers.etag);
+  });
+
+  it('serves the pictures of the folder imported last, wherever that folder was', async (t) => {
+    const { app, options, folder } = await startTestApp(t, { options: { pollIntervalMs: 20 } });
+    const newPath = '/images/questions/harbour-map.png';
+    const newPicture = Buffer.concat([PICTURE, Buffer.from('harbour')]);
+    const document = fixtureReadingDocument();
+    document.questions[2].image_name = newPath;
+    const elsewhere = writeContentFolder(join(folder, 'elsewhere'), {
+      readingTests: ['cambridge', 'general', 'academic'].map((family) => ({
+        file: `reading/${family}/1/1.json`,
+        document,
+      })),
+    });
+    rmSync(join(elsewhere, FIXTURE_PICTURE_PATH));
+    writeFileSync(join(elsewhere, newPath), newPicture);
+    assert.equal((await app.inject({ url: FIXTURE_PICTURE_PATH })).statusCode, 200);
+
+    importElsewhere(options.databaseFile, elsewhere);
+
+    const picture = await replyOnceChanged(app, newPath, ({ statusCode }) => statusCode === 200);
+    assert.equal(picture.statusCode, 200);
+    assert.deepEqual(picture.rawPayload, newPicture);
+    assert.equal((await app.inject({ url: FIXTURE_PICTURE_PATH })).statusCode, 404);
   });
 
   it('keeps its content across a restart and seeds only an empty database', async (t) => {

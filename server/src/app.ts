@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, {
   type FastifyInstance,
@@ -17,6 +16,7 @@ import { contentStore } from './plugins/contentStore';
 import { tokens } from './plugins/tokens';
 import { RequestLog, withoutToken } from './requestLog';
 import { apiRoutes } from './routes/api';
+import { pictureRoutes } from './routes/pictures';
 import { errorReply } from './routes/replies';
 import { sessionRoutes } from './routes/session';
 
@@ -30,8 +30,6 @@ export interface AppOptions {
   corsOrigins: string[];
   /** Imported when the database holds no content yet. */
   seedDir?: string;
-  /** The pictures served under /images/. */
-  imagesDir: string;
   logLevel: string;
   logStream?: DestinationStream;
   pollIntervalMs?: number;
@@ -108,13 +106,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     loginRateLimit: options.loginRateLimit ?? { max: 60, timeWindowMs: 60_000 },
   });
   app.register(apiRoutes, { prefix: '/api' });
-  app.register(fastifyStatic, {
-    root: options.imagesDir,
-    prefix: '/images/',
-    decorateReply: false,
-    index: false,
-    maxAge: '1d',
-  });
+  app.register(pictureRoutes);
 
   return app;
 }

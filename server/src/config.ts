@@ -90,7 +90,6 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
       publicUrl,
       corsOrigins,
       seedDir: env.CONTENT_SEED_DIR ? pathFrom(env, env.CONTENT_SEED_DIR) : undefined,
-      imagesDir: join(SHIPPED_CONTENT_DIR, 'images'),
       logLevel: 'info',
     },
   };

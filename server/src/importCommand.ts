@@ -17,7 +17,8 @@ function main(args: string[]): number {
     const summary = importContentFolder(store, folder);
     console.log(
       `Imported ${folder} into ${databaseFile}: ${summary.readingTests} reading tests, ` +
-        `${summary.words} words, ${summary.channels} channels. Running servers pick it up within a second.`,
+        `${summary.words} words, ${summary.channels} channels, ${summary.pictures} pictures. ` +
+        'Running servers pick it up within a second.',
     );
     return 0;
   } catch (error) {

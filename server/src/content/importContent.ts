@@ -1,24 +1,31 @@
 import { readContentFolder } from './contentFolder';
-import type { ContentBundle } from './layout';
+import type { ContentBundle, StoredPicture } from './layout';
+import { readPictures } from './pictures';
 
 /** Where an import puts a folder once it is checked: the content store, in one transaction. */
 export interface ImportTarget {
-  replaceAll(bundle: ContentBundle): void;
+  replaceAll(bundle: ContentBundle, pictures: StoredPicture[]): void;
 }
 
 export interface ImportSummary {
   readingTests: number;
   words: number;
   channels: number;
+  pictures: number;
 }
 
-/** Checks a whole folder first and only then replaces the stored content, in one transaction. */
+/**
+ * Checks a whole folder first and only then replaces the stored content and pictures, in one
+ * transaction.
+ */
 export function importContentFolder(target: ImportTarget, folder: string): ImportSummary {
   const bundle = readContentFolder(folder);
-  target.replaceAll(bundle);
+  const pictures = readPictures(folder);
+  target.replaceAll(bundle, pictures);
   return {
     readingTests: bundle.readingTests.length,
     words: bundle.resources.dictionary.length,
     channels: bundle.resources.youtube.length,
+    pictures: pictures.length,
   };
 }

@@ -15,7 +15,21 @@ export interface PreparedReply {
   etag: string;
 }
 
-function prepare(json: string): PreparedReply {
+/** A picture with its media type, found from the name's extension. */
+export interface PreparedPicture extends PreparedReply {
+  type: string;
+}
+
+const PICTURE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+};
+
+function prepare(json: string | Buffer): PreparedReply {
   const body = Buffer.from(json);
   const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
   return { body, etag };
@@ -35,6 +49,7 @@ export class PreparedReplies {
     private readonly readingTests: Map<string, PreparedReply>,
     private readonly testLists: Record<ListedFamily, PreparedReply>,
     private readonly resources: Map<ResourceName, PreparedReply>,
+    private readonly pictures: Map<string, PreparedPicture>,
   ) {}
 
   static build(content: StoredContent, publicUrl: string): PreparedReplies {
@@ -68,7 +83,14 @@ export class PreparedReplies {
         resources.set(name, prepare(body));
       }
     }
-    return new PreparedReplies(readingTests, testLists, resources);
+
+    const pictures = new Map<string, PreparedPicture>();
+    for (const { path, body } of content.pictures) {
+      const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+      const type = PICTURE_TYPES[extension] ?? 'application/octet-stream';
+      pictures.set(path, { ...prepare(body), type });
+    }
+    return new PreparedReplies(readingTests, testLists, resources, pictures);
   }
 
   readingDocument(family: ReadingFamily, book: string, passage: string): PreparedReply | undefined {
@@ -81,6 +103,11 @@ export class PreparedReplies {
 
   resource(name: ResourceName): PreparedReply | undefined {
     return this.resources.get(name);
+  }
+
+  /** A picture by its server path, such as "/images/covers/book-1.png". */
+  picture(path: string): PreparedPicture | undefined {
+    return this.pictures.get(path);
   }
 }
 

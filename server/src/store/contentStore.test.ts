@@ -2,9 +2,15 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { ContentFolderError, readContentFolder } from '../content/contentFolder';
 import { importContentFolder } from '../content/importContent';
-import { fixtureReadingDocument, writeContentFolder } from '../testing/fixtureContent';
+import {
+  FIXTURE_PICTURE_PATH,
+  fixtureReadingDocument,
+  writeContentFolder,
+} from '../testing/fixtureContent';
 import { temporaryFolder } from '../testing/testApp';
 import { ContentStore } from './contentStore';
 
@@ -33,7 +39,7 @@ describe('importContentFolder', () => {
     const before = store.readAll();
     const bundle = readContentFolder(writeContentFolder(join(folder, 'next')));
     bundle.readingTests.push(bundle.readingTests[0]);
-    assert.throws(() => store.replaceAll(bundle), /UNIQUE constraint failed/);
+    assert.throws(() => store.replaceAll(bundle, []), /UNIQUE constraint failed/);
     assert.deepEqual(store.readAll(), before);
   });
 
@@ -51,5 +57,25 @@ describe('importContentFolder', () => {
         .readingTests.map(({ family, book, passage: number }) => [family, book, number]),
       [['cambridge', 2, 3]],
     );
+  });
+});
+
+describe('ContentStore', () => {
+  it('clears content imported before pictures were stored, so that it is imported again whole', (t) => {
+    const file = join(temporaryFolder(t), 'content.db');
+    const old = new Database(file);
+    old.exec(`
+      CREATE TABLE reading_test (family TEXT, book INTEGER, passage INTEGER, body TEXT);
+      CREATE TABLE resource (name TEXT PRIMARY KEY, body TEXT NOT NULL);
+      INSERT INTO resource VALUES ('message', '{"message":"old"}');
+      PRAGMA user_version = 1;
+    `);
+    old.close();
+
+    const store = new ContentStore(file);
+    t.after(() => store.close());
+    assert.equal(store.hasContent(), false);
+    importContentFolder(store, writeContentFolder(join(temporaryFolder(t), 'content')));
+    assert.ok(store.readAll().pictures.some(({ path }) => path === FIXTURE_PICTURE_PATH));
   });
 });

@@ -3,13 +3,18 @@ import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { type ContentBundle, RESOURCE_NAMES, type StoredContent } from '../content/layout';
+import {
+  type ContentBundle,
+  RESOURCE_NAMES,
+  type StoredContent,
+  type StoredPicture,
+} from '../content/layout';
 
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 /**
- * The content store: the one place that speaks SQL. One SQLite file in WAL mode, so that
- * a server keeps reading while an import in another process writes.
+ * The content store: the one place that speaks SQL. One SQLite file in WAL mode, so that a server
+ * keeps reading while an import in another process writes.
  */
 export class ContentStore {
   private readonly db: Database.Database;
@@ -22,39 +27,54 @@ export class ContentStore {
     this.migrate();
   }
 
+  /** In a write transaction, so that two processes opening a new file do not both create it. */
   private migrate() {
-    const version = this.db.pragma('user_version', { simple: true }) as number;
-    if (version >= SCHEMA_VERSION) return;
-    this.db.exec(`
-      CREATE TABLE reading_test (
-        family  TEXT    NOT NULL,
-        book    INTEGER NOT NULL,
-        passage INTEGER NOT NULL,
-        body    TEXT    NOT NULL,
-        PRIMARY KEY (family, book, passage)
-      ) WITHOUT ROWID;
-      CREATE TABLE resource (
-        name TEXT PRIMARY KEY,
-        body TEXT NOT NULL
-      ) WITHOUT ROWID;
-      PRAGMA user_version = ${SCHEMA_VERSION};
-    `);
+    this.db
+      .transaction(() => {
+        const version = this.db.pragma('user_version', { simple: true }) as number;
+        if (version >= SCHEMA_VERSION) return;
+        if (version < 1) {
+          this.db.exec(`
+            CREATE TABLE reading_test (
+              family  TEXT    NOT NULL,
+              book    INTEGER NOT NULL,
+              passage INTEGER NOT NULL,
+              body    TEXT    NOT NULL,
+              PRIMARY KEY (family, book, passage)
+            ) WITHOUT ROWID;
+            CREATE TABLE resource (
+              name TEXT PRIMARY KEY,
+              body TEXT NOT NULL
+            ) WITHOUT ROWID;
+          `);
+        }
+        if (version < 2) {
+          this.db.exec('CREATE TABLE picture (path TEXT PRIMARY KEY, body BLOB NOT NULL)');
+          // Content imported before pictures were stored points at pictures this file lacks:
+          // cleared, the seed folder or the next import brings it back whole.
+          this.db.exec('DELETE FROM reading_test; DELETE FROM resource;');
+        }
+        this.db.pragma(`user_version = ${SCHEMA_VERSION}`);
+      })
+      .immediate();
   }
 
   /** Replaces all content in one transaction: readers see the old content or the new, never a mix. */
-  replaceAll(bundle: ContentBundle) {
+  replaceAll(bundle: ContentBundle, pictures: StoredPicture[]) {
     const insertTest = this.db.prepare(
       'INSERT INTO reading_test (family, book, passage, body) VALUES (?, ?, ?, ?)',
     );
     const insertResource = this.db.prepare('INSERT INTO resource (name, body) VALUES (?, ?)');
+    const insertPicture = this.db.prepare('INSERT INTO picture (path, body) VALUES (?, ?)');
     this.db.transaction(() => {
-      this.db.exec('DELETE FROM reading_test; DELETE FROM resource;');
+      this.db.exec('DELETE FROM reading_test; DELETE FROM resource; DELETE FROM picture;');
       for (const test of bundle.readingTests) {
         insertTest.run(test.family, test.book, test.passage, JSON.stringify(test.document));
       }
       for (const name of RESOURCE_NAMES) {
         insertResource.run(name, JSON.stringify(bundle.resources[name]));
       }
+      for (const picture of pictures) insertPicture.run(picture.path, picture.body);
     })();
   }
 
@@ -75,7 +95,10 @@ export class ContentStore {
         const name = RESOURCE_NAMES.find((known) => known === row.name);
         if (name) resources[name] = row.body;
       }
-      return { readingTests, resources };
+      const pictures = this.db
+        .prepare('SELECT path, body FROM picture ORDER BY path')
+        .all() as StoredPicture[];
+      return { readingTests, resources, pictures };
     })();
   }
 
