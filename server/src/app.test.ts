@@ -142,6 +142,37 @@ describe('POST /login', () => {
     }
     assert.deepEqual(statuses, [200, 200, 429]);
   });
+
+  const proxies = [
+    {
+      name: 'counts the logins of all forwarded clients together without a trusted proxy',
+      trustProxy: undefined,
+      statuses: [200, 429, 429],
+    },
+    {
+      name: 'counts logins per forwarded client behind a trusted proxy',
+      trustProxy: '127.0.0.1',
+      statuses: [200, 200, 429],
+    },
+  ];
+  for (const { name, trustProxy, statuses } of proxies) {
+    it(name, async (t) => {
+      const { app } = await startTestApp(t, {
+        options: { trustProxy, loginRateLimit: { max: 1, timeWindowMs: 60_000 } },
+      });
+      const answered = [];
+      for (const client of ['203.0.113.1', '203.0.113.2', '203.0.113.1']) {
+        const response = await app.inject({
+          method: 'POST',
+          url: '/login',
+          payload: TEST_LOGIN,
+          headers: { 'x-forwarded-for': client },
+        });
+        answered.push(response.statusCode);
+      }
+      assert.deepEqual(answered, statuses);
+    });
+  }
 });
 
 describe('tokens on /api/ routes', () => {

@@ -34,7 +34,29 @@ export interface AppOptions {
   logStream?: DestinationStream;
   pollIntervalMs?: number;
   loginRateLimit?: { max: number; timeWindowMs: number };
+  /**
+   * The addresses of the reverse proxies whose X-Forwarded-For names the client, as in
+   * "127.0.0.1,10.0.0.0/8" or "loopback"; none trusts no proxy.
+   */
+  trustProxy?: string;
+  timeouts?: ConnectionTimeouts;
 }
+
+export interface ConnectionTimeouts {
+  /** How long a connection may stay silent while a request is awaited or under way. */
+  connectionMs: number;
+  /** How long a client may take to send a whole request, headers and body. */
+  requestMs: number;
+  /** How long a connection is kept open between one reply and the next request. */
+  keepAliveMs: number;
+}
+
+/** A client that is slower than this is a fault or an attack: no request is more than 4 KB. */
+export const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
+  connectionMs: 10_000,
+  requestMs: 10_000,
+  keepAliveMs: 5_000,
+};
 
 /**
  * Request schemas check paths, queries and bodies as they arrive: the path and query schemas
@@ -58,8 +80,18 @@ function carriesBody(headers: FastifyRequest['headers']): boolean {
 }
 
 export function buildApp(options: AppOptions): FastifyInstance {
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
+    trustProxy: options.trustProxy ?? false,
+    connectionTimeout: timeouts.connectionMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    // Node checks its request time-outs at this interval, every 30 s unless told.
+    http: {
+      headersTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
+    },
     logController: new RequestLog(),
     logger: {
       level: options.logLevel,
@@ -88,6 +120,15 @@ export function buildApp(options: AppOptions): FastifyInstance {
     if (request.routeOptions.schema?.body === undefined && carriesBody(request.headers)) {
       reply.code(413).send(errorReply(413, 'This request takes no body'));
     } else done();
+  });
+  // Fastify answers a request that arrives while closing with 503. One already in flight gets its
+  // reply, and its connection closes with it rather than idling out its keep-alive time.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorReply(404, 'Not found')));
 

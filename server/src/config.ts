@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -38,6 +39,33 @@ function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number)
   return Number(text);
 }
 
+const PROXY_RANGE_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+/**
+ * The proxies to believe: addresses, ranges such as "10.0.0.0/8", and "loopback", "linklocal" or
+ * "uniquelocal"; anything else stops the start with the setting named.
+ */
+function trustedProxiesFrom(env: NodeJS.ProcessEnv): string | undefined {
+  const text = env.TRUST_PROXY;
+  if (text === undefined || text === '') return undefined;
+  const entries = text.split(',').map((entry) => entry.trim());
+  const unknown = entries.find((entry) => {
+    if (PROXY_RANGE_NAMES.includes(entry)) return false;
+    const [address, prefix, ...rest] = entry.split('/');
+    return (
+      isIP(address) === 0 ||
+      (prefix !== undefined && !/^[0-9]{1,3}$/.test(prefix)) ||
+      rest.length > 0
+    );
+  });
+  if (unknown !== undefined) {
+    throw new ConfigError(
+      `TRUST_PROXY must list proxy addresses or ranges (such as "10.0.0.0/8" or "loopback"), not "${unknown}"`,
+    );
+  }
+  return entries.join(',');
+}
+
 /**
  * Relative paths count from where the command was typed: npm runs workspace scripts inside
  * server/ but tells the folder it was started in.
@@ -76,7 +104,7 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
     .filter(Boolean);
 
   return {
-    host: '127.0.0.1',
+    host: env.HOST || '127.0.0.1',
     port,
     app: {
       databaseFile: databaseFileFrom(env),
@@ -87,6 +115,7 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
         max: positiveInteger(env, 'LOGIN_RATE_LIMIT', 60),
         timeWindowMs: 60_000,
       },
+      trustProxy: trustedProxiesFrom(env),
       publicUrl,
       corsOrigins,
       seedDir: env.CONTENT_SEED_DIR ? pathFrom(env, env.CONTENT_SEED_DIR) : undefined,
