@@ -39,6 +39,7 @@ import {
   TEST_PUBLIC_URL,
   TEST_SECRET,
   temporaryFolder,
+  type TestAppSetup,
   testAppOptions,
 } from './testing/testApp';
 import { signToken } from './tokens';
@@ -421,6 +422,30 @@ describe('the running app and its database', () => {
     assert.equal((await app.inject({ url: FIXTURE_PICTURE_PATH })).statusCode, 404);
   });
 
+  it('reopens its database file when it was deleted and imported anew', async (t) => {
+    const { app, options, folder } = await startTestApp(t, { options: { pollIntervalMs: 20 } });
+    const before = await app.inject({ url: '/message' });
+    for (const suffix of ['', '-wal', '-shm'])
+      rmSync(options.databaseFile + suffix, { force: true });
+
+    const changedDir = writeContentFolder(join(folder, 'changed'), {
+      resources: { message: { message: 'A new file' } },
+    });
+    importElsewhere(options.databaseFile, changedDir);
+
+    const after = await replyOnceChanged(app, '/message', ({ body }) => body !== before.body);
+    assert.deepEqual(after.json(), { message: 'A new file' });
+  });
+
+  it('says at start that an empty database without a seed folder answers no content', async (t) => {
+    const { lines } = await loggingApp(t, 'info', { seedDir: null });
+    const warnings = lines
+      .map((line) => JSON.parse(line) as { level: number; msg: string })
+      .filter(({ level }) => level === 40);
+    assert.equal(warnings.length, 1);
+    assert.match(warnings[0].msg, /holds no content and no seed folder is set/);
+  });
+
   it('keeps its content across a restart and seeds only an empty database', async (t) => {
     const folder = temporaryFolder(t);
     const options = testAppOptions(folder);
@@ -482,7 +507,7 @@ describe('request bodies', () => {
   }
 });
 
-async function loggingApp(t: TestContext, logLevel: string) {
+async function loggingApp(t: TestContext, logLevel: string, setup: TestAppSetup = {}) {
   const lines: string[] = [];
   const logStream = new Writable({
     write(chunk: Buffer, _encoding, done) {
@@ -490,7 +515,7 @@ async function loggingApp(t: TestContext, logLevel: string) {
       done();
     },
   });
-  const { app } = await startTestApp(t, { options: { logLevel, logStream } });
+  const { app } = await startTestApp(t, { ...setup, options: { logLevel, logStream } });
   return { app, lines };
 }
 

@@ -63,6 +63,14 @@ describe('readConfig', () => {
     assert.equal(app.seedDir, '/work/checkout/server/content');
   });
 
+  it('warns of the built-in local secret, and only of that', () => {
+    assert.deepEqual(readConfig({}).warnings, [
+      'TOKEN_SECRET is not set: tokens are signed with the built-in local secret, which is for development only',
+    ]);
+    assert.deepEqual(readConfig({ TOKEN_SECRET: 'a secret of our own' }).warnings, []);
+    assert.deepEqual(readConfig(PRODUCTION_SETTINGS).warnings, []);
+  });
+
   it('follows PORT in the default public address', () => {
     assert.equal(readConfig({ PORT: '8800' }).app.publicUrl, 'http://127.0.0.1:8800');
   });
@@ -102,6 +110,11 @@ describe('readConfig', () => {
       name: 'a proxy range without a prefix length',
       env: { TRUST_PROXY: '10.0.0.0/eight' },
       message: /TRUST_PROXY/,
+    },
+    {
+      name: 'a port above the highest',
+      env: { PORT: '70000' },
+      message: /PORT must be a whole number from 1 to 65535, not "70000"/,
     },
     {
       name: 'a token lifetime of zero',

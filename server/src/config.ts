@@ -28,7 +28,11 @@ export interface ServerConfig {
   host: string;
   port: number;
   app: AppOptions;
+  /** Lines the server writes at start: settings that work but should not go further. */
+  warnings: string[];
 }
+
+const HIGHEST_PORT = 65_535;
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   const text = env[name];
@@ -97,13 +101,24 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
   const setting = (name: keyof typeof LOCAL_DEFAULTS) => env[name] || LOCAL_DEFAULTS[name];
 
   const port = positiveInteger(env, 'PORT', 8787);
+  if (port > HIGHEST_PORT) {
+    throw new ConfigError(`PORT must be a whole number from 1 to ${HIGHEST_PORT}, not "${port}"`);
+  }
   const publicUrl = (env.PUBLIC_URL || `http://127.0.0.1:${port}`).replace(/\/+$/, '');
   const corsOrigins = (env.CORS_ORIGINS || 'http://127.0.0.1:8081,http://localhost:8081')
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean);
 
+  const warnings = env.TOKEN_SECRET
+    ? []
+    : [
+        'TOKEN_SECRET is not set: tokens are signed with the built-in local secret, which is for ' +
+          'development only',
+      ];
+
   return {
+    warnings,
     host: env.HOST || '127.0.0.1',
     port,
     app: {

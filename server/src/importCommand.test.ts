@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -44,6 +45,18 @@ describe('npm run content:import', () => {
     assert.match(bad.stderr, /speakings\.json at \[0\]\.part: is missing/);
     assert.match(bad.stderr, /is unchanged/);
     assert.equal(storedMessage(databaseFile), imported);
+  });
+
+  it('names a database file that cannot be opened in one line', (t) => {
+    const folder = temporaryFolder(t);
+    const databaseFile = join(folder, 'content.db');
+    writeFileSync(databaseFile, 'a text file where the database should be, '.repeat(4));
+    const result = runImport(databaseFile, writeContentFolder(join(folder, 'content')));
+    assert.equal(result.status, 1);
+    assert.equal(
+      result.stderr,
+      `Nothing was imported: the database file ${databaseFile} cannot be opened: file is not a database\n`,
+    );
   });
 
   it('explains its usage without a folder', (t) => {

@@ -23,12 +23,19 @@ export const contentReplies = fastifyPlugin<ContentRepliesOptions>(
 
     const rebuildIfImported = () => {
       try {
+        const replaced = store.replacedOnDisk();
+        if (replaced) store.reopen();
         const seen = store.dataVersion();
-        if (seen === version) return;
+        if (!replaced && seen === version) return;
         // Taken before the rebuild, so that a failed one is logged once, not at every poll.
         version = seen;
         current = PreparedReplies.build(store.readAll(), publicUrl);
-        app.log.info({ dataVersion: seen }, 'content changed; replies rebuilt');
+        app.log.info(
+          { dataVersion: seen },
+          replaced
+            ? 'database file replaced; reopened, replies rebuilt'
+            : 'content changed; replies rebuilt',
+        );
       } catch (error) {
         app.log.error({ err: error }, 'content changed but the replies could not be rebuilt');
       }

@@ -22,6 +22,12 @@ export const contentStore = fastifyPlugin<ContentStoreOptions>(
     if (seedDir !== undefined && !store.hasContent()) {
       const summary = importContentFolder(store, seedDir);
       app.log.info({ seedDir, ...summary }, 'empty database seeded');
+    } else if (!store.hasContent()) {
+      app.log.warn(
+        { databaseFile },
+        'the database holds no content and no seed folder is set: content requests answer 404 ' +
+          'until a folder is imported (npm run content:import -- <folder>)',
+      );
     }
     app.decorate('contentStore', store);
   },

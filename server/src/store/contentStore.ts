@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -12,51 +12,101 @@ import {
 
 const SCHEMA_VERSION = 2;
 
+/** The database file could not be opened or read as the content store's. */
+export class StoreOpenError extends Error {
+  constructor(
+    readonly file: string,
+    cause: unknown,
+  ) {
+    super(
+      `the database file ${file} cannot be opened: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+    this.name = 'StoreOpenError';
+  }
+}
+
+/** Tells a file from the one that took its place under the same name. */
+function fileIdentity(file: string): string | undefined {
+  const stats = statSync(file, { throwIfNoEntry: false });
+  return stats && `${stats.dev}:${stats.ino}`;
+}
+
+function openDatabase(file: string): Database.Database {
+  let db: Database.Database | undefined;
+  try {
+    mkdirSync(dirname(file), { recursive: true });
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    db.pragma('busy_timeout = 5000');
+    migrate(db);
+    return db;
+  } catch (error) {
+    db?.close();
+    throw new StoreOpenError(file, error);
+  }
+}
+
+/** In a write transaction, so that two processes opening a new file do not both create it. */
+function migrate(db: Database.Database) {
+  db.transaction(() => {
+    const version = db.pragma('user_version', { simple: true }) as number;
+    if (version >= SCHEMA_VERSION) return;
+    if (version < 1) {
+      db.exec(`
+        CREATE TABLE reading_test (
+          family  TEXT    NOT NULL,
+          book    INTEGER NOT NULL,
+          passage INTEGER NOT NULL,
+          body    TEXT    NOT NULL,
+          PRIMARY KEY (family, book, passage)
+        ) WITHOUT ROWID;
+        CREATE TABLE resource (
+          name TEXT PRIMARY KEY,
+          body TEXT NOT NULL
+        ) WITHOUT ROWID;
+      `);
+    }
+    if (version < 2) {
+      db.exec('CREATE TABLE picture (path TEXT PRIMARY KEY, body BLOB NOT NULL)');
+      // Content imported before pictures were stored points at pictures this file lacks:
+      // cleared, the seed folder or the next import brings it back whole.
+      db.exec('DELETE FROM reading_test; DELETE FROM resource;');
+    }
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  }).immediate();
+}
+
 /**
  * The content store: the one place that speaks SQL. One SQLite file in WAL mode, so that a server
  * keeps reading while an import in another process writes.
  */
 export class ContentStore {
-  private readonly db: Database.Database;
+  private db: Database.Database;
+  private identity: string | undefined;
 
-  constructor(file: string) {
-    mkdirSync(dirname(file), { recursive: true });
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('busy_timeout = 5000');
-    this.migrate();
+  constructor(private readonly file: string) {
+    this.db = openDatabase(file);
+    this.identity = fileIdentity(file);
   }
 
-  /** In a write transaction, so that two processes opening a new file do not both create it. */
-  private migrate() {
-    this.db
-      .transaction(() => {
-        const version = this.db.pragma('user_version', { simple: true }) as number;
-        if (version >= SCHEMA_VERSION) return;
-        if (version < 1) {
-          this.db.exec(`
-            CREATE TABLE reading_test (
-              family  TEXT    NOT NULL,
-              book    INTEGER NOT NULL,
-              passage INTEGER NOT NULL,
-              body    TEXT    NOT NULL,
-              PRIMARY KEY (family, book, passage)
-            ) WITHOUT ROWID;
-            CREATE TABLE resource (
-              name TEXT PRIMARY KEY,
-              body TEXT NOT NULL
-            ) WITHOUT ROWID;
-          `);
-        }
-        if (version < 2) {
-          this.db.exec('CREATE TABLE picture (path TEXT PRIMARY KEY, body BLOB NOT NULL)');
-          // Content imported before pictures were stored points at pictures this file lacks:
-          // cleared, the seed folder or the next import brings it back whole.
-          this.db.exec('DELETE FROM reading_test; DELETE FROM resource;');
-        }
-        this.db.pragma(`user_version = ${SCHEMA_VERSION}`);
-      })
-      .immediate();
+  /**
+   * Whether another file now stands under the store's name, as when the database was deleted and
+   * imported anew: the open connection still reads the deleted one.
+   */
+  replacedOnDisk(): boolean {
+    const identity = fileIdentity(this.file);
+    return identity !== undefined && identity !== this.identity;
+  }
+
+  /**
+   * Opens the file that stands under the name now. On failure the store keeps the old connection
+   * and does not try the same file again.
+   */
+  reopen() {
+    this.identity = fileIdentity(this.file);
+    const next = openDatabase(this.file);
+    this.db.close();
+    this.db = next;
   }
 
   /** Replaces all content in one transaction: readers see the old content or the new, never a mix. */
