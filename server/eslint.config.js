@@ -27,6 +27,16 @@ export default tseslint.config(
     },
   },
   {
+    // The content folder's shapes and checks stand below the store that keeps them.
+    files: ['src/content/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/store/**'], message: 'content/ does not depend on store/.' }] },
+      ],
+    },
+  },
+  {
     // Command-line entry points and the benchmark talk to the terminal.
     files: ['src/server.ts', 'src/importCommand.ts', 'src/checkCommand.ts', 'bench/**'],
     rules: { 'no-console': 'off' },

@@ -9,7 +9,7 @@ import autocannon, { type Result } from 'autocannon';
 
 import { LOCAL_DEFAULTS, SERVER_DIR, SHIPPED_CONTENT_DIR } from '../src/config';
 import { importContentFolder } from '../src/content/importContent';
-import { ContentStore } from '../src/storage/contentStore';
+import { ContentStore } from '../src/store/contentStore';
 
 /**
  * The reading-document route of the real app, against a bare node:http server that answers the

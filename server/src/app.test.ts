@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
-import { describe, it } from 'node:test';
+import { describe, it, type TestContext } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import {
@@ -18,14 +19,16 @@ import {
   SpeakingTopicRecords,
   TestList,
 } from '@velmora/contract';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
-import { readContentFolder } from './content/contentFolder';
-import { ContentStore } from './storage/contentStore';
+import { importContentFolder } from './content/importContent';
+import { ContentStore } from './store/contentStore';
 import {
   FIXTURE_PICTURE_PATH,
   fixtureReadingDocument,
+  PICTURE,
   fixtureResources,
   writeContentFolder,
 } from './testing/fixtureContent';
@@ -37,6 +40,7 @@ import {
   TEST_PUBLIC_URL,
   TEST_SECRET,
   temporaryFolder,
+  type TestAppSetup,
   testAppOptions,
 } from './testing/testApp';
 import { signToken } from './tokens';
@@ -141,6 +145,37 @@ describe('POST /login', () => {
     }
     assert.deepEqual(statuses, [200, 200, 429]);
   });
+
+  const proxies = [
+    {
+      name: 'counts the logins of all forwarded clients together without a trusted proxy',
+      trustProxy: undefined,
+      statuses: [200, 429, 429],
+    },
+    {
+      name: 'counts logins per forwarded client behind a trusted proxy',
+      trustProxy: '127.0.0.1',
+      statuses: [200, 200, 429],
+    },
+  ];
+  for (const { name, trustProxy, statuses } of proxies) {
+    it(name, async (t) => {
+      const { app } = await startTestApp(t, {
+        options: { trustProxy, loginRateLimit: { max: 1, timeWindowMs: 60_000 } },
+      });
+      const answered = [];
+      for (const client of ['203.0.113.1', '203.0.113.2', '203.0.113.1']) {
+        const response = await app.inject({
+          method: 'POST',
+          url: '/login',
+          payload: TEST_LOGIN,
+          headers: { 'x-forwarded-for': client },
+        });
+        answered.push(response.statusCode);
+      }
+      assert.deepEqual(answered, statuses);
+    });
+  }
 });
 
 describe('tokens on /api/ routes', () => {
@@ -169,6 +204,11 @@ describe('tokens on /api/ routes', () => {
       name: 'with a longer expiry written in',
       token: valid.replace(`.${future}.`, `.${future + 86_400}.`),
       message: /signature/,
+    },
+    {
+      name: 'with leading zeros in its expiry',
+      token: valid.replace(`.${future}.`, `.00${future}.`),
+      message: /malformed/,
     },
     { name: 'a second spelling of the signature', token: respelled(valid), message: /signature/ },
     { name: 'expired', token: signToken(TEST_SECRET, nowSeconds() - 1), message: /expired/ },
@@ -324,6 +364,27 @@ describe('caching', () => {
   });
 });
 
+/** An import by another connection, as the import command makes it. */
+function importElsewhere(databaseFile: string, folder: string) {
+  const other = new ContentStore(databaseFile);
+  importContentFolder(other, folder);
+  other.close();
+}
+
+/** Asks again until the reply passes `done`: a running app picks an import up at its next poll. */
+async function replyOnceChanged(
+  app: FastifyInstance,
+  url: string,
+  done: (response: LightMyRequestResponse) => boolean,
+): Promise<LightMyRequestResponse> {
+  let response = await app.inject({ url });
+  for (let wait = 0; wait < 100 && !done(response); wait += 1) {
+    await sleep(20);
+    response = await app.inject({ url });
+  }
+  return response;
+}
+
 describe('the running app and its database', () => {
   it('notices an import by another connection without a restart', async (t) => {
     const { app, options, folder } = await startTestApp(t, { options: { pollIntervalMs: 20 } });
@@ -332,17 +393,59 @@ describe('the running app and its database', () => {
     const changedDir = writeContentFolder(join(folder, 'changed'), {
       resources: { message: { message: 'Imported elsewhere' } },
     });
-    const other = new ContentStore(options.databaseFile);
-    other.replaceAll(readContentFolder(changedDir));
-    other.close();
+    importElsewhere(options.databaseFile, changedDir);
 
-    let after = before;
-    for (let wait = 0; wait < 100 && after.body === before.body; wait += 1) {
-      await sleep(20);
-      after = await app.inject({ url: '/message' });
-    }
+    const after = await replyOnceChanged(app, '/message', ({ body }) => body !== before.body);
     assert.deepEqual(after.json(), { message: 'Imported elsewhere' });
     assert.notEqual(after.headers.etag, before.headers.etag);
+  });
+
+  it('serves the pictures of the folder imported last, wherever that folder was', async (t) => {
+    const { app, options, folder } = await startTestApp(t, { options: { pollIntervalMs: 20 } });
+    const newPath = '/images/questions/harbour-map.png';
+    const newPicture = Buffer.concat([PICTURE, Buffer.from('harbour')]);
+    const document = fixtureReadingDocument();
+    document.questions[2].image_name = newPath;
+    const elsewhere = writeContentFolder(join(folder, 'elsewhere'), {
+      readingTests: ['cambridge', 'general', 'academic'].map((family) => ({
+        file: `reading/${family}/1/1.json`,
+        document,
+      })),
+    });
+    rmSync(join(elsewhere, FIXTURE_PICTURE_PATH));
+    writeFileSync(join(elsewhere, newPath), newPicture);
+    assert.equal((await app.inject({ url: FIXTURE_PICTURE_PATH })).statusCode, 200);
+
+    importElsewhere(options.databaseFile, elsewhere);
+
+    const picture = await replyOnceChanged(app, newPath, ({ statusCode }) => statusCode === 200);
+    assert.equal(picture.statusCode, 200);
+    assert.deepEqual(picture.rawPayload, newPicture);
+    assert.equal((await app.inject({ url: FIXTURE_PICTURE_PATH })).statusCode, 404);
+  });
+
+  it('reopens its database file when it was deleted and imported anew', async (t) => {
+    const { app, options, folder } = await startTestApp(t, { options: { pollIntervalMs: 20 } });
+    const before = await app.inject({ url: '/message' });
+    for (const suffix of ['', '-wal', '-shm'])
+      rmSync(options.databaseFile + suffix, { force: true });
+
+    const changedDir = writeContentFolder(join(folder, 'changed'), {
+      resources: { message: { message: 'A new file' } },
+    });
+    importElsewhere(options.databaseFile, changedDir);
+
+    const after = await replyOnceChanged(app, '/message', ({ body }) => body !== before.body);
+    assert.deepEqual(after.json(), { message: 'A new file' });
+  });
+
+  it('says at start that an empty database without a seed folder answers no content', async (t) => {
+    const { lines } = await loggingApp(t, 'info', { seedDir: null });
+    const warnings = lines
+      .map((line) => JSON.parse(line) as { level: number; msg: string })
+      .filter(({ level }) => level === 40);
+    assert.equal(warnings.length, 1);
+    assert.match(warnings[0].msg, /holds no content and no seed folder is set/);
   });
 
   it('keeps its content across a restart and seeds only an empty database', async (t) => {
@@ -362,6 +465,61 @@ describe('the running app and its database', () => {
     assert.equal(after.body, before.body);
   });
 });
+
+describe('request bodies', () => {
+  const nested = '['.repeat(500_000) + ']'.repeat(500_000);
+  const refused = [
+    {
+      name: 'a login over the body limit',
+      method: 'POST' as const,
+      url: '/login',
+      payload: { ...TEST_LOGIN, password: 'x'.repeat(5000) },
+    },
+    {
+      name: 'a megabyte of nested JSON to an unknown address',
+      method: 'POST' as const,
+      url: '/nothing',
+      payload: nested,
+    },
+    {
+      name: 'a small body to a read',
+      method: 'GET' as const,
+      url: '/message',
+      payload: { message: 'hi' },
+    },
+    {
+      name: 'a small body to an address that takes none',
+      method: 'POST' as const,
+      url: '/message',
+      payload: {},
+    },
+  ];
+  for (const { name, method, url, payload } of refused) {
+    it(`refuses ${name} with 413`, async (t) => {
+      const { app } = await startTestApp(t);
+      const response = await app.inject({
+        method,
+        url,
+        payload,
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(response.statusCode, 413);
+      assertShape(ErrorReply, response.json());
+    });
+  }
+});
+
+async function loggingApp(t: TestContext, logLevel: string, setup: TestAppSetup = {}) {
+  const lines: string[] = [];
+  const logStream = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      lines.push(chunk.toString());
+      done();
+    },
+  });
+  const { app } = await startTestApp(t, { ...setup, options: { logLevel, logStream } });
+  return { app, lines };
+}
 
 describe('around the routes', () => {
   it('allows the configured web origins only', async (t) => {
@@ -383,14 +541,7 @@ describe('around the routes', () => {
   });
 
   it('writes neither the token nor the password into its logs', async (t) => {
-    const lines: string[] = [];
-    const logStream = new Writable({
-      write(chunk: Buffer, _encoding, done) {
-        lines.push(chunk.toString());
-        done();
-      },
-    });
-    const { app } = await startTestApp(t, { options: { logLevel: 'trace', logStream } });
+    const { app, lines } = await loggingApp(t, 'trace');
     const token = await loginToken(app);
     await app.inject({
       method: 'POST',
@@ -398,13 +549,31 @@ describe('around the routes', () => {
       payload: { ...TEST_LOGIN, password: 'guess' },
     });
     await app.inject({ url: `/api/dictionary?token=${token}` });
-    await app.inject({ url: `/api/nothing-here?token=${token}` });
     await app.inject({ url: `/api/dictionary?token=${token}x` });
+    for (const key of ['token', '%74oken', 'TOKEN', 'Tok%2565n', 'token[]', 'token%5B%5D']) {
+      await app.inject({ url: `/api/nothing-here?lang=en&${key}=${token}` });
+    }
 
     const log = lines.join('');
     assert.match(log, /\/api\/dictionary\?token=\[redacted\]/);
+    assert.match(log, /\/api\/nothing-here\?lang=en&%74oken=\[redacted\]/);
     for (const secret of [token, token.split('.')[2], TEST_LOGIN.password, 'guess']) {
       assert.equal(log.includes(secret), false, `the log holds "${secret}"`);
     }
+  });
+
+  it('logs a line for each failed request and none for a successful one', async (t) => {
+    const { app, lines } = await loggingApp(t, 'info');
+    const token = await loginToken(app);
+    await loginToken(app);
+    await app.inject({ url: '/api/dictionary', query: { token } });
+    await app.inject({ method: 'POST', url: '/login', payload: { ...TEST_LOGIN, password: 'x' } });
+    await app.inject({ url: '/api/dictionary' });
+
+    const requests = lines
+      .map((line) => JSON.parse(line) as { req?: { method: string; url: string } })
+      .filter((line) => line.req)
+      .map(({ req }) => `${req!.method} ${req!.url}`);
+    assert.deepEqual(requests, ['POST /login', 'GET /api/dictionary']);
   });
 });

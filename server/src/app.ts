@@ -1,6 +1,5 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, {
   type FastifyInstance,
@@ -13,10 +12,11 @@ import type { TSchema } from 'typebox';
 import { Compile } from 'typebox/compile';
 
 import { contentReplies } from './plugins/contentReplies';
-import { contentRepository } from './plugins/contentRepository';
+import { contentStore } from './plugins/contentStore';
 import { tokens } from './plugins/tokens';
-import { RequestLog } from './requestLog';
+import { RequestLog, withoutToken } from './requestLog';
 import { apiRoutes } from './routes/api';
+import { pictureRoutes } from './routes/pictures';
 import { errorReply } from './routes/replies';
 import { sessionRoutes } from './routes/session';
 
@@ -30,13 +30,33 @@ export interface AppOptions {
   corsOrigins: string[];
   /** Imported when the database holds no content yet. */
   seedDir?: string;
-  /** The pictures served under /images/. */
-  imagesDir: string;
   logLevel: string;
   logStream?: DestinationStream;
   pollIntervalMs?: number;
   loginRateLimit?: { max: number; timeWindowMs: number };
+  /**
+   * The addresses of the reverse proxies whose X-Forwarded-For names the client, as in
+   * "127.0.0.1,10.0.0.0/8" or "loopback"; none trusts no proxy.
+   */
+  trustProxy?: string;
+  timeouts?: ConnectionTimeouts;
 }
+
+export interface ConnectionTimeouts {
+  /** How long a connection may stay silent while a request is awaited or under way. */
+  connectionMs: number;
+  /** How long a client may take to send a whole request, headers and body. */
+  requestMs: number;
+  /** How long a connection is kept open between one reply and the next request. */
+  keepAliveMs: number;
+}
+
+/** A client that is slower than this is a fault or an attack: no request is more than 4 KB. */
+export const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
+  connectionMs: 10_000,
+  requestMs: 10_000,
+  keepAliveMs: 5_000,
+};
 
 /**
  * Request schemas check paths, queries and bodies as they arrive: the path and query schemas
@@ -51,13 +71,27 @@ const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema }) => {
   };
 };
 
-/** The token's value never reaches a log line. */
-export function withoutToken(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/g, '$1[redacted]');
+/** The one body the server reads is a login, well under a kilobyte. */
+export const BODY_LIMIT_BYTES = 4096;
+
+function carriesBody(headers: FastifyRequest['headers']): boolean {
+  const length = headers['content-length'];
+  return (length !== undefined && length !== '0') || headers['transfer-encoding'] !== undefined;
 }
 
 export function buildApp(options: AppOptions): FastifyInstance {
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
+    bodyLimit: BODY_LIMIT_BYTES,
+    trustProxy: options.trustProxy ?? false,
+    connectionTimeout: timeouts.connectionMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    // Node checks its request time-outs at this interval, every 30 s unless told.
+    http: {
+      headersTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
+    },
     logController: new RequestLog(),
     logger: {
       level: options.logLevel,
@@ -81,12 +115,27 @@ export function buildApp(options: AppOptions): FastifyInstance {
       .code(500)
       .send({ statusCode: 500, error: 'Internal Server Error', message: 'The server failed' });
   });
+  // Refused before a byte of it is read, so that a large body posted anywhere costs nothing.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.routeOptions.schema?.body === undefined && carriesBody(request.headers)) {
+      reply.code(413).send(errorReply(413, 'This request takes no body'));
+    } else done();
+  });
+  // Fastify answers a request that arrives while closing with 503. One already in flight gets its
+  // reply, and its connection closes with it rather than idling out its keep-alive time.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorReply(404, 'Not found')));
 
   app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'] });
   app.register(rateLimit, { global: false });
 
-  app.register(contentRepository, { databaseFile: options.databaseFile, seedDir: options.seedDir });
+  app.register(contentStore, { databaseFile: options.databaseFile, seedDir: options.seedDir });
   app.register(tokens, { secret: options.tokenSecret, ttlSeconds: options.tokenTtlSeconds });
   app.register(contentReplies, {
     publicUrl: options.publicUrl,
@@ -98,13 +147,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     loginRateLimit: options.loginRateLimit ?? { max: 60, timeWindowMs: 60_000 },
   });
   app.register(apiRoutes, { prefix: '/api' });
-  app.register(fastifyStatic, {
-    root: options.imagesDir,
-    prefix: '/images/',
-    decorateReply: false,
-    index: false,
-    maxAge: '1d',
-  });
+  app.register(pictureRoutes);
 
   return app;
 }

@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Catalogue } from '@velmora/contract';
 
 import { importContentFolder } from './content/importContent';
-import { ContentStore } from './storage/contentStore';
+import { ContentStore } from './store/contentStore';
 import { fixtureReadingDocument, writeContentFolder } from './testing/fixtureContent';
 import { startTestApp, temporaryFolder } from './testing/testApp';
 

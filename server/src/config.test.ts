@@ -25,11 +25,14 @@ describe('readConfig', () => {
     assert.deepEqual(app.corsOrigins, ['http://127.0.0.1:8081', 'http://localhost:8081']);
     assert.match(app.databaseFile, /server\/data\/content\.db$/);
     assert.equal(app.seedDir, undefined);
+    assert.equal(app.trustProxy, undefined);
   });
 
   it('reads every setting from the environment', () => {
-    const { port, app } = readConfig({
+    const { host, port, app } = readConfig({
       ...PRODUCTION_SETTINGS,
+      HOST: '0.0.0.0',
+      TRUST_PROXY: '10.0.0.0/8, loopback',
       PORT: '9000',
       CONTENT_DB: '/srv/velmora/content.db',
       TOKEN_TTL_SECONDS: '600',
@@ -38,6 +41,8 @@ describe('readConfig', () => {
       CORS_ORIGINS: 'https://app.example.com, https://www.example.com',
       CONTENT_SEED_DIR: '/srv/velmora/seed',
     });
+    assert.equal(host, '0.0.0.0');
+    assert.equal(app.trustProxy, '10.0.0.0/8,loopback');
     assert.equal(port, 9000);
     assert.equal(app.databaseFile, '/srv/velmora/content.db');
     assert.deepEqual(app.login, { user: 'maker', password: 'a long production password' });
@@ -56,6 +61,14 @@ describe('readConfig', () => {
     });
     assert.equal(app.databaseFile, '/work/checkout/tmp/content.db');
     assert.equal(app.seedDir, '/work/checkout/server/content');
+  });
+
+  it('warns of the built-in local secret, and only of that', () => {
+    assert.deepEqual(readConfig({}).warnings, [
+      'TOKEN_SECRET is not set: tokens are signed with the built-in local secret, which is for development only',
+    ]);
+    assert.deepEqual(readConfig({ TOKEN_SECRET: 'a secret of our own' }).warnings, []);
+    assert.deepEqual(readConfig(PRODUCTION_SETTINGS).warnings, []);
   });
 
   it('follows PORT in the default public address', () => {
@@ -87,6 +100,21 @@ describe('readConfig', () => {
       name: 'a port that is no number',
       env: { PORT: 'eighty' },
       message: /PORT must be a positive whole number/,
+    },
+    {
+      name: 'a proxy setting that is no address',
+      env: { TRUST_PROXY: 'true' },
+      message: /TRUST_PROXY must list proxy addresses or ranges .* not "true"/,
+    },
+    {
+      name: 'a proxy range without a prefix length',
+      env: { TRUST_PROXY: '10.0.0.0/eight' },
+      message: /TRUST_PROXY/,
+    },
+    {
+      name: 'a port above the highest',
+      env: { PORT: '70000' },
+      message: /PORT must be a whole number from 1 to 65535, not "70000"/,
     },
     {
       name: 'a token lifetime of zero',

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,7 +28,11 @@ export interface ServerConfig {
   host: string;
   port: number;
   app: AppOptions;
+  /** Lines the server writes at start: settings that work but should not go further. */
+  warnings: string[];
 }
+
+const HIGHEST_PORT = 65_535;
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   const text = env[name];
@@ -36,6 +41,33 @@ function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number)
     throw new ConfigError(`${name} must be a positive whole number, not "${text}"`);
   }
   return Number(text);
+}
+
+const PROXY_RANGE_NAMES = ['loopback', 'linklocal', 'uniquelocal'];
+
+/**
+ * The proxies to believe: addresses, ranges such as "10.0.0.0/8", and "loopback", "linklocal" or
+ * "uniquelocal"; anything else stops the start with the setting named.
+ */
+function trustedProxiesFrom(env: NodeJS.ProcessEnv): string | undefined {
+  const text = env.TRUST_PROXY;
+  if (text === undefined || text === '') return undefined;
+  const entries = text.split(',').map((entry) => entry.trim());
+  const unknown = entries.find((entry) => {
+    if (PROXY_RANGE_NAMES.includes(entry)) return false;
+    const [address, prefix, ...rest] = entry.split('/');
+    return (
+      isIP(address) === 0 ||
+      (prefix !== undefined && !/^[0-9]{1,3}$/.test(prefix)) ||
+      rest.length > 0
+    );
+  });
+  if (unknown !== undefined) {
+    throw new ConfigError(
+      `TRUST_PROXY must list proxy addresses or ranges (such as "10.0.0.0/8" or "loopback"), not "${unknown}"`,
+    );
+  }
+  return entries.join(',');
 }
 
 /**
@@ -69,14 +101,25 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
   const setting = (name: keyof typeof LOCAL_DEFAULTS) => env[name] || LOCAL_DEFAULTS[name];
 
   const port = positiveInteger(env, 'PORT', 8787);
+  if (port > HIGHEST_PORT) {
+    throw new ConfigError(`PORT must be a whole number from 1 to ${HIGHEST_PORT}, not "${port}"`);
+  }
   const publicUrl = (env.PUBLIC_URL || `http://127.0.0.1:${port}`).replace(/\/+$/, '');
   const corsOrigins = (env.CORS_ORIGINS || 'http://127.0.0.1:8081,http://localhost:8081')
     .split(',')
     .map((origin) => origin.trim())
     .filter(Boolean);
 
+  const warnings = env.TOKEN_SECRET
+    ? []
+    : [
+        'TOKEN_SECRET is not set: tokens are signed with the built-in local secret, which is for ' +
+          'development only',
+      ];
+
   return {
-    host: '127.0.0.1',
+    warnings,
+    host: env.HOST || '127.0.0.1',
     port,
     app: {
       databaseFile: databaseFileFrom(env),
@@ -87,10 +130,10 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
         max: positiveInteger(env, 'LOGIN_RATE_LIMIT', 60),
         timeWindowMs: 60_000,
       },
+      trustProxy: trustedProxiesFrom(env),
       publicUrl,
       corsOrigins,
       seedDir: env.CONTENT_SEED_DIR ? pathFrom(env, env.CONTENT_SEED_DIR) : undefined,
-      imagesDir: join(SHIPPED_CONTENT_DIR, 'images'),
       logLevel: 'info',
     },
   };

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { SERVER_DIR } from './config';
-import { ContentStore } from './storage/contentStore';
+import { ContentStore } from './store/contentStore';
 import {
   fixtureReadingDocument,
   fixtureResources,
@@ -72,6 +73,18 @@ describe('npm run content:import', () => {
       /^ {2}reading\/cambridge\/1\/2\.json at questions\[2\]\.answer\[0\]\.evidence \(question 11\): "Salt marshes hold carbon" is not found word for word in the section's passage$/m,
     );
     assert.equal(storedMessage(databaseFile), imported);
+  });
+
+  it('names a database file that cannot be opened in one line', (t) => {
+    const folder = temporaryFolder(t);
+    const databaseFile = join(folder, 'content.db');
+    writeFileSync(databaseFile, 'a text file where the database should be, '.repeat(4));
+    const result = runImport(databaseFile, writeContentFolder(join(folder, 'content')));
+    assert.equal(result.status, 1);
+    assert.equal(
+      result.stderr,
+      `Nothing was imported: the database file ${databaseFile} cannot be opened: file is not a database\n`,
+    );
   });
 
   it('explains its usage without a folder', (t) => {

@@ -1,7 +1,7 @@
 import { databaseFileFrom, pathFrom } from './config';
 import { ContentFolderError, describeProblem } from './content/contentFolder';
 import { importContentFolder } from './content/importContent';
-import { ContentStore } from './storage/contentStore';
+import { ContentStore, StoreOpenError } from './store/contentStore';
 
 const USAGE = 'Usage: npm run content:import -- <content folder>';
 
@@ -12,12 +12,20 @@ function main(args: string[]): number {
   }
   const folder = pathFrom(process.env, args[0]);
   const databaseFile = databaseFileFrom(process.env);
-  const store = new ContentStore(databaseFile);
+  let store;
+  try {
+    store = new ContentStore(databaseFile);
+  } catch (error) {
+    if (!(error instanceof StoreOpenError)) throw error;
+    console.error(`Nothing was imported: ${error.message}`);
+    return 1;
+  }
   try {
     const summary = importContentFolder(store, folder);
     console.log(
       `Imported ${folder} into ${databaseFile}: ${summary.readingTests} reading tests, ` +
-        `${summary.words} words, ${summary.channels} channels. Running servers pick it up within a second.`,
+        `${summary.words} words, ${summary.channels} channels, ${summary.pictures} pictures. ` +
+        'Running servers pick it up within a second.',
     );
     for (const warning of summary.warnings) console.error(`warning: ${describeProblem(warning)}`);
     return 0;

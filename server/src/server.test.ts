@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createServer } from 'node:net';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -39,6 +40,16 @@ describe('server.ts', () => {
     assert.match(server.output(), /CONTENT_USER, CONTENT_PASSWORD, TOKEN_SECRET must be set/);
   });
 
+  it('names a database file that cannot be opened in one line, without a stack', async (t) => {
+    const databaseFile = join(temporaryFolder(t), 'content.db');
+    writeFileSync(databaseFile, 'a text file where the database should be, '.repeat(4));
+    const server = startServer({ CONTENT_DB: databaseFile });
+    assert.equal(await server.exited, 1);
+    const refusal = `The content server does not start: the database file ${databaseFile} cannot be opened: file is not a database`;
+    assert.ok(server.output().includes(`${refusal}\n`), server.output());
+    assert.doesNotMatch(server.output(), /\n\s+at /);
+  });
+
   it('seeds an empty database, answers, and shuts down gracefully on SIGTERM', async (t) => {
     const folder = temporaryFolder(t);
     const port = await freePort();
@@ -58,6 +69,7 @@ describe('server.ts', () => {
       );
     }
     assert.deepEqual(message, { message: 'Hello from the fixture' }, server.output());
+    assert.match(server.output(), /TOKEN_SECRET is not set: tokens are signed with the built-in/);
     server.child.kill('SIGTERM');
     assert.equal(await server.exited, 0, server.output());
   });

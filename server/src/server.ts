@@ -1,16 +1,24 @@
 import { buildApp } from './app';
 import { ConfigError, readConfig } from './config';
+import { ContentFolderError } from './content/contentFolder';
+import { StoreOpenError } from './store/contentStore';
+
+/** A start that fails for a reason the operator can mend is told in words, without a stack. */
+function refuseToStart(reason: string): never {
+  console.error(`The content server does not start: ${reason}`);
+  process.exit(1);
+}
 
 let config;
 try {
   config = readConfig(process.env);
 } catch (error) {
   if (!(error instanceof ConfigError)) throw error;
-  console.error(`The content server does not start: ${error.message}`);
-  process.exit(1);
+  refuseToStart(error.message);
 }
 
 const app = buildApp(config.app);
+for (const warning of config.warnings) app.log.warn(warning);
 
 let closing = false;
 const shutDown = (signal: NodeJS.Signals) => {
@@ -31,9 +39,20 @@ process.once('SIGINT', shutDown);
 process.once('SIGTERM', shutDown);
 
 try {
+  await app.ready();
+} catch (error) {
+  if (error instanceof StoreOpenError || error instanceof ContentFolderError) {
+    refuseToStart(error.message);
+  }
+  app.log.error({ err: error }, 'the content server could not start');
+  process.exit(1);
+}
+
+try {
   await app.listen({ host: config.host, port: config.port });
 } catch (error) {
-  app.log.error({ err: error }, 'the content server could not start');
   await app.close();
-  process.exit(1);
+  refuseToStart(
+    `it cannot listen on ${config.host}:${config.port} (HOST, PORT): ${(error as Error).message}`,
+  );
 }

@@ -3,8 +3,10 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 /**
  * Access tokens carry their expiry and an HMAC-SHA256 signature over it, so every replica that
  * knows the secret checks them without shared state: "v1.<expiry in Unix seconds>.<signature>".
+ * The expiry has one spelling only: the signature is checked against its number, so a spelling
+ * with leading zeros would be a second token under the same signature.
  */
-const TOKEN_PATTERN = /^v1\.([0-9]{1,12})\.([A-Za-z0-9_-]{43})$/;
+const TOKEN_PATTERN = /^v1\.([1-9][0-9]{0,11})\.([A-Za-z0-9_-]{43})$/;
 
 export type TokenProblem = 'missing' | 'malformed' | 'forged' | 'expired';
 export type TokenCheck = { ok: true; expiresAt: number } | { ok: false; problem: TokenProblem };

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, it, type TestContext } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { ContentStore } from '../storage/contentStore';
 import {
   fixtureReadingDocument,
   fixtureResources,
@@ -18,7 +17,6 @@ import {
   jsonPath,
   readContentFolder,
 } from './contentFolder';
-import { importContentFolder } from './importContent';
 
 function refusal(folder: string): ContentFolderError {
   try {
@@ -296,52 +294,6 @@ describe('checkReadingLibrary', () => {
         (warning) =>
           warning.file === 'reading/cambridge/1/2.json' && warning.field === 'text[0].text',
       ),
-    );
-  });
-});
-
-describe('importContentFolder', () => {
-  function storeWithFixture(t: TestContext) {
-    const folder = temporaryFolder(t);
-    const store = new ContentStore(join(folder, 'content.db'));
-    t.after(() => store.close());
-    importContentFolder(store, writeContentFolder(join(folder, 'good')));
-    return { folder, store };
-  }
-
-  it('leaves the database exactly as it was when a file is refused', (t) => {
-    const { folder, store } = storeWithFixture(t);
-    const before = store.readAll();
-    const bad = writeContentFolder(join(folder, 'bad'), {
-      resources: { message: { message: 'New' } },
-      readingTests: [{ file: 'reading/general/2/1.json', document: { text: [], questions: [] } }],
-    });
-    assert.throws(() => importContentFolder(store, bad), ContentFolderError);
-    assert.deepEqual(store.readAll(), before);
-  });
-
-  it('rolls the whole import back when the database refuses a row', (t) => {
-    const { folder, store } = storeWithFixture(t);
-    const before = store.readAll();
-    const bundle = readContentFolder(writeContentFolder(join(folder, 'next')));
-    bundle.readingTests.push(bundle.readingTests[0]);
-    assert.throws(() => store.replaceAll(bundle), /UNIQUE constraint failed/);
-    assert.deepEqual(store.readAll(), before);
-  });
-
-  it('replaces all content, so that a test left out of the folder is gone', (t) => {
-    const { folder, store } = storeWithFixture(t);
-    importContentFolder(
-      store,
-      writeContentFolder(join(folder, 'smaller'), {
-        readingTests: [{ file: 'reading/cambridge/2/3.json', document: fixtureReadingDocument() }],
-      }),
-    );
-    assert.deepEqual(
-      store
-        .readAll()
-        .readingTests.map(({ family, book, passage: number }) => [family, book, number]),
-      [['cambridge', 2, 3]],
     );
   });
 });

@@ -50,6 +50,19 @@ export interface ContentBundle {
   resources: ResourceBodies;
 }
 
+/** A file of the folder's images/, named by its server path, such as "/images/covers/book-1.png". */
+export interface StoredPicture {
+  path: string;
+  body: Buffer;
+}
+
+/** The stored JSON text of each piece of content, as the import wrote it, and the pictures. */
+export interface StoredContent {
+  readingTests: { family: ReadingFamily; book: number; passage: number; body: string }[];
+  resources: Partial<Record<ResourceName, string>>;
+  pictures: StoredPicture[];
+}
+
 /** Pictures are named in content by their server path; replies carry the public address. */
 export const IMAGE_PATH_PREFIX = '/images/';
 

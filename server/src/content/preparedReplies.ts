@@ -8,8 +8,13 @@ import type {
   TestList,
 } from '@velmora/contract';
 
-import type { StoredContent } from '../storage/contentStore';
-import { LISTED_FAMILIES, type ListedFamily, READING_FAMILIES, type ResourceName } from './layout';
+import {
+  LISTED_FAMILIES,
+  type ListedFamily,
+  READING_FAMILIES,
+  type ResourceName,
+  type StoredContent,
+} from './layout';
 
 /** A reply body serialised once, with the strong ETag of its bytes. */
 export interface PreparedReply {
@@ -17,7 +22,21 @@ export interface PreparedReply {
   etag: string;
 }
 
-function prepare(json: string): PreparedReply {
+/** A picture with its media type, found from the name's extension. */
+export interface PreparedPicture extends PreparedReply {
+  type: string;
+}
+
+const PICTURE_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+};
+
+function prepare(json: string | Buffer): PreparedReply {
   const body = Buffer.from(json);
   const etag = `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
   return { body, etag };
@@ -38,6 +57,7 @@ export class PreparedReplies {
     private readonly testLists: Record<ListedFamily, PreparedReply>,
     private readonly catalogueReply: PreparedReply,
     private readonly resources: Map<ResourceName, PreparedReply>,
+    private readonly pictures: Map<string, PreparedPicture>,
   ) {}
 
   static build(content: StoredContent, publicUrl: string): PreparedReplies {
@@ -82,11 +102,19 @@ export class PreparedReplies {
         resources.set(name, prepare(body));
       }
     }
+
+    const pictures = new Map<string, PreparedPicture>();
+    for (const { path, body } of content.pictures) {
+      const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+      const type = PICTURE_TYPES[extension] ?? 'application/octet-stream';
+      pictures.set(path, { ...prepare(body), type });
+    }
     return new PreparedReplies(
       readingTests,
       testLists,
       prepare(JSON.stringify(catalogue)),
       resources,
+      pictures,
     );
   }
 
@@ -105,6 +133,11 @@ export class PreparedReplies {
 
   resource(name: ResourceName): PreparedReply | undefined {
     return this.resources.get(name);
+  }
+
+  /** A picture by its server path, such as "/images/covers/book-1.png". */
+  picture(path: string): PreparedPicture | undefined {
+    return this.pictures.get(path);
   }
 }
 

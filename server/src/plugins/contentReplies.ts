@@ -1,5 +1,6 @@
+import fastifyPlugin from 'fastify-plugin';
+
 import { PreparedReplies } from '../content/preparedReplies';
-import { shared } from './shared';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -14,8 +15,7 @@ export interface ContentRepliesOptions {
   pollIntervalMs: number;
 }
 
-export const contentReplies = shared<ContentRepliesOptions>(
-  'content-replies',
+export const contentReplies = fastifyPlugin<ContentRepliesOptions>(
   async (app, { publicUrl, pollIntervalMs }) => {
     const store = app.contentStore;
     let version = store.dataVersion();
@@ -23,12 +23,19 @@ export const contentReplies = shared<ContentRepliesOptions>(
 
     const rebuildIfImported = () => {
       try {
+        const replaced = store.replacedOnDisk();
+        if (replaced) store.reopen();
         const seen = store.dataVersion();
-        if (seen === version) return;
+        if (!replaced && seen === version) return;
         // Taken before the rebuild, so that a failed one is logged once, not at every poll.
         version = seen;
         current = PreparedReplies.build(store.readAll(), publicUrl);
-        app.log.info({ dataVersion: seen }, 'content changed; replies rebuilt');
+        app.log.info(
+          { dataVersion: seen },
+          replaced
+            ? 'database file replaced; reopened, replies rebuilt'
+            : 'content changed; replies rebuilt',
+        );
       } catch (error) {
         app.log.error({ err: error }, 'content changed but the replies could not be rebuilt');
       }
@@ -39,4 +46,5 @@ export const contentReplies = shared<ContentRepliesOptions>(
 
     app.decorate('contentReplies', () => current);
   },
+  { name: 'content-replies', fastify: '5.x', dependencies: ['content-store'] },
 );

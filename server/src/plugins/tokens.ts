@@ -1,5 +1,6 @@
+import fastifyPlugin from 'fastify-plugin';
+
 import { checkToken, signToken, type TokenCheck } from '../tokens';
-import { shared } from './shared';
 
 export interface TokenService {
   issue(): string;
@@ -22,23 +23,26 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 /** Enough for every client of one replica; the next one after that starts the memory afresh. */
 const REMEMBERED_TOKENS = 1024;
 
-export const tokens = shared<TokenOptions>('tokens', async (app, { secret, ttlSeconds }) => {
-  // A client sends the same token with every request: its signature is checked once, its
-  // expiry every time.
-  const checked = new Map<string, number>();
+export const tokens = fastifyPlugin<TokenOptions>(
+  async (app, { secret, ttlSeconds }) => {
+    // A client sends the same token with every request: its signature is checked once, its
+    // expiry every time.
+    const checked = new Map<string, number>();
 
-  app.decorate('tokens', {
-    issue: () => signToken(secret, nowSeconds() + ttlSeconds),
-    check: (token) => {
-      const now = nowSeconds();
-      const expiresAt = typeof token === 'string' ? checked.get(token) : undefined;
-      if (expiresAt !== undefined && expiresAt > now) return { ok: true, expiresAt };
-      const result = checkToken(secret, token, now);
-      if (result.ok && typeof token === 'string') {
-        if (checked.size >= REMEMBERED_TOKENS) checked.clear();
-        checked.set(token, result.expiresAt);
-      }
-      return result;
-    },
-  } satisfies TokenService);
-});
+    app.decorate('tokens', {
+      issue: () => signToken(secret, nowSeconds() + ttlSeconds),
+      check: (token) => {
+        const now = nowSeconds();
+        const expiresAt = typeof token === 'string' ? checked.get(token) : undefined;
+        if (expiresAt !== undefined && expiresAt > now) return { ok: true, expiresAt };
+        const result = checkToken(secret, token, now);
+        if (result.ok && typeof token === 'string') {
+          if (checked.size >= REMEMBERED_TOKENS) checked.clear();
+          checked.set(token, result.expiresAt);
+        }
+        return result;
+      },
+    } satisfies TokenService);
+  },
+  { name: 'tokens', fastify: '5.x' },
+);

@@ -3,8 +3,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { PreparedReply } from '../content/preparedReplies';
 
-export function errorReply(statusCode: 400 | 401 | 404, message: string): ErrorReply {
-  const error = { 400: 'Bad Request', 401: 'Unauthorized', 404: 'Not Found' }[statusCode];
+const STATUS_TEXTS = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  404: 'Not Found',
+  413: 'Payload Too Large',
+} as const;
+
+export function errorReply(statusCode: keyof typeof STATUS_TEXTS, message: string): ErrorReply {
+  const error = STATUS_TEXTS[statusCode];
   return { statusCode, error, message };
 }
 

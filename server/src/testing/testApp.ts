@@ -59,7 +59,6 @@ export function testAppOptions(folder: string, setup: TestAppSetup = {}): AppOpt
     publicUrl: TEST_PUBLIC_URL,
     corsOrigins: ['http://127.0.0.1:8081'],
     seedDir: seedDir ?? undefined,
-    imagesDir: join(folder, 'content', 'images'),
     logLevel: 'silent',
     ...setup.options,
   };

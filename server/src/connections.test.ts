@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { once } from 'node:events';
+import { Agent, request as httpRequest, type IncomingMessage } from 'node:http';
+import { connect, type Socket } from 'node:net';
+import { describe, it, type TestContext } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import type { ConnectionTimeouts } from './app';
+import { onCleanup, openApp, TEST_LOGIN, temporaryFolder, testAppOptions } from './testing/testApp';
+
+const SHORT_TIMEOUTS: ConnectionTimeouts = { connectionMs: 300, requestMs: 300, keepAliveMs: 300 };
+
+/** Long enough for any of the short time-outs, checked at their interval, to have struck. */
+const GIVE_UP_MS = 5000;
+
+/** A server that keeps a connection for ever fails the test instead of holding it up. */
+const TEST_TIMEOUT = { timeout: 20_000 };
+
+async function listeningApp(t: TestContext, timeouts?: ConnectionTimeouts) {
+  const options = testAppOptions(temporaryFolder(t), { options: { timeouts } });
+  const app = await openApp(t, options);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as { port: number };
+  return { app, port };
+}
+
+async function openSocket(t: TestContext, port: number): Promise<Socket> {
+  const socket = connect(port, '127.0.0.1');
+  socket.on('error', () => {});
+  socket.resume();
+  onCleanup(t, () => socket.destroy());
+  await once(socket, 'connect');
+  return socket;
+}
+
+/** Whether the server ends the connection before the test gives up on it. */
+async function closedByServer(socket: Socket): Promise<boolean> {
+  const closed = once(socket, 'close').then(() => true);
+  return Promise.race([closed, sleep(GIVE_UP_MS, false, { ref: false })]);
+}
+
+describe('connections', () => {
+  const slowClients = [
+    { name: 'that sends nothing', behave: async () => {} },
+    {
+      name: 'whose headers never end, one byte at a time',
+      behave: async (socket: Socket) => {
+        socket.write('GET /message HTTP/1.1\r\nHost: test\r\n');
+        const drip = setInterval(() => socket.write('X'), 50);
+        socket.once('close', () => clearInterval(drip));
+      },
+    },
+    {
+      name: 'kept alive and idle after its reply',
+      behave: async (socket: Socket) => {
+        socket.write('GET /message HTTP/1.1\r\nHost: test\r\n\r\n');
+        await once(socket, 'data');
+      },
+    },
+  ];
+  for (const { name, behave } of slowClients) {
+    it(`closes a connection ${name}`, TEST_TIMEOUT, async (t) => {
+      const { port } = await listeningApp(t, SHORT_TIMEOUTS);
+      const socket = await openSocket(t, port);
+      await behave(socket);
+      assert.equal(await closedByServer(socket), true);
+    });
+  }
+
+  it(
+    'on close, answers the request in flight, closing its connection and the idle ones',
+    TEST_TIMEOUT,
+    async (t) => {
+      const { app, port } = await listeningApp(t);
+      const idle = await openSocket(t, port);
+      idle.write('GET /message HTTP/1.1\r\nHost: test\r\n\r\n');
+      await once(idle, 'data');
+
+      const body = JSON.stringify(TEST_LOGIN);
+      const agent = new Agent({ keepAlive: true });
+      onCleanup(t, () => agent.destroy());
+      const login = httpRequest({
+        agent,
+        port,
+        host: '127.0.0.1',
+        method: 'POST',
+        path: '/login',
+        headers: { 'content-type': 'application/json', 'content-length': body.length },
+      });
+      const answered = once(login, 'response') as Promise<[IncomingMessage]>;
+      login.write(body.slice(0, 5));
+      await sleep(50);
+
+      const closed = app.close();
+      assert.equal(await closedByServer(idle), true, 'the idle connection is closed at once');
+      login.end(body.slice(5));
+      const [response] = await answered;
+      response.resume();
+      assert.equal(response.statusCode, 200);
+      assert.equal(response.headers.connection, 'close');
+      await closed;
+    },
+  );
+});
