@@ -28,7 +28,12 @@ export default tseslint.config(
   },
   {
     // Command-line entry points and the benchmark talk to the terminal.
-    files: ['src/server.ts', 'src/importCommand.ts', 'bench/**'],
+    files: [
+      'src/server.ts',
+      'src/importCommand.ts',
+      'scripts/buildDictionaryMeanings.ts',
+      'bench/**',
+    ],
     rules: { 'no-console': 'off' },
   },
   {
