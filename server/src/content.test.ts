@@ -17,6 +17,7 @@ import { PASSAGE_WORDS, wordCount } from './content/contentRules';
 import type { ContentBundle } from './content/layout';
 import { startTestApp } from './testing/testApp';
 
+const MAX_DEFINITION_LENGTH = 120;
 const REQUIRED_TESTS = ['cambridge/1/1', 'general/1/1', 'academic/1/1'];
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -84,6 +85,20 @@ describe('shipped content', () => {
     const ids = new Set(bundle.resources.dictionary.map((entry) => entry.id));
     assert.equal(bundle.resources.dictionary.length, 504);
     assert.equal(ids.size, 504);
+  });
+
+  it('gives every word its parts of speech, a short definition, an example using it and synonyms', () => {
+    for (const { word, partsOfSpeech, definition, example, synonyms } of bundle.resources
+      .dictionary) {
+      assert.ok(partsOfSpeech && partsOfSpeech.length > 0, `${word}: parts of speech`);
+      assert.ok(definition && definition.length <= MAX_DEFINITION_LENGTH, `${word}: definition`);
+      // The word exactly as listed, so that a practice card can blank it out of the example.
+      assert.match(example ?? '', new RegExp(`\\b${word}\\b`, 'i'), `${word}: example`);
+      assert.ok(synonyms, `${word}: synonyms`);
+      for (const synonym of synonyms) {
+        assert.ok(!synonym.includes('_') && synonym.toLowerCase() !== word.toLowerCase(), synonym);
+      }
+    }
   });
 
   it('has speaking banks of at least ten topics, with model answers', () => {
