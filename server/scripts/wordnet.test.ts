@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { definitionOf, parseDataLine, parseIndexLine } from './wordnet';
+import { definitionOf, licenceOf, parseDataLine, parseIndexLine } from './wordnet';
 import { fixtureWordNet } from './wordnetFixture';
 
 describe('parseIndexLine', () => {
@@ -77,6 +77,22 @@ describe('definitionOf', () => {
   for (const { gloss, definition } of cases) {
     it(`keeps "${definition}"`, () => assert.equal(definitionOf(gloss), definition));
   }
+});
+
+describe('licenceOf', () => {
+  it('reads the numbered licence lines that head a file, and stops at the first entry', () => {
+    const file = [
+      '  1 This software and database is being provided to you  ',
+      '  2   ',
+      ' 14 WordNet 3.1 Copyright 2011 by Princeton University.  All rights reserved.  ',
+      'abandon n 1 1 @ 1 0 00001234  ',
+      '  1 not licence text',
+    ].join('\n');
+    assert.equal(
+      licenceOf(file),
+      'This software and database is being provided to you\n\nWordNet 3.1 Copyright 2011 by Princeton University.  All rights reserved.\n',
+    );
+  });
 });
 
 describe('WordNet', () => {

@@ -92,6 +92,19 @@ export function definitionOf(gloss: string): string {
 /** "(usually followed by `of') having capacity or ability": the note is for lexicographers. */
 const USAGE_NOTE = /^\((?:usually|often|sometimes) followed by [^)]*\)\s*/;
 
+/**
+ * The licence that heads every WordNet file, as plain text: each of its lines is indented and
+ * numbered so that the parsers skip it. The package's own LICENSE file is the one of 3.0.
+ */
+export function licenceOf(file: string): string {
+  const lines = [];
+  for (const line of file.split('\n')) {
+    if (!line.startsWith(' ')) break;
+    lines.push(line.replace(/^\s+\d+ ?/, '').trimEnd());
+  }
+  return `${lines.join('\n')}\n`;
+}
+
 export interface WordNetFiles {
   index: Record<WordNetPart, string>;
   data: Record<WordNetPart, Buffer>;
@@ -129,6 +142,10 @@ export class WordNet {
   }
 
   /** The lemma's entries in every word class it has, in WordNet's order of classes. */
+  licence(): string {
+    return licenceOf(this.files.index.noun);
+  }
+
   entries(lemma: string): IndexEntry[] {
     const key = lemma.toLowerCase().replace(/ /g, '_');
     return WORDNET_PARTS.flatMap((part) => this.index[part].get(key) ?? []);
