@@ -66,12 +66,6 @@ describe('meaningOf', () => {
       },
     },
     {
-      name: 'looks up another lemma when an edit names one',
-      word: 'abandons',
-      edit: { example, lemma: 'abandon' },
-      meaning: { definition: 'forsake, leave behind' },
-    },
-    {
       name: 'takes a word WordNet lacks from the edit alone',
       word: 'via',
       edit: {

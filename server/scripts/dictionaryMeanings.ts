@@ -7,13 +7,12 @@ import { definitionOf, type IndexEntry, type Synset, type WordNet, WORDNET_PARTS
  * Our own edits to one word. WordNet's first sense is often a rare or technical one; `sense`
  * ("verb 2") names the one a candidate needs, and `definition` or `synonyms` replace what
  * WordNet says. Words WordNet lacks (function words, plurals such as "criteria") give every
- * field themselves, or a `lemma` to look up instead.
+ * field themselves.
  */
 export const WordEdit = Type.Object(
   {
     example: Type.String({ minLength: 1 }),
     sense: Type.Optional(Type.String({ pattern: `^(${WORDNET_PARTS.join('|')}) [1-9][0-9]*$` })),
-    lemma: Type.Optional(Type.String({ minLength: 1 })),
     partsOfSpeech: Type.Optional(Type.Array(PartOfSpeech, { minItems: 1, uniqueItems: true })),
     definition: Type.Optional(Type.String({ minLength: 1 })),
     synonyms: Type.Optional(
@@ -88,8 +87,8 @@ export function meaningOf(
   edit: WordEdit,
   wordnet: WordNet,
 ): DictionaryMeaning {
-  const { example, sense, lemma, partsOfSpeech, definition, synonyms } = edit;
-  const entries = wordnet.entries(lemma ?? word);
+  const { example, sense, partsOfSpeech, definition, synonyms } = edit;
+  const entries = wordnet.entries(word);
   if (entries.length === 0) {
     if (!partsOfSpeech || !definition || !synonyms) {
       throw new Error('WordNet lacks it: give partsOfSpeech, definition and synonyms');
