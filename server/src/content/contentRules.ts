@@ -1,10 +1,13 @@
 import {
+  ANSWER_SEPARATOR,
+  checkboxLetters,
   detectForm,
   gapCount,
   QUESTION_FORMS,
   type Question,
   type QuestionForm,
   questionNumbersOf,
+  QUESTIONS_PER_TEST,
   type ReadingDocument,
   sectionSlice,
 } from '@velmora/contract';
@@ -18,11 +21,9 @@ export interface FieldProblem {
 }
 
 export const SECTIONS_PER_TEST = 3;
-export const QUESTIONS_PER_TEST = 40;
 export const PASSAGE_WORDS = { min: 700, max: 900 };
 
 const TRUE_FALSE_ANSWERS = ['yes', 'no', 'not given'];
-const ALTERNATIVE_MARKER = '{{iki}}';
 const INTERVAL_PATTERN = /^\s*(\d+)\s*,\s*(\d+)\s*$/;
 const CHECKBOX_LABEL_PATTERN = /^(\d+)(?:-(\d+))?$/;
 
@@ -165,11 +166,11 @@ function answerProblems(question: Question, form: QuestionForm, path: string): F
           entryProblem(index, `"${entry.answer}" is not Yes, No or Not given`);
         }
         if (form === 'textinput') {
-          const accepted = entry.answer.split(ALTERNATIVE_MARKER);
+          const accepted = entry.answer.split(ANSWER_SEPARATOR);
           if (accepted.length > 2 || accepted.some((text) => text.trim() === '')) {
             entryProblem(
               index,
-              `"${entry.answer}" is not one answer or two joined by "${ALTERNATIVE_MARKER}"`,
+              `"${entry.answer}" is not one answer or two joined by "${ANSWER_SEPARATOR}"`,
             );
           }
         }
@@ -217,7 +218,7 @@ function checkboxEntryProblems(
   path: string,
 ): FieldProblem[] {
   const problems: FieldProblem[] = [];
-  const letters = entry.answer.split(',');
+  const letters = checkboxLetters(entry.answer);
   const unknown = letters.filter((letter) => !variants.includes(letter));
   if (unknown.length > 0) {
     problems.push({
