@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { HomeCategories } from './HomeCategories';
 
@@ -11,7 +11,7 @@ const CALCULATOR_COLOUR = { light: '#172F4F', dark: '#00308F' };
 
 export const HomeBody = observer(function HomeBody() {
   const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const disabled = appState.buttonStatus;
   return (
     <ScrollView style={{ backgroundColor: palette.homeBackground }}>

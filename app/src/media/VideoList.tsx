@@ -2,19 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { WebPage } from '@/core/platform/WebPage';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { videoFrameHtml } from './videoFrame';
 
 /** One channel's videos in the embedded player, with a numbered button for each video. */
 export const VideoList = observer(function VideoList({ route }: ScreenProps<'VideoList'>) {
-  const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const { url: videos, playlist } = route.params;
   const [selected, setSelected] = useState(0);
   const videoId = videos[selected]?.url;

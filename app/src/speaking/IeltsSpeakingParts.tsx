@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { topicBanks } from '@/data/topicBanks';
 
 import { Banner } from './Banner';
@@ -17,7 +17,7 @@ const PARTS = [1, 2, 3] as const;
 export const IeltsSpeakingParts = observer(function IeltsSpeakingParts() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [banks] = useState(topicBanks);
 
   const choosePart = (part: (typeof PARTS)[number]) => {

@@ -11,7 +11,8 @@ import {
 import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 const ENTRANCE_MS = 500;
 
@@ -38,7 +39,7 @@ const TILES: readonly { title: string; screen: ResourceScreen }[] = [
 export const AllReadingResources = observer(function AllReadingResources() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const entrance = useEntrance(ENTRANCE_MS);
   const riseFromBelow = entrance.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const dropFromAbove = entrance.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });

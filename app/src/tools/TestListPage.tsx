@@ -14,8 +14,9 @@ import {
 import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+import { brandBlue, titleBlue } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
+import { usePalette } from '@/core/usePalette';
 
 import { offeredTests, testTileTitle } from './testListModel';
 
@@ -30,7 +31,7 @@ interface TestListPageProps {
 export const TestListPage = observer(function TestListPage({ title, family }: TestListPageProps) {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const request = useCallback(
     (token: string) => appState.client.testList(family, token),
     [appState.client, family],

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { ResultCard } from './ResultCard';
@@ -21,7 +22,7 @@ function backToSections(appState: AppState) {
 export const CheckerPage = observer(function CheckerPage() {
   const appState = useAppState();
   const { checkSection } = useAnswerStores();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
 
   useEffect(() => {
     checkSection();

@@ -14,7 +14,7 @@ import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { WebPage } from '@/core/platform/WebPage';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { sectionEntryOf, sectionProblem } from '@/reading/readingModel';
 import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
@@ -51,7 +51,7 @@ function textOf(value: unknown): string {
 export const TextTab = observer(function TextTab() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [ready, setReady] = useState(false);
   const entry = sectionEntryOf(appState.book, appState.textInterval);
   const heading = textOf(entry?.text_head);

@@ -6,7 +6,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { replaceScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { formOfBlock, sectionProblem, sectionQuestions } from '@/reading/readingModel';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
@@ -77,7 +78,7 @@ function QuestionRenderer({ question }: { question: Question }) {
 export const QuestionsTab = observer(function QuestionsTab() {
   const appState = useAppState();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const problem = sectionProblem(appState.book, appState.textInterval);
   const questions = sectionQuestions(appState.book, appState.textInterval);
 

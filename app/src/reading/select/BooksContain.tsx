@@ -16,7 +16,8 @@ import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
@@ -81,7 +82,7 @@ export const BooksContain = observer(function BooksContain() {
   const appState = useAppState();
   const answerStores = useAnswerStores();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const zoom = useEntrance(ZOOM_MS);
   const [firstLine, secondLine] = sectionHeadingLines(
     appState.type,

@@ -5,7 +5,8 @@ import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 const SLIDE_MS = 500;
 const PASSAGE_NUMBERS = [1, 2, 3, 4] as const;
@@ -19,7 +20,7 @@ function choosePassage(appState: AppState, passageNumber: number) {
 export const Passages = observer(function Passages() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const slide = useEntrance(SLIDE_MS);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 

@@ -15,7 +15,8 @@ import {
 import { useAppState } from '@/core/appStateContext';
 import { useEntrance } from '@/core/entrance';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+import { brandBlue, titleBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { isTimeLimit, pendingMinutesOf } from './timerRules';
 
@@ -36,7 +37,7 @@ function PanelButton({ label, onPress }: { label: string; onPress: () => void })
 export const TimerSettings = observer(function TimerSettings() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [input, setInput] = useState('');
   const [pending, setPending] = useState<number | null>(0);

@@ -4,7 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { useAppState } from '@/core/appStateContext';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+import { brandBlue, titleBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 function cellText(value: number | undefined): string {
@@ -29,7 +30,7 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
   const appState = useAppState();
   const { resetScore } = useAnswerStores();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const total = appState.totalResult[appState.testKey];
   const hide = () => setOpen(false);

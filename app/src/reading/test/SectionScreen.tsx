@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { TextTab } from '@/reading/passage/TextTab';
 import { QuestionsTab } from '@/reading/questions/QuestionsTab';
 import { sectionProblem } from '@/reading/readingModel';
@@ -37,7 +38,7 @@ function leaveBrokenSection(appState: AppState) {
 export const SectionScreen = observer(function SectionScreen() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   // The limit in force when the section opened holds for the whole section.
   const [limitMinutes] = useState(appState.SetTime);
 
