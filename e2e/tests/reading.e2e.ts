@@ -2,6 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Question, ReadingDocument } from '@velmora/contract';
+import {
+  acceptedAnswers,
+  ANSWER_SEPARATOR,
+  checkboxLetters,
+  detectForm,
+  QUESTIONS_PER_TEST,
+  sectionSlice,
+} from '@velmora/contract/model';
 
 import { SEED_CONTENT } from '../support/paths';
 import { enterAsGuest } from '../support/journeys';
@@ -10,46 +19,14 @@ test.describe.configure({ mode: 'parallel' });
 
 type Family = 'cambridge' | 'general' | 'academic';
 
-interface AnswerEntry {
-  answer: string;
-  number: number | string;
-}
-
-interface Question {
-  number_question: number;
-  body: string;
-  answer: AnswerEntry[];
-  variants: string[];
-}
-
-interface ReadingDocument {
-  text: { interval: string }[];
-  questions: Question[];
-}
-
 /** The seeded test 1 of book (or test) 1 of a family, as the content server hands it out. */
 function seededTest(family: Family): ReadingDocument {
   const file = join(SEED_CONTENT, 'reading', family, '1', '1.json');
   return JSON.parse(readFileSync(file, 'utf8')) as ReadingDocument;
 }
 
-const FORMS = [
-  ['{{selectbox}}', 'selectbox'],
-  ['{{true_false}}', 'true_false'],
-  ['{{input}}', 'textinput'],
-  ['{{radio}}', 'radio'],
-  ['{{checkbox}}', 'checkbox'],
-] as const;
-
-type Form = (typeof FORMS)[number][1];
-
-function formOf(question: Question): Form | undefined {
-  return FORMS.find(([placeholder]) => question.body.includes(placeholder))?.[1];
-}
-
 function sectionBlocks(test: ReadingDocument, sectionIndex: number): Question[] {
-  const [start, end] = test.text[sectionIndex].interval.split(',').map((n) => Number(n.trim()));
-  return test.questions.slice(start, Number.isNaN(end) ? undefined : end);
+  return sectionSlice(test.questions, test.text[sectionIndex].interval);
 }
 
 /** One result card as the checker should show it. */
@@ -65,8 +42,8 @@ interface ExpectedCard {
 /** Answers a user gives: by question number (group label for multiple choice); null leaves it. */
 type Overrides = Record<string, string | null>;
 
-const firstAccepted = (answer: string) => answer.split('{{iki}}')[0];
-const shownCorrect = (answer: string) => answer.replaceAll('{{iki}}', '/');
+const firstAccepted = (answer: string) => acceptedAnswers(answer)[0];
+const shownCorrect = (answer: string) => answer.replaceAll(ANSWER_SEPARATOR, '/');
 
 /**
  * Answers every gap of a section as the overrides say, the others correctly, and returns the
@@ -80,14 +57,14 @@ async function answerSection(
 ): Promise<ExpectedCard[]> {
   const cards: ExpectedCard[] = [];
   for (const question of sectionBlocks(test, sectionIndex)) {
-    const form = formOf(question);
-    if (form === undefined) continue;
+    const form = detectForm(question.body);
+    if (form === null) continue;
     if (form === 'radio' || form === 'checkbox') {
       const entry = question.answer[form === 'radio' ? question.answer.length - 1 : 0];
       const label = String(entry.number);
-      const correctLetters = entry.answer.split(',').sort();
+      const correctLetters = checkboxLetters(entry.answer).sort();
       const given = label in overrides ? overrides[label] : entry.answer;
-      const letters = given === null ? [] : given.split(',');
+      const letters = given === null ? [] : checkboxLetters(given);
       const group = page.getByRole(form === 'radio' ? 'radiogroup' : 'group', {
         name: `Question ${label}`,
       });
@@ -115,7 +92,7 @@ async function answerSection(
         if (form === 'textinput') await control.fill(given);
         else await control.selectOption(given);
       }
-      const accepted = entry.answer.toLowerCase().split('{{iki}}');
+      const accepted = acceptedAnswers(entry.answer).map((text) => text.toLowerCase());
       const right =
         given !== null &&
         (form === 'textinput'
@@ -235,7 +212,7 @@ for (const family of ['cambridge', 'general', 'academic'] as const) {
       counted += cards.reduce((sum, card) => sum + card.questions, 0);
       await expect(scoreLine(page)).toHaveText(new RegExp(`^correct:${counted} \\| wrong:0 \\|`));
       if (n === 3) {
-        expect(counted).toBe(40);
+        expect(counted).toBe(QUESTIONS_PER_TEST);
         await expect(scoreLine(page)).toHaveText('correct:40 | wrong:0 | total score:9');
       }
       // The back key does nothing on the checker that replaced the section.

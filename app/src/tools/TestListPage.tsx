@@ -1,21 +1,15 @@
 import type { TestListEntry } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+import { titleBlue } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
+import { usePalette } from '@/core/usePalette';
 
 import { offeredTests, testTileTitle } from './testListModel';
 
@@ -30,7 +24,7 @@ interface TestListPageProps {
 export const TestListPage = observer(function TestListPage({ title, family }: TestListPageProps) {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const request = useCallback(
     (token: string) => appState.client.testList(family, token),
     [appState.client, family],
@@ -64,19 +58,12 @@ export const TestListPage = observer(function TestListPage({ title, family }: Te
                 key={`${index}-${test.test_number}`}
                 style={{ transform: [{ perspective: 1000 }, { rotateX: turnIntoView }] }}
               >
-                <Pressable
-                  role="button"
-                  accessibilityLabel={testTileTitle(index)}
+                <Tile
+                  label={testTileTitle(index)}
                   onPress={() => chooseTest(test)}
-                  style={[
-                    styles.tile,
-                    { width: width / 4, height: height / 6, marginVertical: height * 0.015 },
-                  ]}
-                >
-                  <Text style={[styles.tileTitle, { fontSize: width * 0.045 }]}>
-                    {testTileTitle(index)}
-                  </Text>
-                </Pressable>
+                  style={{ width: width / 4, height: height / 6, marginVertical: height * 0.015 }}
+                  labelStyle={[styles.tileTitle, { fontSize: width * 0.045 }]}
+                />
               </Animated.View>
             ))}
           </View>
@@ -93,11 +80,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   soon: { textAlign: 'center', fontWeight: 'bold', marginTop: 48 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  tile: {
-    backgroundColor: brandBlue,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileTitle: { color: '#ffffff', fontWeight: 'bold' },
+  tileTitle: { fontWeight: 'bold' },
 });

@@ -16,7 +16,8 @@ import { settings } from '@/core/buildSettings';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
-import { paletteFor, titleBlue } from '@/core/theme';
+import { titleBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 const FLIP_MS = 500;
 
@@ -30,7 +31,7 @@ function chooseBook(appState: AppState, bookNumber: number) {
 export const CambridgeBooks = observer(function CambridgeBooks() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const flip = useEntrance(FLIP_MS);
   const rotateX = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
 

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 const SLIDE_MS = 500;
 const PASSAGE_NUMBERS = [1, 2, 3, 4] as const;
@@ -19,7 +21,7 @@ function choosePassage(appState: AppState, passageNumber: number) {
 export const Passages = observer(function Passages() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const slide = useEntrance(SLIDE_MS);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
@@ -32,17 +34,13 @@ export const Passages = observer(function Passages() {
       </View>
       <Animated.View style={[styles.tiles, { transform: [{ translateY }] }]}>
         {PASSAGE_NUMBERS.map((passageNumber) => (
-          <Pressable
+          <Tile
             key={passageNumber}
-            role="button"
-            aria-label={`Passage ${passageNumber}`}
+            label={`Passage ${passageNumber}`}
             onPress={() => choosePassage(appState, passageNumber)}
             style={[styles.tile, { width: width * 0.4, height: height * 0.2 }]}
-          >
-            <Text style={[styles.tileLabel, { fontSize: width * 0.055 }]}>
-              {`Passage ${passageNumber}`}
-            </Text>
-          </Pressable>
+            labelStyle={[styles.tileLabel, { fontSize: width * 0.055 }]}
+          />
         ))}
       </Animated.View>
     </View>
@@ -65,12 +63,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  tile: {
-    backgroundColor: brandBlue,
-    borderRadius: 14,
-    margin: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileLabel: { color: '#ffffff', fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'serif' },
+  tile: { borderRadius: 14, margin: 10 },
+  tileLabel: { fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'serif' },
 });
