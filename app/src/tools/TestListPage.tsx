@@ -1,6 +1,6 @@
 import type { TestListEntry } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { bookComingSoon, COMING_SOON, comingSoonMessage, tileName } from '@/core/catalogue';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 
@@ -39,7 +41,18 @@ export const TestListPage = observer(function TestListPage({ title, family }: Te
   const entrance = useEntrance(ENTRANCE_MS, tests.length > 0);
   const turnIntoView = entrance.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
 
-  const chooseTest = (test: TestListEntry) => {
+  useEffect(() => {
+    void appState.getCatalogue();
+  }, [appState]);
+
+  const comingSoonFor = (test: TestListEntry) =>
+    bookComingSoon(appState.catalogue, family, test.test_number);
+
+  const chooseTest = (test: TestListEntry, index: number) => {
+    if (comingSoonFor(test)) {
+      showAlert(COMING_SOON, comingSoonMessage(testTileTitle(index)));
+      return;
+    }
     appState.bookNumber = test.test_number;
     appState.type = family;
     openScreen('Passages');
@@ -59,26 +72,35 @@ export const TestListPage = observer(function TestListPage({ title, family }: Te
           </Text>
         ) : (
           <View style={styles.tiles}>
-            {tests.map((test, index) => (
-              <Animated.View
-                key={`${index}-${test.test_number}`}
-                style={{ transform: [{ perspective: 1000 }, { rotateX: turnIntoView }] }}
-              >
-                <Pressable
-                  role="button"
-                  accessibilityLabel={testTileTitle(index)}
-                  onPress={() => chooseTest(test)}
-                  style={[
-                    styles.tile,
-                    { width: width / 4, height: height / 6, marginVertical: height * 0.015 },
-                  ]}
+            {tests.map((test, index) => {
+              const comingSoon = comingSoonFor(test);
+              return (
+                <Animated.View
+                  key={`${index}-${test.test_number}`}
+                  style={{ transform: [{ perspective: 1000 }, { rotateX: turnIntoView }] }}
                 >
-                  <Text style={[styles.tileTitle, { fontSize: width * 0.045 }]}>
-                    {testTileTitle(index)}
-                  </Text>
-                </Pressable>
-              </Animated.View>
-            ))}
+                  <Pressable
+                    role="button"
+                    accessibilityLabel={tileName(testTileTitle(index), comingSoon)}
+                    onPress={() => chooseTest(test, index)}
+                    style={[
+                      styles.tile,
+                      { width: width / 4, height: height / 6, marginVertical: height * 0.015 },
+                      comingSoon && styles.dimmed,
+                    ]}
+                  >
+                    <Text style={[styles.tileTitle, { fontSize: width * 0.045 }]}>
+                      {testTileTitle(index)}
+                    </Text>
+                    {comingSoon && (
+                      <Text style={[styles.comingSoon, { fontSize: width * 0.03 }]}>
+                        {COMING_SOON}
+                      </Text>
+                    )}
+                  </Pressable>
+                </Animated.View>
+              );
+            })}
           </View>
         )}
       </ScrollView>
@@ -100,4 +122,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileTitle: { color: '#ffffff', fontWeight: 'bold' },
+  dimmed: { opacity: 0.5 },
+  comingSoon: { color: '#ffffff', marginTop: 4, textAlign: 'center' },
 });

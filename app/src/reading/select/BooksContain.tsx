@@ -22,6 +22,7 @@ import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
 
+import { TestUnavailable } from './TestUnavailable';
 import { TimerSettings } from './TimerSettings';
 import { TotalResultsPanel } from './TotalResultsPanel';
 
@@ -90,6 +91,7 @@ export const BooksContain = observer(function BooksContain() {
   );
   // Tiles wait for the test of this very selection, not for whichever test came last.
   const waiting = !appState.selectedBookLoaded;
+  const failure = appState.selectedBookFailure;
 
   useEffect(() => {
     fetchSelectedTest(appState);
@@ -115,29 +117,35 @@ export const BooksContain = observer(function BooksContain() {
           {`${firstLine}\n${secondLine}`}
         </Text>
       </View>
-      <Animated.View style={[styles.tiles, { transform: [{ scale: zoom }] }]}>
-        {SECTION_SCREENS.map((_, sectionIndex) => (
-          <Pressable
-            key={sectionIndex}
-            role="button"
-            aria-label={`Section ${sectionIndex + 1}`}
-            disabled={waiting}
-            aria-disabled={waiting}
-            onPress={() => chooseSection(appState, answerStores, sectionIndex)}
-            style={[
-              styles.tile,
-              { width: width * 0.3, height: height * 0.2 },
-              waiting && styles.waiting,
-            ]}
-          >
-            <Text style={[styles.tileLabel, { fontSize: width * 0.045 }]}>
-              {`Section ${sectionIndex + 1}`}
-            </Text>
-          </Pressable>
-        ))}
-      </Animated.View>
-      <TimerSettings />
-      <TotalResultsPanel />
+      {failure !== null ? (
+        <TestUnavailable reason={failure} textColour={palette.pageText} />
+      ) : (
+        <>
+          <Animated.View style={[styles.tiles, { transform: [{ scale: zoom }] }]}>
+            {SECTION_SCREENS.map((_, sectionIndex) => (
+              <Pressable
+                key={sectionIndex}
+                role="button"
+                aria-label={`Section ${sectionIndex + 1}`}
+                disabled={waiting}
+                aria-disabled={waiting}
+                onPress={() => chooseSection(appState, answerStores, sectionIndex)}
+                style={[
+                  styles.tile,
+                  { width: width * 0.3, height: height * 0.2 },
+                  waiting && styles.waiting,
+                ]}
+              >
+                <Text style={[styles.tileLabel, { fontSize: width * 0.045 }]}>
+                  {`Section ${sectionIndex + 1}`}
+                </Text>
+              </Pressable>
+            ))}
+          </Animated.View>
+          <TimerSettings />
+          <TotalResultsPanel />
+        </>
+      )}
     </ScrollView>
   );
 });

@@ -1,16 +1,26 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { COMING_SOON, comingSoonMessage, tileName, testComingSoon } from '@/core/catalogue';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 const SLIDE_MS = 500;
 const PASSAGE_NUMBERS = [1, 2, 3, 4] as const;
 
+const comingSoonFor = (appState: AppState, passageNumber: number) =>
+  testComingSoon(appState.catalogue, appState.type, appState.bookNumber, passageNumber);
+
 function choosePassage(appState: AppState, passageNumber: number) {
+  if (comingSoonFor(appState, passageNumber)) {
+    showAlert(COMING_SOON, comingSoonMessage(`Passage ${passageNumber}`));
+    return;
+  }
   appState.passageNumber = passageNumber;
   openScreen('BooksContain');
 }
@@ -23,6 +33,10 @@ export const Passages = observer(function Passages() {
   const slide = useEntrance(SLIDE_MS);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
+  useEffect(() => {
+    void appState.getCatalogue();
+  }, [appState]);
+
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>
       <View style={[styles.titleBox, { width: width * 0.75, marginTop: height * 0.06 }]}>
@@ -31,19 +45,29 @@ export const Passages = observer(function Passages() {
         </Text>
       </View>
       <Animated.View style={[styles.tiles, { transform: [{ translateY }] }]}>
-        {PASSAGE_NUMBERS.map((passageNumber) => (
-          <Pressable
-            key={passageNumber}
-            role="button"
-            aria-label={`Passage ${passageNumber}`}
-            onPress={() => choosePassage(appState, passageNumber)}
-            style={[styles.tile, { width: width * 0.4, height: height * 0.2 }]}
-          >
-            <Text style={[styles.tileLabel, { fontSize: width * 0.055 }]}>
-              {`Passage ${passageNumber}`}
-            </Text>
-          </Pressable>
-        ))}
+        {PASSAGE_NUMBERS.map((passageNumber) => {
+          const comingSoon = comingSoonFor(appState, passageNumber);
+          return (
+            <Pressable
+              key={passageNumber}
+              role="button"
+              aria-label={tileName(`Passage ${passageNumber}`, comingSoon)}
+              onPress={() => choosePassage(appState, passageNumber)}
+              style={[
+                styles.tile,
+                { width: width * 0.4, height: height * 0.2 },
+                comingSoon && styles.dimmed,
+              ]}
+            >
+              <Text style={[styles.tileLabel, { fontSize: width * 0.055 }]}>
+                {`Passage ${passageNumber}`}
+              </Text>
+              {comingSoon && (
+                <Text style={[styles.comingSoon, { fontSize: width * 0.035 }]}>{COMING_SOON}</Text>
+              )}
+            </Pressable>
+          );
+        })}
       </Animated.View>
     </View>
   );
@@ -73,4 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileLabel: { color: '#ffffff', fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'serif' },
+  dimmed: { opacity: 0.5 },
+  comingSoon: { color: '#ffffff', marginTop: 6 },
 });
