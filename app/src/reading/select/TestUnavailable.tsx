@@ -18,8 +18,10 @@ export function TestUnavailable({
   textColour: string;
 }) {
   return (
-    <View role="alert" style={styles.box}>
-      <Text style={[styles.message, { color: textColour }]}>{MESSAGES[reason]}</Text>
+    <View style={styles.box}>
+      <Text role="alert" style={[styles.message, { color: textColour }]}>
+        {MESSAGES[reason]}
+      </Text>
       <Pressable role="button" onPress={() => openScreen('Passages')} style={styles.button}>
         <Text style={styles.buttonText}>Back to tests</Text>
       </Pressable>
