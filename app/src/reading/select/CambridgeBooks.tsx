@@ -118,9 +118,10 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.35 },
   comingSoonBand: {
     position: 'absolute',
+    // Over the cover's top, so the book's number stays readable.
+    top: 0,
     left: 0,
     right: 0,
-    bottom: 0,
     backgroundColor: titleBlue,
     paddingVertical: 4,
   },
