@@ -16,6 +16,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['app unit tests', 'npm', ['test', '--workspace', 'app', '--', '--ci']],
   ['server tests', 'npm', ['test', '--workspace', 'server']],
+  ['start command tests', 'node', ['--test', 'scripts/services.test.mjs']],
   ['android bundle', 'npm', ['run', 'export:android', '--workspace', 'app']],
   ['web bundle', 'npm', ['run', 'export:web', '--workspace', 'app']],
   ['end-to-end suite', 'npm', ['test', '--workspace', 'e2e']],
