@@ -59,8 +59,10 @@ export const connectionRules = fastifyPlugin(
     app.addHook('preClose', async () => {
       closing = true;
     });
-    app.addHook('onSend', async (_request, reply) => {
+    // Callback style, as it runs for every reply: no promise to settle on the way.
+    app.addHook('onSend', (_request, reply, payload, done) => {
       if (closing) reply.header('connection', 'close');
+      done(null, payload);
     });
   },
   { name: 'connection-rules', fastify: '5.x' },
