@@ -2,7 +2,14 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['test-results/**', 'playwright-report/**', 'bench/minimal-app/**'] },
+  {
+    ignores: [
+      'test-results/**',
+      'playwright-report/**',
+      'bench/minimal-app/**',
+      'bench/minimal-stack-app/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -59,12 +59,26 @@ function metroTemporaryFolder(): string {
 
 /**
  * Exports a web build pointed at the slot's services. Each slot has a Metro cache of its own, and
- * the cache is cleared first, as it keeps whatever build settings it was filled with.
+ * the cache is cleared first, as it keeps whatever build settings it was filled with. Source maps
+ * are for benchmarks that report what the scripts are made of.
  */
-export function exportWebBuild(outputDir: string, projectDir = join(REPO_ROOT, 'app')) {
+export function exportWebBuild(
+  outputDir: string,
+  projectDir = join(REPO_ROOT, 'app'),
+  { sourceMaps = false } = {},
+) {
   execFileSync(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      '--clear',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       env: { ...process.env, ...SLOT_BUILD_ENV, TMPDIR: metroTemporaryFolder() },

@@ -1,30 +1,7 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  createUserWithEmailAndPassword,
-  onAuthStateChanged,
-  sendEmailVerification,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  type Auth,
-} from 'firebase/auth';
-import type { Firestore } from 'firebase/firestore';
+import { showAlert } from '@/core/platform/alerts';
 
-import { createAuth } from '@/core/platform/accountAuth';
-
-import { settings } from './buildSettings';
-
-type FirestoreApi = typeof import('firebase/firestore');
-
-/** True when the account service already has an app instance, from the build or an earlier call. */
-export function accountServiceHasApp(): boolean {
-  return getApps().length > 0;
-}
-
-export function initialiseAccountService() {
-  initializeApp(settings.accountServiceConfig);
-}
+import { deferredAccountService } from './deferredAccountService';
+import type { AccountServiceStart } from './startup';
 
 export interface CurrentAccount {
   email: string | null;
@@ -61,88 +38,16 @@ export interface AccountService {
   setUserDocument(document: UserDocument): void;
 }
 
-export interface AccountServiceOptions {
-  /** The app instance to use; the first existing one, or one made from the build settings. */
-  app: () => FirebaseApp;
-  /** Address of a local Auth emulator; empty for the real service. */
-  authEmulatorUrl: string;
-  /** Address of a local Firestore emulator; empty for the real service. */
-  firestoreEmulatorUrl: string;
-}
+const loadSdk = () => import('./firebaseAccountService');
 
-export function createAccountService(options: AccountServiceOptions): AccountService {
-  let auth: Auth | undefined;
-  let firestore: Promise<{ db: Firestore; api: FirestoreApi }> | undefined;
+/** The app's one account service; the SDK behind it loads when it is first asked. */
+export const accountService: AccountService = deferredAccountService(
+  () => loadSdk().then((sdk) => sdk.firebaseAccountService),
+  (error) => showAlert('Error', error instanceof Error ? error.message : String(error)),
+);
 
-  // Made on first use, so that signing in never waits for the start-up sequence.
-  function authOf(): Auth {
-    if (auth === undefined) {
-      auth = createAuth(options.app());
-      if (options.authEmulatorUrl !== '') {
-        connectAuthEmulator(auth, options.authEmulatorUrl, { disableWarnings: true });
-      }
-    }
-    return auth;
-  }
-
-  // Firestore is needed only when an account registers, so it loads then and not with the app.
-  function firestoreOf() {
-    firestore ??= import('firebase/firestore').then((api) => {
-      const db = api.getFirestore(options.app());
-      if (options.firestoreEmulatorUrl !== '') {
-        const emulator = new URL(options.firestoreEmulatorUrl);
-        api.connectFirestoreEmulator(db, emulator.hostname, Number(emulator.port));
-      }
-      return { db, api };
-    });
-    return firestore;
-  }
-
-  return {
-    onAccountChange(listener) {
-      return onAuthStateChanged(authOf(), (user) => listener(user !== null));
-    },
-
-    currentAccount() {
-      const user = authOf().currentUser;
-      return user === null ? null : { email: user.email, emailVerified: user.emailVerified };
-    },
-
-    async signIn(email, password) {
-      await signInWithEmailAndPassword(authOf(), email, password);
-    },
-
-    async createAccount(email, password) {
-      const { user } = await createUserWithEmailAndPassword(authOf(), email, password);
-      return { uid: user.uid, sendVerificationEmail: () => sendEmailVerification(user) };
-    },
-
-    sendPasswordReset(email) {
-      return sendPasswordResetEmail(authOf(), email);
-    },
-
-    signOut() {
-      return signOut(authOf());
-    },
-
-    setUserDocument(document) {
-      const { name, surname, email, uid } = document;
-      firestoreOf()
-        .then(({ db, api }) =>
-          api.setDoc(api.doc(db, 'users', `user_${email}`), { name, surname, email, uid }),
-        )
-        .catch(() => undefined);
-    },
-  };
-}
-
-function appFromSettings(): FirebaseApp {
-  return accountServiceHasApp() ? getApp() : initializeApp(settings.accountServiceConfig);
-}
-
-/** The app's one account service. */
-export const accountService: AccountService = createAccountService({
-  app: appFromSettings,
-  authEmulatorUrl: settings.accountEmulatorUrl,
-  firestoreEmulatorUrl: settings.firestoreEmulatorUrl,
-});
+/** The start-up sequence's hold on the account service, which loads the SDK as well. */
+export const accountServiceStart: AccountServiceStart = {
+  hasApp: () => loadSdk().then((sdk) => sdk.accountServiceHasApp()),
+  initialise: () => loadSdk().then((sdk) => sdk.initialiseAccountService()),
+};

@@ -8,7 +8,7 @@ import { runStartup } from './startup';
 const STORE = 'https://store.example/app';
 
 function accountService(hasApp = false) {
-  return { hasApp: () => hasApp, initialise: jest.fn() };
+  return { hasApp: async () => hasApp, initialise: jest.fn(async () => {}) };
 }
 
 describe('start-up', () => {

@@ -5,8 +5,8 @@ import { setDefaultLanguage } from '@/core/platform/speech';
 import { checkStoreVersion } from '@/core/platform/storeVersion';
 
 export interface AccountServiceStart {
-  hasApp(): boolean;
-  initialise(): void;
+  hasApp(): Promise<boolean>;
+  initialise(): Promise<void>;
 }
 
 /**
@@ -26,7 +26,7 @@ export async function runStartup(storePageUrl: string, account: AccountServiceSt
       openAddress(storePageUrl);
       return;
     }
-    if (!account.hasApp()) account.initialise();
+    if (!(await account.hasApp())) await account.initialise();
   } catch (error) {
     console.debug('start-up ended early:', error);
   }

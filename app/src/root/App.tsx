@@ -5,28 +5,30 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { accountServiceHasApp, initialiseAccountService } from '@/core/accountService';
+import { accountServiceStart } from '@/core/accountService';
 import { settings } from '@/core/buildSettings';
-import { navigationRef, pressBackKey } from '@/core/navigation/appNavigator';
+import { navigationRef, pressBackKey, provideScreenChunks } from '@/core/navigation/appNavigator';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { AlertHost } from '@/core/platform/alerts';
 import { subscribeHardwareBack } from '@/core/platform/backKey';
 import { runStartup } from '@/core/startup';
 import { usePalette } from '@/core/usePalette';
 
-import { STACK_SCREENS } from './screenRegistry';
+import { prefetchChunks, screenChunks, STACK_SCREENS } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+provideScreenChunks(screenChunks);
 
 let startupRan = false;
 
 function startOnce() {
   if (startupRan) return;
   startupRan = true;
-  void runStartup(settings.storePageUrl, {
-    hasApp: accountServiceHasApp,
-    initialise: initialiseAccountService,
-  });
+  // The later screens load while the user reads the sign-in screen, so that the first step past
+  // it rarely waits for them.
+  prefetchChunks();
+  void runStartup(settings.storePageUrl, accountServiceStart);
 }
 
 export const App = observer(function App() {
@@ -49,8 +51,8 @@ export const App = observer(function App() {
               contentStyle: { backgroundColor: palette.pageBackground },
             }}
           >
-            {STACK_SCREENS.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
+            {STACK_SCREENS.map(({ name, getComponent }) => (
+              <Stack.Screen key={name} name={name} getComponent={getComponent} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

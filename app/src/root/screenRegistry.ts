@@ -3,22 +3,45 @@ import type { ComponentType } from 'react';
 import { SCREENS as ACCOUNT } from '@/account/screens';
 import { SCREEN_ORDER, type ScreenName } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { SCREENS as HOME } from '@/home/screens';
-import { SCREENS as MEDIA } from '@/media/screens';
-import { SCREENS as READING } from '@/reading/screens';
-import { SCREENS as SPEAKING } from '@/speaking/screens';
-import { SCREENS as TOOLS } from '@/tools/screens';
+import type { ScreenChunks } from '@/core/navigation/waitingForScreens';
+
+type Complete<T extends { [N in ScreenName]: ComponentType<ScreenProps<N>> }> = T;
 
 // Every screen name must have its component: a missing one fails the type check.
-const REGISTRY = {
-  ...ACCOUNT,
-  ...HOME,
-  ...READING,
-  ...TOOLS,
-  ...SPEAKING,
-  ...MEDIA,
-} satisfies { [N in ScreenName]: ComponentType<ScreenProps<N>> };
+type AllScreens = Complete<typeof ACCOUNT & (typeof import('./laterScreens'))['SCREENS']>;
 
-/** Every screen of the stack, in the order the stack declares them. */
-export const STACK_SCREENS: { name: ScreenName; component: ComponentType<any> }[] =
-  SCREEN_ORDER.map((name) => ({ name, component: REGISTRY[name] }));
+const loaded: Partial<AllScreens> = { ...ACCOUNT };
+let loading: Promise<void> | undefined;
+
+/**
+ * The sign-in screens are in the first bundle, the others arrive in one chunk. A failed load is
+ * tried again on the next request.
+ */
+export const screenChunks: ScreenChunks = {
+  isLoaded: (name) => name in loaded,
+  load: () =>
+    (loading ??= import('./laterScreens').then(
+      (chunk) => void Object.assign(loaded, chunk.SCREENS),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    )),
+};
+
+/** Loads the later screens when the page has nothing else to do. */
+export function prefetchChunks() {
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  whenIdle(() => void screenChunks.load('MainPage').catch(() => undefined));
+}
+
+function componentOf(name: ScreenName): ComponentType<any> {
+  const component = loaded[name];
+  // The navigator opens a screen only once its chunk is there.
+  if (component === undefined) throw new Error(`the screen ${name} is not loaded`);
+  return component;
+}
+
+/** Every screen of the stack, in the order the stack declares them, made when first shown. */
+export const STACK_SCREENS: { name: ScreenName; getComponent: () => ComponentType<any> }[] =
+  SCREEN_ORDER.map((name) => ({ name, getComponent: () => componentOf(name) }));

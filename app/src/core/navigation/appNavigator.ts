@@ -8,6 +8,7 @@ import { leaveApp } from '@/core/platform/backKey';
 
 import { createNavigator, type StackPort } from './createNavigator';
 import type { RootStackParamList } from './routes';
+import { waitingForScreens, type ScreenChunks } from './waitingForScreens';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -21,7 +22,18 @@ const reactNavigationStack: StackPort = {
   leaveApp,
 };
 
-const navigator = createNavigator(reactNavigationStack);
+// Every screen is there until the root says which arrive later.
+let screenChunks: ScreenChunks = { isLoaded: () => true, load: async () => {} };
+
+/** Hands in the screens that are not in the first bundle; the root does it once, at start. */
+export function provideScreenChunks(chunks: ScreenChunks) {
+  screenChunks = chunks;
+}
+
+const navigator = waitingForScreens(createNavigator(reactNavigationStack), {
+  isLoaded: (name) => screenChunks.isLoaded(name),
+  load: (name) => screenChunks.load(name),
+});
 
 export const openScreen = navigator.openScreen;
 export const replaceScreen = navigator.replaceScreen;

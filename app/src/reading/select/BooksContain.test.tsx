@@ -10,7 +10,7 @@ import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 import { BooksContain } from './BooksContain';
 
 // The icon font loads in the background; the icons need no font here.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: () => null }));
+jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('@/core/navigation/appNavigator', () => ({
   openScreen: jest.fn(),
   replaceScreen: jest.fn(),

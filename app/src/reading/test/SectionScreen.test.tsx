@@ -15,7 +15,7 @@ import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 import { SectionScreen } from './SectionScreen';
 
 // The icon font loads in the background; the tab icons need no font here.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: () => null }));
+jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('@/core/navigation/appNavigator', () => ({
   ...jest.requireActual('@/core/navigation/appNavigator'),
   openScreen: jest.fn(),

@@ -9,7 +9,7 @@ import { connectFirestoreEmulator, doc, setDoc } from 'firebase/firestore';
 
 import { createAuth } from '@/core/platform/accountAuth';
 
-import { createAccountService } from './accountService';
+import { createAccountService } from './firebaseAccountService';
 
 jest.mock('firebase/app', () => ({
   getApps: jest.fn(() => []),
