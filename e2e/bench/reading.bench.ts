@@ -1,6 +1,7 @@
 // The "Questions" tab of a 13-question section: the time from pressing the tab until every gap
-// control is on the page, for the app's web build and for a static page that holds the same
-// text and controls (the limit a browser sets), measured in one browser run.
+// control is on the page, and until every block's instruction frame is drawn as well, for the
+// app's web build and for a static page that holds the same text, controls and frames (the limit
+// a browser sets), measured in one browser run.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -47,13 +48,16 @@ function staticBlocks(): { html: string; controls: number } {
       return `${text}<select aria-label="${label}"><option value=""></option>${items}</select>`;
     });
     const picture = question.image_name === '' ? '' : `<img src="about:blank" alt="">`;
-    const instructions = `<iframe srcdoc="${escapeHtml(question.condition)}"></iframe>`;
+    const title = `Instructions of question block ${question.number_question}`;
+    const instructions = `<iframe title="${title}" srcdoc="${escapeHtml(question.condition)}"></iframe>`;
     return `<div>${instructions}${picture}<p>${parts.join('')}</p></div>`;
   });
   return { html: blocks.join(''), controls };
 }
 
 const { html: blocksHtml, controls: CONTROL_COUNT } = staticBlocks();
+const FRAME_COUNT = section.length;
+const INSTRUCTION_FRAMES = 'iframe[title^="Instructions of question block "]';
 
 const STATIC_PAGE = `<!DOCTYPE html><html lang="en"><body>
 <button id="questions">Questions</button><div id="tab"></div>
@@ -66,52 +70,75 @@ const STATIC_PAGE = `<!DOCTYPE html><html lang="en"><body>
 })();
 </script></body></html>`;
 
+interface Timings {
+  controls: number;
+  frames: number;
+}
+
 /**
  * In-page code (a text, so that the bundler's helpers stay out of it) that notes the moment of
  * the next press and resolves window.questionsShown with the milliseconds from it until the
- * document holds count controls.
+ * document holds all gap controls, and until every instruction frame has loaded and the frame
+ * after that is drawn.
  */
-function watchForControls(selector: string, count: number): string {
+function watchForControls(): string {
   return `void (window.questionsShown = new Promise((resolve) => {
     let pressedAt = null;
+    let controls = null;
+    const loaded = new Set();
+    let frames = null;
+    const finish = () => {
+      if (controls !== null && frames !== null) resolve({ controls, frames });
+    };
     const observer = new MutationObserver(() => {
-      if (pressedAt === null || document.querySelectorAll(${JSON.stringify(selector)}).length < ${count}) return;
+      if (pressedAt === null || document.querySelectorAll(${JSON.stringify(GAP_CONTROLS)}).length < ${CONTROL_COUNT}) return;
       observer.disconnect();
-      resolve(performance.now() - pressedAt);
+      controls = performance.now() - pressedAt;
+      finish();
     });
     observer.observe(document.body, { childList: true, subtree: true });
+    document.addEventListener('load', (event) => {
+      if (pressedAt === null || frames !== null || !event.target.matches?.(${JSON.stringify(INSTRUCTION_FRAMES)})) return;
+      loaded.add(event.target);
+      if (loaded.size < ${FRAME_COUNT}) return;
+      requestAnimationFrame(() => {
+        frames = performance.now() - pressedAt;
+        finish();
+      });
+    }, { capture: true });
     document.addEventListener('pointerdown', () => { pressedAt = performance.now(); }, { capture: true, once: true });
   }))`;
 }
 
 /**
  * Presses the tab and answers the milliseconds from the press until all gap controls are in
- * the document, timed inside the page so that the driver's own delays do not count.
+ * the document and until the instruction frames are drawn, timed inside the page so that the
+ * driver's own delays do not count.
  */
-async function timeToControls(page: Page, tab: Locator): Promise<number> {
+async function timeToControls(page: Page, tab: Locator): Promise<Timings> {
   await page.waitForFunction(
     (selector) => document.querySelectorAll(selector).length === 0,
     GAP_CONTROLS,
   );
-  await page.evaluate(watchForControls(GAP_CONTROLS, CONTROL_COUNT));
+  await page.evaluate(watchForControls());
   await tab.click();
   return page.evaluate(() => {
-    const shown = (window as unknown as { questionsShown: Promise<number> }).questionsShown;
-    const late = new Promise<number>((_, fail) =>
-      setTimeout(() => fail(new Error('the gap controls did not all appear')), 30_000),
+    const shown = (window as unknown as { questionsShown: Promise<Timings> }).questionsShown;
+    const late = new Promise<Timings>((_, fail) =>
+      setTimeout(() => fail(new Error('the gap controls or frames did not all appear')), 30_000),
     );
     return Promise.race([shown, late]);
   });
 }
 
-async function appRounds(page: Page): Promise<number[]> {
+async function appRounds(page: Page): Promise<Timings[]> {
   await page.goto(WEB_URL);
   await page.getByRole('button', { name: 'Go as guest' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'cancel' }).click();
   await page.getByRole('button', { name: 'Cambridge Books 1-16' }).click();
   await page.getByRole('button', { name: 'Book 1', exact: true }).click();
   await page.getByRole('button', { name: 'Passage 1' }).click();
-  const samples: number[] = [];
+  const samples: Timings[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const tile = page.getByRole('button', { name: 'Section 1', exact: true });
     await tile.click();
@@ -125,8 +152,8 @@ async function appRounds(page: Page): Promise<number[]> {
   return samples;
 }
 
-async function staticRounds(page: Page): Promise<number[]> {
-  const samples: number[] = [];
+async function staticRounds(page: Page): Promise<Timings[]> {
+  const samples: Timings[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     // setContent keeps the window, so the page's script keeps its names to itself.
     await page.setContent(STATIC_PAGE);
@@ -143,8 +170,8 @@ const services: { stop(): Promise<void> | void }[] = [];
 const stopAll = () => Promise.all(services.splice(0).map(async (service) => service.stop()));
 stopOnInterrupt(stopAll);
 
-let app: number[];
-let limit: number[];
+let app: Timings[];
+let limit: Timings[];
 try {
   services.push(await startContentServer());
   const appServer = await serveFolder(build, WEB_PORT);
@@ -159,15 +186,19 @@ try {
   await stopAll();
 }
 
-const appMedian = median(app);
-const limitMedian = median(limit);
-printTable(
-  `"Questions" tab to all ${CONTROL_COUNT} gap controls of a 13-question section (median of ${ROUNDS})`,
-  [
+for (const [measure, label] of [
+  ['controls', `all ${CONTROL_COUNT} gap controls`],
+  ['frames', `all ${FRAME_COUNT} instruction frames drawn`],
+] as const) {
+  const appSamples = app.map((sample) => sample[measure]);
+  const limitSamples = limit.map((sample) => sample[measure]);
+  const appMedian = median(appSamples);
+  const limitMedian = median(limitSamples);
+  printTable(`"Questions" tab to ${label}, a 13-question section (median of ${ROUNDS})`, [
     ['Velmora web build', `${appMedian.toFixed(1)} ms`],
     ['static HTML page (the limit)', `${limitMedian.toFixed(1)} ms`],
     ['ratio (Velmora / static)', (appMedian / limitMedian).toFixed(2)],
-    ['Velmora samples', app.map((value) => value.toFixed(0)).join(' ')],
-    ['static samples', limit.map((value) => value.toFixed(1)).join(' ')],
-  ],
-);
+    ['Velmora samples', appSamples.map((value) => value.toFixed(0)).join(' ')],
+    ['static samples', limitSamples.map((value) => value.toFixed(1)).join(' ')],
+  ]);
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './webPageTypes';
@@ -14,10 +14,18 @@ const FRAME_PREFIX =
 
 /**
  * The page runs in a sandboxed frame without allow-same-origin, so its scripts get an opaque
- * origin and cannot reach the app's storage, cookies or DOM.
+ * origin and cannot reach the app's storage, cookies or DOM. Such a frame is a document of its
+ * own and costs several times an ordinary element to create: its box takes its place at once and
+ * the frame comes one frame later, so that a press that shows pages is not held up by them.
  */
 export function WebPage({ source, onMessage, style, title }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [framed, setFramed] = useState(false);
+
+  useEffect(() => {
+    const next = requestAnimationFrame(() => setFramed(true));
+    return () => cancelAnimationFrame(next);
+  }, []);
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -32,7 +40,9 @@ export function WebPage({ source, onMessage, style, title }: WebPageProps) {
   const content = 'html' in source ? { srcDoc: FRAME_PREFIX + source.html } : { src: source.uri };
   return (
     <View style={[styles.box, style]}>
-      <iframe ref={frame} title={title} sandbox="allow-scripts" style={frameStyle} {...content} />
+      {framed ? (
+        <iframe ref={frame} title={title} sandbox="allow-scripts" style={frameStyle} {...content} />
+      ) : null}
     </View>
   );
 }
