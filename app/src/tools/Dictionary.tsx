@@ -5,6 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
+  ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { renderedAtOnce } from '@/core/platform/scrollUpdates';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
@@ -21,6 +24,12 @@ import { WordRow } from './WordRow';
 import { wordRowMetrics } from './wordRowMetrics';
 
 const keyOf = (entry: DictionaryEntry) => String(entry.id);
+
+// The list's own scroll handler brings in the rows around the new position; run at once, they
+// come with the frame that scrolls to them.
+const renderScroller = ({ onScroll, ...props }: ScrollViewProps) => (
+  <ScrollView {...props} onScroll={onScroll && renderedAtOnce(onScroll)} />
+);
 
 /** The essential words, narrowed to one first letter, each open to the translator. */
 export const Dictionary = observer(function Dictionary() {
@@ -91,6 +100,7 @@ export const Dictionary = observer(function Dictionary() {
         updateCellsBatchingPeriod={30}
         windowSize={5}
         removeClippedSubviews={false}
+        renderScrollComponent={renderScroller}
         style={styles.list}
       />
       <TranslatorPanel />
