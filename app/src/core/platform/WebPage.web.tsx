@@ -16,14 +16,18 @@ const FRAME_PREFIX =
  * The page runs in a sandboxed frame without allow-same-origin, so its scripts get an opaque
  * origin and cannot reach the app's storage, cookies or DOM. Such a frame is a document of its
  * own and costs several times an ordinary element to create: its box takes its place at once and
- * the frame comes one frame later, so that a press that shows pages is not held up by them.
+ * is drawn, and the frame comes in the next one, so that a press that shows pages is not held up
+ * by them.
  */
 export function WebPage({ source, onMessage, style, title }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [framed, setFramed] = useState(false);
 
+  // The first callback runs before the box is drawn, the second in the frame after it.
   useEffect(() => {
-    const next = requestAnimationFrame(() => setFramed(true));
+    let next = requestAnimationFrame(() => {
+      next = requestAnimationFrame(() => setFramed(true));
+    });
     return () => cancelAnimationFrame(next);
   }, []);
 
