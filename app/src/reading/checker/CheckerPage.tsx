@@ -20,12 +20,12 @@ function backToSections(appState: AppState) {
 /** The marked answers of the section just handed in, with the test's running total. */
 export const CheckerPage = observer(function CheckerPage() {
   const appState = useAppState();
-  const { checkSection } = useAnswerStores();
+  const { checkSitting } = useAnswerStores();
   const palette = paletteFor(appState.DarkMode);
 
   useEffect(() => {
-    checkSection();
-  }, [checkSection]);
+    checkSitting();
+  }, [checkSitting]);
 
   return (
     <ScrollView

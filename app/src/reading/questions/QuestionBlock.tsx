@@ -6,9 +6,12 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useAppState } from '@/core/appStateContext';
 import { paletteFor } from '@/core/theme';
 import { SnippetView } from '@/reading/passage/SnippetView';
-import { pictureOf } from '@/reading/readingModel';
+import { formOfBlock, pictureOf } from '@/reading/readingModel';
+import { questionsOfBlock } from '@/reading/sitting/sittingQuestions';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { paragraphLines } from './questionLayout';
+import { ReviewToggle } from './ReviewToggle';
 
 interface QuestionBlockProps {
   question: Question;
@@ -29,9 +32,16 @@ export const QuestionBlock = observer(function QuestionBlock({
   group,
 }: QuestionBlockProps) {
   const appState = useAppState();
+  const { sitting } = useAnswerStores();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const picture = pictureOf(question);
+  // In the full test each question can be flagged: a gap's toggle stands right after the gap,
+  // the numbers of a choice block stand under its options.
+  const reviewed = sitting.isFullTest ? questionsOfBlock(question, appState.textInterval) : [];
+  const byGap = formOfBlock(question) !== 'radio' && formOfBlock(question) !== 'checkbox';
+  const gapQuestion = (gapIndex: number) =>
+    byGap ? reviewed.find((entry) => entry.slot === gapIndex) : undefined;
   const segmentStyle = [
     styles.segment,
     { color: palette.panelText, fontSize: width * 0.035, lineHeight: height * 0.05 },
@@ -59,12 +69,22 @@ export const QuestionBlock = observer(function QuestionBlock({
               ) : (
                 <View key={pieceIndex} style={styles.gap}>
                   {renderGap(piece.gapIndex)}
+                  {gapQuestion(piece.gapIndex) ? (
+                    <ReviewToggle questionNumber={gapQuestion(piece.gapIndex)!.number} />
+                  ) : null}
                 </View>
               ),
             )}
           </View>
         ))}
       </View>
+      {byGap || reviewed.length === 0 ? null : (
+        <View style={styles.reviewRow}>
+          {reviewed.map((entry) => (
+            <ReviewToggle key={entry.number} questionNumber={entry.number} showNumber />
+          ))}
+        </View>
+      )}
     </View>
   );
 });
@@ -74,5 +94,6 @@ const styles = StyleSheet.create({
   paragraph: { paddingHorizontal: 12 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   segment: { fontStyle: 'italic', fontFamily: 'serif', textAlign: 'justify' },
-  gap: { justifyContent: 'center' },
+  gap: { flexDirection: 'row', alignItems: 'center' },
+  reviewRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 4 },
 });

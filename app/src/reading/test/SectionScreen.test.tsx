@@ -94,6 +94,7 @@ describe('SectionScreen', () => {
 
   it('counts a 6-minute limit down, brand blue until the display reaches 5 minutes', () => {
     appState.SetTime = 6;
+    stores.startSection(0);
     openSection();
     expect(screen.getByLabelText('Time left 06:00')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
@@ -110,6 +111,7 @@ describe('SectionScreen', () => {
 
   it('a 5-minute limit is red from the first tick on', () => {
     appState.SetTime = 5;
+    stores.startSection(0);
     openSection();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByLabelText('Time left 04:59')).toBeTruthy();
@@ -118,6 +120,7 @@ describe('SectionScreen', () => {
 
   it('when the time has run out the checker replaces the test screen', () => {
     appState.SetTime = 3;
+    stores.startSection(0);
     openSection();
     act(() => jest.advanceTimersByTime(179_000));
     expect(replaceScreen).not.toHaveBeenCalled();
@@ -137,6 +140,7 @@ describe('SectionScreen', () => {
 
   it('"Exit" asks first; "No" changes nothing', () => {
     appState.SetTime = 10;
+    stores.startSection(0);
     openSection();
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
