@@ -14,6 +14,7 @@ import { AlertHost } from '@/core/platform/alerts';
 import { subscribeHardwareBack } from '@/core/platform/backKey';
 import { runStartup } from '@/core/startup';
 import { paletteFor } from '@/core/theme';
+import { READING_OVERLAY as ReadingOverlay } from '@/reading/screens';
 
 import { STACK_SCREENS } from './screenRegistry';
 
@@ -56,6 +57,7 @@ export const App = observer(function App() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <ReadingOverlay />
         <AlertHost />
       </View>
     </SafeAreaProvider>

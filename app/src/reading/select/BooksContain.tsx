@@ -21,43 +21,39 @@ import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
+import { SECTION_SCREENS, type SittingScreen } from '@/reading/test/sittingScreens';
 
+import { fetchSelectedTest } from './fetchSelectedTest';
 import { TimerSettings } from './TimerSettings';
 import { TotalResultsPanel } from './TotalResultsPanel';
 
 const ZOOM_MS = 1000;
-const SECTION_SCREENS = ['Sections_1', 'Sections_2', 'Sections_3'] as const;
 
-function fetchSelectedTest(appState: AppState) {
-  switch (appState.type) {
-    case 'general':
-      void appState.getGeneralReading();
-      break;
-    case 'academic':
-      void appState.getAcademicReading();
-      break;
-    case 'cambridge':
-      void appState.getData();
-      break;
-  }
-}
-
-function openSection(appState: AppState, sectionIndex: number) {
-  // The back-key veto holds only while a section is actually open.
+function openSitting(appState: AppState, screen: SittingScreen) {
+  // The back-key veto holds only while a sitting is actually open.
   appState.backStatus = true;
-  openScreen(SECTION_SCREENS[sectionIndex]);
+  openScreen(screen);
 }
 
-function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: number) {
-  const { needsResetQuestion, resetScore, startSection } = stores;
-  const problem = sectionProblem(appState.book, sectionIndex);
-  if (problem !== null) {
+/** Starts a section or the full test; sectionIndexes are the sections it needs. */
+function chooseSitting(
+  appState: AppState,
+  stores: AnswerStores,
+  sectionIndexes: readonly number[],
+  start: () => void,
+  screen: SittingScreen,
+) {
+  const { needsResetQuestion, resetScore } = stores;
+  const problem = sectionIndexes
+    .map((sectionIndex) => sectionProblem(appState.book, sectionIndex))
+    .find((message) => message !== null);
+  if (problem) {
     showAlert('Section not available', problem);
     return;
   }
-  startSection(sectionIndex);
+  start();
   if (!needsResetQuestion()) {
-    openSection(appState, sectionIndex);
+    openSitting(appState, screen);
     return;
   }
   showAlert(
@@ -69,7 +65,7 @@ function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: n
         text: 'Yes',
         onPress: () => {
           resetScore();
-          openSection(appState, sectionIndex);
+          openSitting(appState, screen);
         },
       },
     ],
@@ -92,7 +88,7 @@ export const BooksContain = observer(function BooksContain() {
   const waiting = !appState.selectedBookLoaded;
 
   useEffect(() => {
-    fetchSelectedTest(appState);
+    void fetchSelectedTest(appState);
   }, [appState]);
 
   return (
@@ -123,7 +119,15 @@ export const BooksContain = observer(function BooksContain() {
             aria-label={`Section ${sectionIndex + 1}`}
             disabled={waiting}
             aria-disabled={waiting}
-            onPress={() => chooseSection(appState, answerStores, sectionIndex)}
+            onPress={() =>
+              chooseSitting(
+                appState,
+                answerStores,
+                [sectionIndex],
+                () => answerStores.startSection(sectionIndex),
+                SECTION_SCREENS[sectionIndex],
+              )
+            }
             style={[
               styles.tile,
               { width: width * 0.3, height: height * 0.2 },
@@ -135,6 +139,31 @@ export const BooksContain = observer(function BooksContain() {
             </Text>
           </Pressable>
         ))}
+      </Animated.View>
+      <Animated.View style={{ transform: [{ scale: zoom }] }}>
+        <Pressable
+          role="button"
+          aria-label="Full test"
+          disabled={waiting}
+          aria-disabled={waiting}
+          onPress={() =>
+            chooseSitting(
+              appState,
+              answerStores,
+              SECTION_SCREENS.map((_, sectionIndex) => sectionIndex),
+              answerStores.startFullTest,
+              'FullTest',
+            )
+          }
+          style={[
+            styles.tile,
+            styles.fullTestTile,
+            { width: width * 0.9, height: height * 0.1 },
+            waiting && styles.waiting,
+          ]}
+        >
+          <Text style={[styles.tileLabel, { fontSize: width * 0.045 }]}>Full test</Text>
+        </Pressable>
       </Animated.View>
       <TimerSettings />
       <TotalResultsPanel />
@@ -166,6 +195,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fullTestTile: { marginTop: 16 },
   waiting: { opacity: 0.5 },
   tileLabel: { color: '#ffffff', fontFamily: 'serif', fontStyle: 'italic', fontWeight: 'bold' },
 });

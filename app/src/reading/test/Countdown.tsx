@@ -9,6 +9,8 @@ interface CountdownProps {
   onEnd: () => void;
   /** Told the seconds left at every tick. */
   onTick?: (secondsLeft: number) => void;
+  /** The clock keeps running while the candidate has it hidden. */
+  hidden?: boolean;
 }
 
 function twoDigits(value: number): string {
@@ -16,7 +18,7 @@ function twoDigits(value: number): string {
 }
 
 /** Minutes and seconds left in the sitting, red in its last five minutes. */
-export function Countdown({ seconds, onEnd, onTick }: CountdownProps) {
+export function Countdown({ seconds, onEnd, onTick, hidden = false }: CountdownProps) {
   const { width, height } = useWindowDimensions();
   const { remaining, shownBeforeTick } = useCountdown(seconds, onEnd, onTick);
   const colour = countdownColour(shownBeforeTick);
@@ -24,6 +26,7 @@ export function Countdown({ seconds, onEnd, onTick }: CountdownProps) {
     { value: Math.floor(remaining / 60), label: 'min' },
     { value: remaining % 60, label: 'sec' },
   ];
+  if (hidden) return <View style={{ height: height * 0.05 }} />;
   return (
     <View
       role="timer"
