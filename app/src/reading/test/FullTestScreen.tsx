@@ -131,7 +131,7 @@ export const FullTestScreen = observer(function FullTestScreen() {
         </Pressable>
       </View>
       {notice === null ? null : (
-        <View role="alert" aria-live="assertive" style={styles.notice}>
+        <View accessible role="alert" aria-live="assertive" style={styles.notice}>
           <Text style={styles.noticeText}>{notice}</Text>
         </View>
       )}
