@@ -7,6 +7,8 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { ReadingDocument } from '@velmora/contract';
+import { sectionSlice } from '@velmora/contract/model';
 import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
@@ -18,19 +20,10 @@ import { median, printTable } from './report';
 
 const ROUNDS = 9;
 
-interface Question {
-  body: string;
-  answer: { number: number | string }[];
-  variants: string[];
-  condition: string;
-  image_name: string;
-}
-
 const test = JSON.parse(
   readFileSync(join(SEED_CONTENT, 'reading', 'cambridge', '1', '1.json'), 'utf8'),
-) as { text: { interval: string }[]; questions: Question[] };
-const [start, end] = test.text[0].interval.split(',').map(Number);
-const section = test.questions.slice(start, end);
+) as ReadingDocument;
+const section = sectionSlice(test.questions, test.text[0].interval);
 // The section's own controls by their exact names: the full test's navigator names its numbers
 // differently, and the other parts hold controls of their own.
 const GAP_CONTROLS = section

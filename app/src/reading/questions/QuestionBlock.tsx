@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { SnippetView } from '@/reading/passage/SnippetView';
 import { formOfBlock, pictureOf } from '@/reading/readingModel';
 import { questionsOfBlock } from '@/reading/sitting/sittingQuestions';
@@ -34,7 +34,7 @@ export const QuestionBlock = observer(function QuestionBlock({
   const appState = useAppState();
   const { sitting } = useAnswerStores();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const picture = pictureOf(question);
   // In the full test each question can be flagged: a gap's toggle stands right after the gap,
   // the numbers of a choice block stand under its options.

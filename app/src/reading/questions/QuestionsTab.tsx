@@ -2,13 +2,14 @@ import type { Question } from '@velmora/contract';
 import { detectForm, segmentsOf } from '@velmora/contract/model';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { replaceScreen } from '@/core/navigation/appNavigator';
 import { moveFocusTo } from '@/core/platform/focus';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { formOfBlock, sectionProblem, sectionQuestions } from '@/reading/readingModel';
 import { questionsOfSection } from '@/reading/sitting/sittingQuestions';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
@@ -83,7 +84,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
   const appState = useAppState();
   const { sitting } = useAnswerStores();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const list = useRef<ScrollView>(null);
   const targets = useRef<FocusTargets>(new Map()).current;
   const blockTops = useRef(new Map<number, number>()).current;
@@ -117,16 +118,13 @@ export const QuestionsTab = observer(function QuestionsTab() {
     >
       {sitting.isFullTest ? null : (
         <View style={styles.topRow}>
-          <Pressable
-            role="button"
-            aria-label="Check answers"
+          <Button
+            label="Check answers"
             disabled={appState.CheckerPageStatus}
-            aria-disabled={appState.CheckerPageStatus}
             onPress={() => checkAnswers(appState)}
             style={[styles.checkButton, { width: width * 0.3 }]}
-          >
-            <Text style={styles.checkLabel}>Check answers</Text>
-          </Pressable>
+            labelStyle={styles.checkLabel}
+          />
         </View>
       )}
       <FocusTargetsProvider value={targets}>
@@ -161,12 +159,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  checkButton: {
-    backgroundColor: brandBlue,
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  checkLabel: { color: '#ffffff', fontWeight: 'bold' },
+  checkButton: { paddingVertical: 10, alignItems: 'center' },
+  checkLabel: { fontWeight: 'bold' },
   damaged: { padding: 12, fontStyle: 'italic' },
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { useFocusTargets } from './focusTargets';
@@ -20,11 +19,10 @@ export const ReviewToggle = observer(function ReviewToggle({
   questionNumber,
   showNumber = false,
 }: ReviewToggleProps) {
-  const appState = useAppState();
   const { sitting } = useAnswerStores();
   const targets = useFocusTargets();
   const flagged = sitting.isFlagged(questionNumber);
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const colour = flagged ? '#ffffff' : palette.panelText;
   return (
     <Pressable

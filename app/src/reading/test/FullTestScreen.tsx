@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { sectionProblem } from '@/reading/readingModel';
 import {
   navigatorParts,
@@ -62,7 +64,7 @@ export const FullTestScreen = observer(function FullTestScreen() {
   const stores = useAnswerStores();
   const { sitting } = stores;
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [startSeconds] = useState(sitting.secondsLeft ?? FULL_TEST_SECONDS);
   const [clockShown, setClockShown] = useState(true);
   const [notice, setNotice] = useState<string | null>(null);
@@ -90,14 +92,12 @@ export const FullTestScreen = observer(function FullTestScreen() {
     return (
       <View style={[styles.screen, { backgroundColor: palette.panelBackground }]}>
         <SectionMessage message={problem} />
-        <Pressable
-          role="button"
-          aria-label="Back to sections"
+        <Button
+          label="Back to sections"
           onPress={() => leaveBrokenTest(appState, stores)}
           style={[styles.submit, styles.leave, { width: width * 0.6 }]}
-        >
-          <Text style={styles.buttonLabel}>Back to sections</Text>
-        </Pressable>
+          labelStyle={styles.buttonLabel}
+        />
       </View>
     );
   }
@@ -113,22 +113,19 @@ export const FullTestScreen = observer(function FullTestScreen() {
             hidden={!clockShown}
           />
         </View>
-        <Pressable
-          role="button"
-          aria-label={clockShown ? 'Hide time' : 'Show time'}
+        <Button
+          label={clockShown ? 'Hide time' : 'Show time'}
+          look="plain"
           onPress={() => setClockShown(!clockShown)}
           style={[styles.plain, { borderColor: palette.panelText, marginTop: height * 0.05 }]}
-        >
-          <Text style={{ color: palette.panelText }}>{clockShown ? 'Hide time' : 'Show time'}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Submit"
+          labelStyle={{ color: palette.panelText }}
+        />
+        <Button
+          label="Submit"
           onPress={() => askSubmit(appState, stores)}
           style={[styles.submit, { marginTop: height * 0.05 }]}
-        >
-          <Text style={styles.buttonLabel}>Submit</Text>
-        </Pressable>
+          labelStyle={styles.buttonLabel}
+        />
       </View>
       {notice === null ? null : (
         <View accessible role="alert" aria-live="assertive" style={styles.notice}>

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { navigatorParts, type NavigatorEntry } from '@/reading/sitting/sittingQuestions';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
@@ -25,7 +26,7 @@ export const QuestionNavigator = observer(function QuestionNavigator({
   const appState = useAppState();
   const stores = useAnswerStores();
   const { sitting } = stores;
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const parts = navigatorParts(appState.book, stores.answersOfPart, sitting.flagged);
 
   const goTo = ({ question }: NavigatorEntry) => {

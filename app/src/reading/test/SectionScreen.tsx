@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
@@ -28,7 +29,7 @@ function leaveBrokenSection(appState: AppState) {
 export const SectionScreen = observer(function SectionScreen() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const { sitting } = useAnswerStores();
   // The time left when the section opened: its whole limit, or what a resumed section had left.
   const [startSeconds] = useState(sitting.secondsLeft);
@@ -42,14 +43,12 @@ export const SectionScreen = observer(function SectionScreen() {
     return (
       <View style={[styles.screen, { backgroundColor: palette.panelBackground }]}>
         <SectionMessage message={problem} />
-        <Pressable
-          role="button"
-          aria-label="Back to sections"
+        <Button
+          label="Back to sections"
           onPress={() => leaveBrokenSection(appState)}
           style={[styles.leave, { width: width * 0.6 }]}
-        >
-          <Text style={styles.leaveLabel}>Back to sections</Text>
-        </Pressable>
+          labelStyle={styles.leaveLabel}
+        />
       </View>
     );
   }
@@ -75,13 +74,6 @@ export const SectionScreen = observer(function SectionScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: { paddingBottom: 6 },
-  leave: {
-    alignSelf: 'center',
-    backgroundColor: brandBlue,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginBottom: 48,
-  },
-  leaveLabel: { color: '#ffffff', fontWeight: 'bold' },
+  leave: { alignSelf: 'center', paddingVertical: 12, alignItems: 'center', marginBottom: 48 },
+  leaveLabel: { fontWeight: 'bold' },
 });

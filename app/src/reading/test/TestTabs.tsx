@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { TextTab } from '@/reading/passage/TextTab';
 import { QuestionsTab } from '@/reading/questions/QuestionsTab';
 
@@ -23,9 +23,8 @@ interface TestTabsProps {
 
 /** The "Text" and "Questions" tabs of a sitting, opening on "Text". */
 export const TestTabs = observer(function TestTabs({ aboveTabBar }: TestTabsProps) {
-  const appState = useAppState();
   const { height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   return (
     <Tab.Navigator
       initialRouteName="Text"
