@@ -80,8 +80,8 @@ export const FullTestScreen = observer(function FullTestScreen() {
   }, [notice]);
 
   const tick = (secondsLeft: number) => {
+    const warning = timeWarningAt(sitting.secondsLeft ?? startSeconds, secondsLeft);
     sitting.tick(secondsLeft);
-    const warning = timeWarningAt(secondsLeft);
     if (warning !== null) setNotice(warning);
   };
 
