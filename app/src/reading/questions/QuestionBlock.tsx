@@ -40,8 +40,10 @@ export const QuestionBlock = observer(function QuestionBlock({
   // the numbers of a choice block stand under its options.
   const reviewed = sitting.isFullTest ? questionsOfBlock(question, appState.textInterval) : [];
   const byGap = formOfBlock(question) !== 'radio' && formOfBlock(question) !== 'checkbox';
-  const gapQuestion = (gapIndex: number) =>
-    byGap ? reviewed.find((entry) => entry.slot === gapIndex) : undefined;
+  const reviewAfterGap = (gapIndex: number) => {
+    const entry = byGap ? reviewed.find((candidate) => candidate.slot === gapIndex) : undefined;
+    return entry === undefined ? null : <ReviewToggle questionNumber={entry.number} />;
+  };
   const segmentStyle = [
     styles.segment,
     { color: palette.panelText, fontSize: width * 0.035, lineHeight: height * 0.05 },
@@ -69,9 +71,7 @@ export const QuestionBlock = observer(function QuestionBlock({
               ) : (
                 <View key={pieceIndex} style={styles.gap}>
                   {renderGap(piece.gapIndex)}
-                  {gapQuestion(piece.gapIndex) ? (
-                    <ReviewToggle questionNumber={gapQuestion(piece.gapIndex)!.number} />
-                  ) : null}
+                  {reviewAfterGap(piece.gapIndex)}
                 </View>
               ),
             )}

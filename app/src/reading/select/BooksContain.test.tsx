@@ -154,6 +154,24 @@ describe('BooksContain', () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  it('"Full test" opens all three sections in one sitting, on part 1', () => {
+    render(<BooksContain />);
+    arrive();
+    fireEvent.press(screen.getByRole('button', { name: 'Full test' }));
+    expect(stores.sitting.isFullTest).toBe(true);
+    expect(appState.textInterval).toBe(0);
+    expect(appState.backStatus).toBe(true);
+    expect(openScreen).toHaveBeenCalledWith('FullTest');
+  });
+
+  it('"Full test" of a test that lacks a section says so instead of opening', () => {
+    render(<BooksContain />);
+    arrive(documentOf(TEST.questions, ['0,1', '1,1']));
+    fireEvent.press(screen.getByRole('button', { name: 'Full test' }));
+    expect(lastAlert()).toMatchObject({ message: 'This test has no section 3.' });
+    expect(openScreen).not.toHaveBeenCalled();
+  });
+
   it('a tile whose section the test lacks says so instead of opening', () => {
     render(<BooksContain />);
     arrive(documentOf(TEST.questions, ['0,1', '1,1']));

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
@@ -28,6 +29,15 @@ export const QuestionNavigator = observer(function QuestionNavigator({
   const { sitting } = stores;
   const palette = usePalette();
   const parts = navigatorParts(appState.book, stores.answersOfPart, sitting.flagged);
+  const bar = useRef<ScrollView>(null);
+  const partStarts = useRef(new Map<number, number>()).current;
+  const shownPart = appState.textInterval;
+
+  // The numbers of the part shown come into view on a narrow screen.
+  useEffect(() => {
+    const x = partStarts.get(shownPart);
+    if (x !== undefined) bar.current?.scrollTo({ x, animated: true });
+  }, [shownPart, partStarts]);
 
   const goTo = ({ question }: NavigatorEntry) => {
     stores.switchPart(question.sectionIndex);
@@ -41,12 +51,13 @@ export const QuestionNavigator = observer(function QuestionNavigator({
       aria-label="Question navigator"
       style={[styles.bar, { backgroundColor: palette.pageBackground }]}
     >
-      <ScrollView horizontal contentContainerStyle={styles.row}>
+      <ScrollView ref={bar} horizontal contentContainerStyle={styles.row}>
         {parts.map((entries, sectionIndex) => (
           <View
             key={sectionIndex}
             role="group"
             aria-label={`Part ${sectionIndex + 1}`}
+            onLayout={(event) => partStarts.set(sectionIndex, event.nativeEvent.layout.x)}
             style={styles.part}
           >
             <Text
