@@ -73,7 +73,8 @@ export const AuthPage = observer(function AuthPage({ navigation }: ScreenProps<'
         <EmailField
           defaultValue={appState.email}
           onChangeText={(text) => {
-            appState.email = text.toLocaleLowerCase();
+            // The same address on every device, whatever its language's case rules.
+            appState.email = text.toLowerCase();
           }}
         />
         <GlyphField

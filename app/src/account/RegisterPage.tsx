@@ -93,6 +93,7 @@ export const RegisterPage = observer(function RegisterPage({
         <EmailField
           defaultValue={appState.email}
           onChangeText={(text) => {
+            // Registration lower-cases by the device's language, unlike the sign-in screen.
             appState.email = text.toLocaleLowerCase();
           }}
         />
