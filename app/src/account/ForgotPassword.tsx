@@ -5,6 +5,7 @@ import { accountService } from '@/core/accountService';
 import { openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { showAlert } from '@/core/platform/alerts';
+import { SubmitForm } from '@/core/platform/SubmitForm';
 import { paletteFor } from '@/core/theme';
 
 import { AccountButton } from './AccountButton';
@@ -36,7 +37,9 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <Text style={styles.prompt}>{RESET_PROMPT}</Text>
-      <EmailField value={email} onChangeText={setEmail} />
+      <SubmitForm onSubmit={send}>
+        <EmailField value={email} onChangeText={setEmail} />
+      </SubmitForm>
       <AccountButton label="Send" onPress={send} />
     </KeyboardAvoidingView>
   );
