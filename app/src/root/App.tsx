@@ -1,7 +1,12 @@
-import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,9 +20,13 @@ import { subscribeHardwareBack } from '@/core/platform/backKey';
 import { runStartup } from '@/core/startup';
 import { paletteFor } from '@/core/theme';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { STACK_SCREENS } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// After a screen failed, the stack starts afresh with the home screen alone.
+const HOME_ALONE: InitialState = { routes: [{ name: 'MainPage' }] };
 
 let startupRan = false;
 
@@ -33,6 +42,7 @@ function startOnce() {
 export const App = observer(function App() {
   const appState = useAppState();
   const palette = paletteFor(appState.DarkMode);
+  const [restarts, setRestarts] = useState(0);
   const navigationTheme: Theme = {
     ...DefaultTheme,
     colors: { ...DefaultTheme.colors, background: palette.pageBackground },
@@ -43,19 +53,27 @@ export const App = observer(function App() {
   return (
     <SafeAreaProvider>
       <View testID="root-view" style={[styles.root, { backgroundColor: palette.pageBackground }]}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={startOnce}>
-          <Stack.Navigator
-            initialRouteName="AuthPage"
-            screenOptions={{
-              headerShown: false,
-              contentStyle: { backgroundColor: palette.pageBackground },
-            }}
+        <ErrorBoundary onBackHome={() => setRestarts((count) => count + 1)}>
+          <NavigationContainer
+            key={restarts}
+            ref={navigationRef}
+            initialState={restarts === 0 ? undefined : HOME_ALONE}
+            theme={navigationTheme}
+            onReady={startOnce}
           >
-            {STACK_SCREENS.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+            <Stack.Navigator
+              initialRouteName="AuthPage"
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: palette.pageBackground },
+              }}
+            >
+              {STACK_SCREENS.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ErrorBoundary>
         <AlertHost />
       </View>
     </SafeAreaProvider>
