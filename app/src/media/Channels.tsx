@@ -14,8 +14,9 @@ import {
 import { useAppState } from '@/core/appStateContext';
 import { holdingList } from '@/core/listGuards';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
+import { usePalette } from '@/core/usePalette';
 
 const HOLDS_VIDEOS = holdingList('url');
 
@@ -23,7 +24,7 @@ const HOLDS_VIDEOS = holdingList('url');
 export const Channels = observer(function Channels() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const channels = useFetchedList(appState.client.youtube, { keep: HOLDS_VIDEOS });
 
   return (

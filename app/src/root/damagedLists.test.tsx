@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { ContentClient } from '@/core/contentClient';
 import { Channels } from '@/media/Channels';
 import { CueCards } from '@/speaking/CueCards';
 import { IeltsSpeaking } from '@/speaking/IeltsSpeaking';
@@ -13,7 +12,9 @@ jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 const question = { text: 'Do you like rain?', answer: 'Yes, I do.' };
 
 // Each reply holds one sound item among damaged ones: null, and the list missing or of another kind.
-const CASES: [string, ComponentType, keyof ContentClient, unknown[], string][] = [
+type ListRequest = 'cueCards' | 'currentSpeakings' | 'ieltsSpeakings' | 'youtube';
+
+const CASES: [string, ComponentType, ListRequest, unknown[], string][] = [
   [
     'a cue-card group whose part is not a list',
     CueCards,
@@ -56,7 +57,8 @@ const CASES: [string, ComponentType, keyof ContentClient, unknown[], string][] =
 describe('a list reply with damaged items', () => {
   it.each(CASES)('leaves out %s', async (_, Screen, request, reply, soundRow) => {
     const world = createTestWorld();
-    world.client[request].mockResolvedValue({ ok: true, data: reply } as never);
+    const answer = world.client[request] as jest.MockInstance<Promise<unknown>, unknown[]>;
+    answer.mockResolvedValue({ ok: true, data: reply });
     world.render(<Screen />);
     await act(async () => {});
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
