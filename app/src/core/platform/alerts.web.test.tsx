@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AlertHost, showAlert } from './alerts.web';
 
-// The dialog box groups its content for the browser; it is not a single accessible element here.
-const dialog = () => screen.UNSAFE_queryByProps({ role: 'dialog' });
+// The dialog is a modal of its own, so that it lies above any open panel.
+const dialog = () => screen.UNSAFE_queryByType(Modal);
 
 describe('the browser alert dialog', () => {
   it('shows title, message and one button per choice, and closes with the chosen one', () => {

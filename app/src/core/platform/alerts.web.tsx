@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandBlue } from '@/core/theme';
 
@@ -33,45 +33,46 @@ function close(alert: OpenAlert, button: AlertButton) {
   button.onPress?.();
 }
 
+/**
+ * The dialog is a modal of its own, put on the page when it opens: so it lies above any panel
+ * that was open before it and takes the pointer and the focus from it.
+ */
 export const AlertHost = observer(function AlertHost() {
   const alert = openAlerts[openAlerts.length - 1];
   if (alert === undefined) return null;
   const titleId = `alert-title-${alert.id}`;
   return (
-    <View style={styles.backdrop}>
-      <View role="dialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
-        <Text nativeID={titleId} role="heading" style={styles.title}>
-          {alert.title}
-        </Text>
-        <Text style={styles.message}>{alert.message}</Text>
-        <View style={styles.buttons}>
-          {alert.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              role="button"
-              onPress={() => close(alert, button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" aria-labelledby={titleId}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog}>
+          <Text nativeID={titleId} role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          <Text style={styles.message}>{alert.message}</Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                onPress={() => close(alert, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 });
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
   },
   dialog: {
     width: '85%',
