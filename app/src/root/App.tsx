@@ -14,7 +14,7 @@ import { accountServiceHasApp, initialiseAccountService } from '@/core/accountSe
 import { settings } from '@/core/buildSettings';
 import { navigationRef, pressBackKey } from '@/core/navigation/appNavigator';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { AlertHost } from '@/core/platform/alerts';
+import { AlertHost, followScreens, keepAlertsOf } from '@/core/platform/alerts';
 import { subscribeHardwareBack } from '@/core/platform/backKey';
 import { runStartup } from '@/core/startup';
 import { usePalette } from '@/core/usePalette';
@@ -47,6 +47,7 @@ export const App = observer(function App() {
   };
 
   useEffect(() => subscribeHardwareBack(pressBackKey), []);
+  useEffect(() => followScreens(() => navigationRef.getCurrentRoute()?.key), []);
 
   return (
     <SafeAreaProvider>
@@ -58,6 +59,7 @@ export const App = observer(function App() {
             initialState={restarts === 0 ? undefined : HOME_ALONE}
             theme={navigationTheme}
             onReady={startOnce}
+            onStateChange={(state) => keepAlertsOf(state?.routes.map((route) => route.key) ?? [])}
           >
             <Stack.Navigator
               initialRouteName="AuthPage"

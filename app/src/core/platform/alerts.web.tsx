@@ -13,19 +13,48 @@ interface OpenAlert {
   title: string;
   message: string;
   buttons: AlertButton[];
+  /** The screen the alert belongs to, once the handler that raised it has run. */
+  screen?: string;
 }
 
 // React Native Web's Alert does nothing, so the browser build shows its own modal dialog.
 const openAlerts = observable.array<OpenAlert>([], { deep: false });
 let nextId = 1;
+let screenOnTop: () => string | undefined = () => undefined;
 
 export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[] = [{ text: 'ok' }],
 ) {
-  const id = nextId++;
-  runInAction(() => openAlerts.push({ id, title, message, buttons }));
+  const alert: OpenAlert = { id: nextId++, title, message, buttons };
+  runInAction(() => openAlerts.push(alert));
+  // A handler may raise an alert and then move on ("Sended", then back to sign-in): the alert
+  // belongs to the screen that it leaves the user on.
+  queueMicrotask(() => {
+    alert.screen = screenOnTop();
+  });
+}
+
+/** Names the screen on top of the stack, for the alerts raised from now on. */
+export function followScreens(currentScreen: () => string | undefined) {
+  screenOnTop = currentScreen;
+}
+
+/** An alert goes with its screen: those of screens no longer on the stack close unanswered. */
+export function keepAlertsOf(screensOnStack: readonly string[]) {
+  const gone = openAlerts.filter(
+    (alert) => alert.screen !== undefined && !screensOnStack.includes(alert.screen),
+  );
+  if (gone.length > 0) runInAction(() => gone.forEach((alert) => openAlerts.remove(alert)));
+}
+
+/** The back key closes the newest alert, as a dismissal: none of its buttons acts. */
+export function dismissNewestAlert(): boolean {
+  const alert = openAlerts[openAlerts.length - 1];
+  if (alert === undefined) return false;
+  runInAction(() => openAlerts.remove(alert));
+  return true;
 }
 
 function close(alert: OpenAlert, button: AlertButton) {
