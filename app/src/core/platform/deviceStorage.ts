@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// What the app keeps on the device between runs. A storage that fails reads as empty and drops
-// the write: a kept value is a convenience, never something the app cannot start without.
+// Texts kept on the device between runs: AsyncStorage on Android, localStorage on the web. A
+// storage that fails reads as empty and drops the write: a kept text is a convenience, never
+// something the app cannot start without.
 
-export async function readItem(key: string): Promise<string | null> {
+export async function readStored(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch {
@@ -11,7 +12,7 @@ export async function readItem(key: string): Promise<string | null> {
   }
 }
 
-export async function writeItem(key: string, value: string): Promise<void> {
+export async function writeStored(key: string, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value);
   } catch {
@@ -19,7 +20,7 @@ export async function writeItem(key: string, value: string): Promise<void> {
   }
 }
 
-export async function removeItem(key: string): Promise<void> {
+export async function removeStored(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch {

@@ -1,7 +1,7 @@
 import {
   resetDeviceStorage,
   storageWrites,
-  storedItems,
+  storedValues,
 } from '@/core/platform/doubles/deviceStorage';
 import { createAnswerStores } from '@/reading/stores/createAnswerStores';
 import { block, documentOf, testState } from '@/testing/readingFixtures';
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('keeping the open sitting on the device', () => {
   it('touches nothing kept from an earlier run until a sitting changes', () => {
-    storedItems.set(SAVED_SITTING_KEY, 'earlier');
+    storedValues.set(SAVED_SITTING_KEY, 'earlier');
     const { stop } = setUp();
     jest.advanceTimersByTime(SAVE_INTERVAL_MS * 3);
     expect(storageWrites).toEqual([]);
@@ -63,7 +63,7 @@ describe('keeping the open sitting on the device', () => {
     stores.checkSitting();
     jest.advanceTimersByTime(SAVE_INTERVAL_MS);
     expect(storageWrites.map((write) => write.value === null)).toEqual([false, true]);
-    expect(storedItems.has(SAVED_SITTING_KEY)).toBe(false);
+    expect(storedValues.has(SAVED_SITTING_KEY)).toBe(false);
     stop();
   });
 });

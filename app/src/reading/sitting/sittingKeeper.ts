@@ -1,6 +1,6 @@
 import { comparer, reaction } from 'mobx';
 
-import { readItem, removeItem, writeItem } from '@/core/platform/deviceStorage';
+import { readStored, removeStored, writeStored } from '@/core/platform/deviceStorage';
 
 import { parseSavedSitting, type SavedSitting } from './savedSitting';
 
@@ -10,7 +10,7 @@ export const SAVED_SITTING_KEY = 'velmora.openSitting';
 export const SAVE_INTERVAL_MS = 400;
 
 export async function readSavedSitting(): Promise<SavedSitting | null> {
-  return parseSavedSitting(await readItem(SAVED_SITTING_KEY));
+  return parseSavedSitting(await readStored(SAVED_SITTING_KEY));
 }
 
 /**
@@ -27,7 +27,7 @@ export function keepSittingSaved(current: () => SavedSitting | null): () => void
     if (pending === null) return;
     const text = pending;
     pending = null;
-    void writeItem(SAVED_SITTING_KEY, text);
+    void writeStored(SAVED_SITTING_KEY, text);
   };
 
   const stop = reaction(
@@ -37,7 +37,7 @@ export function keepSittingSaved(current: () => SavedSitting | null): () => void
         if (timer !== null) clearTimeout(timer);
         timer = null;
         pending = null;
-        void removeItem(SAVED_SITTING_KEY);
+        void removeStored(SAVED_SITTING_KEY);
         return;
       }
       pending = JSON.stringify(saved);

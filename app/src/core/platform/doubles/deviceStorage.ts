@@ -1,24 +1,24 @@
-/** The device's kept values, in memory; tests read and seed it directly. */
-export const storedItems = new Map<string, string>();
+/** The device's storage in memory: a test presets values and reads what was written. */
+export const storedValues = new Map<string, string>();
 
-/** Every write in order, so that a test can count them. */
+/** Every write and removal in order (a removal as null), so that a test can count them. */
 export const storageWrites: { key: string; value: string | null }[] = [];
 
-export async function readItem(key: string): Promise<string | null> {
-  return storedItems.get(key) ?? null;
+export async function readStored(key: string): Promise<string | null> {
+  return storedValues.get(key) ?? null;
 }
 
-export async function writeItem(key: string, value: string): Promise<void> {
-  storedItems.set(key, value);
+export async function writeStored(key: string, value: string): Promise<void> {
+  storedValues.set(key, value);
   storageWrites.push({ key, value });
 }
 
-export async function removeItem(key: string): Promise<void> {
-  storedItems.delete(key);
+export async function removeStored(key: string): Promise<void> {
+  storedValues.delete(key);
   storageWrites.push({ key, value: null });
 }
 
 export function resetDeviceStorage() {
-  storedItems.clear();
+  storedValues.clear();
   storageWrites.length = 0;
 }
