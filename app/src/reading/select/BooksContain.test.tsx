@@ -139,6 +139,7 @@ describe('BooksContain', () => {
     expect(appState.backStatus).toBe(false);
     expect(appState.textInterval).toBe(2);
     expect(appState.totalResult.b1_p1).toEqual({ corrects: 31, wrongs: 9, total: 7 });
+    expect(stores.savedSitting()).toBeNull();
   });
 
   it('"Yes" empties the total and opens the section; the next tile asks no more', () => {

@@ -63,7 +63,8 @@ function chooseSitting(
     'Reset Score',
     "If you'll continue, your current results (score) will be reset. Are you sure?",
     [
-      { text: 'No' },
+      // Nothing opens, so no sitting stays open to be kept and offered again.
+      { text: 'No', onPress: stores.endSitting },
       {
         text: 'Yes',
         onPress: () => {
