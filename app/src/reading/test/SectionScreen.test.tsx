@@ -87,6 +87,25 @@ describe('SectionScreen', () => {
     );
   });
 
+  it('lays the highlights the page reported again when the page is built anew', () => {
+    openSection();
+    act(() => jest.advanceTimersByTime(600));
+    const painted = '<p><span style="background-color: red;">Passage</span> 1</p>';
+    act(() => {
+      screen.getByLabelText('Passage').props.onMessage('12');
+      screen.getByLabelText('Passage').props.onMessage(`highlights:${painted}`);
+    });
+    // Between builds the page keeps its own highlights and is not loaded again.
+    expect(screen.getByLabelText('Passage').props.source.html).toContain('Passage 1');
+    expect(screen.getByLabelText('Passage').props.source.html).not.toContain(painted);
+    act(() => {
+      appState.DarkMode = true;
+    });
+    expect(screen.getByLabelText('Passage').props.source.html).toContain(painted);
+    act(() => stores.endSitting());
+    expect(stores.sitting.highlightsOf(0)).toBeUndefined();
+  });
+
   it('has no countdown without a time limit', () => {
     openSection();
     expect(screen.queryByLabelText(/^Time left/)).toBeNull();
