@@ -13,9 +13,9 @@ import {
 } from './markingRules';
 import {
   type CheckTarget,
-  emptyMap,
   keysOfTest,
   type OutcomeMap,
+  removeTestOutcomes,
   recordOutcome,
 } from './outcomeRecords';
 
@@ -73,9 +73,9 @@ export class CheckboxStore {
     this.countCheckboxFalse = [];
   }
 
-  resetOutcomes() {
-    emptyMap(this.countCorrectCheckboxObj);
-    emptyMap(this.countFalseCheckboxObj);
+  resetOutcomes(testKey: string) {
+    removeTestOutcomes(this.countCorrectCheckboxObj, testKey);
+    removeTestOutcomes(this.countFalseCheckboxObj, testKey);
   }
 
   private tickedIn(blockNumber: number): string[] {

@@ -2,8 +2,8 @@ import type { Question } from '@velmora/contract';
 import { action } from 'mobx';
 
 import type { AppState } from '@/core/AppState';
+import { bandForCorrect } from '@/core/readingBands';
 import type { TestTotal } from '@/core/readingResults';
-import { bandForCorrect } from '@/reading/checker/bandTable';
 import { formOfBlock, sectionQuestions } from '@/reading/readingModel';
 
 import { CheckboxStore } from './CheckboxStore';
@@ -19,6 +19,7 @@ export const QUESTIONS_PER_TEST = 40;
 type SessionState = Pick<
   AppState,
   | 'testKey'
+  | 'type'
   | 'finalResult'
   | 'totalResult'
   | 'textInterval'
@@ -55,10 +56,10 @@ export function createAnswerStores(state: SessionState) {
     sectionChecked = false;
   }
 
-  /** Empties the current test's total and the outcomes of every test. */
+  /** Empties the current test's total and outcomes; every other test keeps its own. */
   function resetScore() {
     state.totalResult[state.testKey] = {};
-    for (const store of stores) store.resetOutcomes();
+    for (const store of stores) store.resetOutcomes(state.testKey);
   }
 
   /** Loads the correct answers of the given blocks; damaged blocks and entries are left out. */
@@ -89,7 +90,7 @@ export function createAnswerStores(state: SessionState) {
       inputStore.countInputFalse.length +
       radioStore.countRadioFalse.length +
       checkboxStore.countCheckboxFalse.length;
-    return { corrects, wrongs, total: bandForCorrect(corrects) };
+    return { corrects, wrongs, total: bandForCorrect(corrects, state.type) };
   }
 
   /**
