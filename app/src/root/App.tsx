@@ -14,6 +14,7 @@ import { AlertHost } from '@/core/platform/alerts';
 import { subscribeHardwareBack } from '@/core/platform/backKey';
 import { runStartup } from '@/core/startup';
 import { paletteFor } from '@/core/theme';
+import { progress } from '@/reading/progress/defaultProgress';
 
 import { STACK_SCREENS } from './screenRegistry';
 
@@ -24,6 +25,8 @@ let startupRan = false;
 function startOnce() {
   if (startupRan) return;
   startupRan = true;
+  // The candidate's saved progress opens at once; it makes the account service ready by itself.
+  progress.start();
   void runStartup(settings.storePageUrl, {
     hasApp: accountServiceHasApp,
     initialise: initialiseAccountService,

@@ -6,6 +6,7 @@ import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue, paletteFor } from '@/core/theme';
+import { useProgress } from '@/reading/progress/progressContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { ResultCard } from './ResultCard';
@@ -21,11 +22,13 @@ function backToSections(appState: AppState) {
 export const CheckerPage = observer(function CheckerPage() {
   const appState = useAppState();
   const { checkSection } = useAnswerStores();
+  const progress = useProgress();
   const palette = paletteFor(appState.DarkMode);
 
   useEffect(() => {
-    checkSection();
-  }, [checkSection]);
+    const attempt = checkSection();
+    if (attempt !== null) progress.record(attempt);
+  }, [checkSection, progress]);
 
   return (
     <ScrollView

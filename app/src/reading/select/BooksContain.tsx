@@ -17,6 +17,8 @@ import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, paletteFor } from '@/core/theme';
+import { useProgress } from '@/reading/progress/progressContext';
+import type { ProgressStore } from '@/reading/progress/ProgressStore';
 import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
@@ -48,8 +50,13 @@ function openSection(appState: AppState, sectionIndex: number) {
   openScreen(SECTION_SCREENS[sectionIndex]);
 }
 
-function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: number) {
-  const { needsResetQuestion, resetScore, startSection } = stores;
+function chooseSection(
+  appState: AppState,
+  stores: AnswerStores,
+  progress: ProgressStore,
+  sectionIndex: number,
+) {
+  const { needsResetQuestion, startSection } = stores;
   const problem = sectionProblem(appState.book, sectionIndex);
   if (problem !== null) {
     showAlert('Section not available', problem);
@@ -68,7 +75,7 @@ function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: n
       {
         text: 'Yes',
         onPress: () => {
-          resetScore();
+          progress.resetScore();
           openSection(appState, sectionIndex);
         },
       },
@@ -80,6 +87,7 @@ function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: n
 export const BooksContain = observer(function BooksContain() {
   const appState = useAppState();
   const answerStores = useAnswerStores();
+  const progress = useProgress();
   const { width, height } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const zoom = useEntrance(ZOOM_MS);
@@ -123,7 +131,7 @@ export const BooksContain = observer(function BooksContain() {
             aria-label={`Section ${sectionIndex + 1}`}
             disabled={waiting}
             aria-disabled={waiting}
-            onPress={() => chooseSection(appState, answerStores, sectionIndex)}
+            onPress={() => chooseSection(appState, answerStores, progress, sectionIndex)}
             style={[
               styles.tile,
               { width: width * 0.3, height: height * 0.2 },

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { useAppState } from '@/core/appStateContext';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { useProgress } from '@/reading/progress/progressContext';
 
 function cellText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -27,7 +27,7 @@ function PanelButton({ label, onPress }: PanelButtonProps) {
 /** The running total of the selected test, with the way to start its count afresh. */
 export const TotalResultsPanel = observer(function TotalResultsPanel() {
   const appState = useAppState();
-  const { resetScore } = useAnswerStores();
+  const progress = useProgress();
   const { width } = useWindowDimensions();
   const palette = paletteFor(appState.DarkMode);
   const [open, setOpen] = useState(false);
@@ -40,7 +40,7 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
       {
         text: 'Yes',
         onPress: () => {
-          resetScore();
+          progress.resetScore();
           hide();
         },
       },

@@ -78,6 +78,11 @@ export class CheckboxStore {
     removeTestOutcomes(this.countFalseCheckboxObj, testKey);
   }
 
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectCheckboxObj, this.countFalseCheckboxObj];
+  }
+
   private tickedIn(blockNumber: number): string[] {
     const prefix = `${blockItemKey(blockNumber)}_`;
     return Object.entries(this.userCheckbox)

@@ -61,4 +61,9 @@ export class InputStore {
     removeTestOutcomes(this.countCorrectInputObj, testKey);
     removeTestOutcomes(this.countFalseInputObj, testKey);
   }
+
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectInputObj, this.countFalseInputObj];
+  }
 }

@@ -60,4 +60,9 @@ export class RadioStore {
     removeTestOutcomes(this.countCorrectRadioObj, testKey);
     removeTestOutcomes(this.countFalseRadioObj, testKey);
   }
+
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectRadioObj, this.countFalseRadioObj];
+  }
 }

@@ -60,4 +60,9 @@ export class SelectBoxStore {
     removeTestOutcomes(this.countCorrectSelectboxObj, testKey);
     removeTestOutcomes(this.countFalseSelectboxObj, testKey);
   }
+
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectSelectboxObj, this.countFalseSelectboxObj];
+  }
 }

@@ -60,4 +60,9 @@ export class TrueFalseStore {
     removeTestOutcomes(this.countCorrectTrueFalseObj, testKey);
     removeTestOutcomes(this.countFalseTrueFalseObj, testKey);
   }
+
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectTrueFalseObj, this.countFalseTrueFalseObj];
+  }
 }
