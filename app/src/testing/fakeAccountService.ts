@@ -133,20 +133,21 @@ export class FakeAccountService implements AccountService {
 
   saveAttempt(email: string, id: string, attempt: ReadingAttempt) {
     this.requests.push(`saveAttempt ${email} ${id}`);
-    this.attemptsOf(email).set(id, attempt);
+    this.attemptsOfAccount(email).set(id, attempt);
   }
 
   deleteAttempts(email: string, ids: readonly string[]) {
     this.requests.push(`deleteAttempts ${email} ${ids.length}`);
-    for (const id of ids) this.attemptsOf(email).delete(id);
+    for (const id of ids) this.attemptsOfAccount(email).delete(id);
   }
 
   async readAttempts(email: string): Promise<StoredDocument[]> {
     this.requests.push(`readAttempts ${email}`);
-    return [...this.attemptsOf(email)].map(([id, data]) => ({ id, data }));
+    return [...this.attemptsOfAccount(email)].map(([id, data]) => ({ id, data }));
   }
 
-  private attemptsOf(email: string): Map<string, unknown> {
+  /** The account's attempt documents, made empty when there are none yet. */
+  attemptsOfAccount(email: string): Map<string, unknown> {
     let attempts = this.attemptDocuments.get(email);
     if (attempts === undefined) {
       attempts = new Map();

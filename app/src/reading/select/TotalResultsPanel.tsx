@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
 import { useProgress } from '@/reading/progress/progressContext';
@@ -83,6 +84,13 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
             <View style={styles.buttons}>
               <PanelButton label="Close" onPress={hide} />
               <PanelButton label="Reset" onPress={askReset} />
+              <PanelButton
+                label="My progress"
+                onPress={() => {
+                  hide();
+                  openScreen('MyProgress');
+                }}
+              />
             </View>
           </View>
         </View>
