@@ -2,51 +2,27 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Question, ReadingDocument } from '@velmora/contract';
+import {
+  acceptedAnswers,
+  ANSWER_SEPARATOR,
+  checkboxLetters,
+  detectForm,
+  sectionSlice,
+} from '@velmora/contract/model';
 
 import { SEED_CONTENT } from './paths';
 
 export type Family = 'cambridge' | 'general' | 'academic';
 
-interface AnswerEntry {
-  answer: string;
-  number: number | string;
-}
-
-interface Question {
-  number_question: number;
-  body: string;
-  answer: AnswerEntry[];
-  variants: string[];
-}
-
-export interface ReadingDocument {
-  text: { interval: string }[];
-  questions: Question[];
-}
-
-/** The seeded test 1 of book (or test) 1 of a family, as the content server hands it out. */
-export function seededTest(family: Family): ReadingDocument {
-  const file = join(SEED_CONTENT, 'reading', family, '1', '1.json');
+/** A seeded test of a family, as the content server hands it out. */
+export function seededTest(family: Family, book = 1, passage = 1): ReadingDocument {
+  const file = join(SEED_CONTENT, 'reading', family, String(book), `${passage}.json`);
   return JSON.parse(readFileSync(file, 'utf8')) as ReadingDocument;
 }
 
-const FORMS = [
-  ['{{selectbox}}', 'selectbox'],
-  ['{{true_false}}', 'true_false'],
-  ['{{input}}', 'textinput'],
-  ['{{radio}}', 'radio'],
-  ['{{checkbox}}', 'checkbox'],
-] as const;
-
-type Form = (typeof FORMS)[number][1];
-
-function formOf(question: Question): Form | undefined {
-  return FORMS.find(([placeholder]) => question.body.includes(placeholder))?.[1];
-}
-
 function sectionBlocks(test: ReadingDocument, sectionIndex: number): Question[] {
-  const [start, end] = test.text[sectionIndex].interval.split(',').map((n) => Number(n.trim()));
-  return test.questions.slice(start, Number.isNaN(end) ? undefined : end);
+  return sectionSlice(test.questions, test.text[sectionIndex].interval);
 }
 
 /** One result card as the checker should show it. */
@@ -62,8 +38,8 @@ interface ExpectedCard {
 /** Answers a user gives: by question number (group label for multiple choice); null leaves it. */
 type Overrides = Record<string, string | null>;
 
-const firstAccepted = (answer: string) => answer.split('{{iki}}')[0];
-const shownCorrect = (answer: string) => answer.replaceAll('{{iki}}', '/');
+const firstAccepted = (answer: string) => acceptedAnswers(answer)[0];
+const shownCorrect = (answer: string) => answer.replaceAll(ANSWER_SEPARATOR, '/');
 
 /**
  * Answers every gap of a section as the overrides say, the others correctly, and returns the
@@ -77,14 +53,14 @@ export async function answerSection(
 ): Promise<ExpectedCard[]> {
   const cards: ExpectedCard[] = [];
   for (const question of sectionBlocks(test, sectionIndex)) {
-    const form = formOf(question);
-    if (form === undefined) continue;
+    const form = detectForm(question.body);
+    if (form === null) continue;
     if (form === 'radio' || form === 'checkbox') {
       const entry = question.answer[form === 'radio' ? question.answer.length - 1 : 0];
       const label = String(entry.number);
-      const correctLetters = entry.answer.split(',').sort();
+      const correctLetters = checkboxLetters(entry.answer).sort();
       const given = label in overrides ? overrides[label] : entry.answer;
-      const letters = given === null ? [] : given.split(',');
+      const letters = given === null ? [] : checkboxLetters(given);
       const group = page.getByRole(form === 'radio' ? 'radiogroup' : 'group', {
         name: `Question ${label}`,
       });
@@ -112,7 +88,7 @@ export async function answerSection(
         if (form === 'textinput') await control.fill(given);
         else await control.selectOption(given);
       }
-      const accepted = entry.answer.toLowerCase().split('{{iki}}');
+      const accepted = acceptedAnswers(entry.answer).map((text) => text.toLowerCase());
       const right =
         given !== null &&
         (form === 'textinput'
@@ -134,7 +110,7 @@ export async function answerSection(
  * Presses a control inside a scrolling list. A press whose scrolling into view is still being
  * reported counts as a scroll, as a finger dragging the list would, so the scroll settles first.
  */
-export async function press(control: Locator) {
+async function press(control: Locator) {
   await control.scrollIntoViewIfNeeded();
   await control
     .page()
@@ -160,29 +136,29 @@ export async function expectCards(page: Page, cards: ExpectedCard[]) {
 
 export const scoreLine = (page: Page) => page.getByText(/^correct:\d* \| wrong:/);
 
-const HEADINGS: Record<Family, string> = {
-  cambridge: 'Cambridge Book - 1 Passage - 1',
-  general: 'Test - 1 Passage - 1',
-  academic: 'Test - 1 Passage - 1',
-};
+const heading = (family: Family, book: number, passage: number) =>
+  `${family === 'cambridge' ? 'Cambridge Book - ' : 'Test - '}${book} Passage - ${passage}`;
 
-/** From the home screen to the sections of test 1 of book (or test) 1 of a family. */
-export async function openTest(page: Page, family: Family) {
+/** From the home screen to the sections of a test of a family. */
+export async function openTest(page: Page, family: Family, book = 1, passage = 1) {
   if (family === 'cambridge') {
     await page.getByRole('button', { name: 'Cambridge Books 1-16' }).click();
-    await page.getByRole('button', { name: 'Book 1', exact: true }).click();
+    await page.getByRole('button', { name: `Book ${book}`, exact: true }).click();
   } else {
     await page.getByRole('button', { name: 'All Ielts Resources' }).click();
     const list = family === 'general' ? 'General Ielts Reading' : 'Academic Ielts Reading';
     await page.getByRole('button', { name: list }).click();
-    await page.getByRole('button', { name: 'Test 1', exact: true }).click();
+    // The seeded lists hold entries 1, 2, … in order, so entry n has the tile "Test n".
+    await page.getByRole('button', { name: `Test ${book}`, exact: true }).click();
   }
   const fetched = page.waitForRequest((request) =>
-    new URL(request.url()).pathname.endsWith(`/api/${family}/reading/number/1/passage/1`),
+    new URL(request.url()).pathname.endsWith(
+      `/api/${family}/reading/number/${book}/passage/${passage}`,
+    ),
   );
-  await page.getByRole('button', { name: 'Passage 1' }).click();
+  await page.getByRole('button', { name: `Passage ${passage}`, exact: true }).click();
   await fetched;
-  await expect(page.getByRole('heading', { name: HEADINGS[family] })).toBeVisible();
+  await expect(page.getByRole('heading', { name: heading(family, book, passage) })).toBeVisible();
   await expect(sectionTile(page, 1)).toBeEnabled();
 }
 

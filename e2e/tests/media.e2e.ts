@@ -2,19 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
+import type { Channels } from '@velmora/contract';
 
 import { SEED_CONTENT } from '../support/paths';
 import { enterAsGuest } from '../support/journeys';
 
 test.describe.configure({ mode: 'parallel' });
 
-interface Channel {
-  name: string;
-  playlist: string;
-  url: { url: string }[];
-}
-
-const CHANNELS = JSON.parse(readFileSync(join(SEED_CONTENT, 'youtube.json'), 'utf8')) as Channel[];
+const CHANNELS = JSON.parse(readFileSync(join(SEED_CONTENT, 'youtube.json'), 'utf8')) as Channels;
 const EMBED = 'https://www.youtube.com/embed/';
 
 const frameHtml = (videoId: string) =>

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { ReadingDocument } from '@velmora/contract';
 
 import { attemptDocuments, createAccount, uniqueEmail } from '../support/accounts';
 import { enterAsGuest } from '../support/journeys';
@@ -14,7 +15,6 @@ import {
   seededTest,
   showQuestions,
   type Family,
-  type ReadingDocument,
 } from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { QUESTIONS_PER_TEST } from '@velmora/contract/model';
 
 import { enterAsGuest } from '../support/journeys';
 import {
@@ -8,6 +9,7 @@ import {
   dialog,
   exitButton,
   expectCards,
+  type Family,
   openSection,
   openTest,
   scoreLine,
@@ -18,13 +20,22 @@ import {
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const family of ['cambridge', 'general', 'academic'] as const) {
-  test(`${family}: three sections answered right score 40 and band 9, then "Reset Score"`, async ({
+const WHOLE_TESTS: [Family, number, number][] = [
+  ['cambridge', 1, 1],
+  ['general', 1, 1],
+  ['academic', 1, 1],
+  ['cambridge', 3, 4],
+  ['general', 2, 1],
+  ['academic', 2, 1],
+];
+
+for (const [family, book, passage] of WHOLE_TESTS) {
+  test(`${family} ${book}, test ${passage}: three sections answered right score 40 and band 9, then "Reset Score"`, async ({
     page,
   }) => {
-    const seeded = seededTest(family);
+    const seeded = seededTest(family, book, passage);
     await enterAsGuest(page);
-    await openTest(page, family);
+    await openTest(page, family, book, passage);
     let counted = 0;
     for (const n of [1, 2, 3]) {
       await openSection(page, n);
@@ -36,7 +47,7 @@ for (const family of ['cambridge', 'general', 'academic'] as const) {
       counted += cards.reduce((sum, card) => sum + card.questions, 0);
       await expect(scoreLine(page)).toHaveText(new RegExp(`^correct:${counted} \\| wrong:0 \\|`));
       if (n === 3) {
-        expect(counted).toBe(40);
+        expect(counted).toBe(QUESTIONS_PER_TEST);
         await expect(scoreLine(page)).toHaveText('correct:40 | wrong:0 | total score:9');
       }
       // The back key does nothing on the checker that replaced the section.
@@ -59,7 +70,9 @@ for (const family of ['cambridge', 'general', 'academic'] as const) {
     await expect(exitButton(page)).toBeHidden();
     // After "No" no section is open, so the back key leads back to the tests.
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('button', { name: 'Passage 1' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `Passage ${passage}`, exact: true }),
+    ).toBeVisible();
   });
 }
 

@@ -1,3 +1,5 @@
+import { QUESTIONS_PER_TEST } from '@velmora/contract/model';
+
 /** Lowest number of correct answers out of 40 for each band, highest band first. */
 type BandTable = readonly (readonly [lowest: number, band: number])[];
 
@@ -37,15 +39,13 @@ const GENERAL_BANDS: BandTable = [
   [5, 2.5],
 ];
 
-const MOST_QUESTIONS = 40;
-
 function bandTableOf(family: string): BandTable {
   return family === 'general' ? GENERAL_BANDS : ACADEMIC_BANDS;
 }
 
 /** The reading band that a number of correct answers out of 40 reaches in a family's tests. */
 export function bandForCorrect(corrects: number, family: string): number {
-  if (corrects > MOST_QUESTIONS) return 0;
+  if (corrects > QUESTIONS_PER_TEST) return 0;
   return bandTableOf(family).find(([lowest]) => corrects >= lowest)?.[1] ?? 0;
 }
 
@@ -55,6 +55,6 @@ export function rawScoreRangeOf(band: number, family: string): string {
   const index = table.findIndex(([, tableBand]) => tableBand === band);
   if (index === -1) return '';
   const lowest = table[index][0];
-  const highest = index === 0 ? MOST_QUESTIONS : table[index - 1][0] - 1;
+  const highest = index === 0 ? QUESTIONS_PER_TEST : table[index - 1][0] - 1;
   return lowest === highest ? String(lowest) : `${lowest}-${highest}`;
 }

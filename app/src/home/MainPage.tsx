@@ -18,7 +18,7 @@ import { replaceScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
 import { openAddress } from '@/core/platform/links';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { HomeBody } from './HomeBody';
 import { confirmLogOut } from './logOut';
@@ -42,7 +42,7 @@ export const MainPage = observer(function MainPage() {
   const drawerWidth = width * DRAWER_SHARE;
   const drawer = useDrawer(drawerWidth);
   const dark = appState.DarkMode;
-  const palette = paletteFor(dark);
+  const palette = usePalette();
   const iconColour = dark ? ICON_COLOUR.dark : ICON_COLOUR.light;
 
   // Runs each time the home screen is put on the stack, not when the user comes back to it.

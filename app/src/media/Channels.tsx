@@ -13,14 +13,15 @@ import {
 
 import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
+import { usePalette } from '@/core/usePalette';
 
 /** The video channels, as cards that open a channel's videos once the token is there. */
 export const Channels = observer(function Channels() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const channels = useFetchedList(appState.client.youtube);
 
   return (

@@ -6,14 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { accountServiceHasApp, initialiseAccountService } from '@/core/accountService';
-import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
 import { navigationRef, pressBackKey } from '@/core/navigation/appNavigator';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { AlertHost } from '@/core/platform/alerts';
 import { subscribeHardwareBack } from '@/core/platform/backKey';
 import { runStartup } from '@/core/startup';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { progress } from '@/reading/progress/defaultProgress';
 
 import { STACK_SCREENS } from './screenRegistry';
@@ -34,8 +33,7 @@ function startOnce() {
 }
 
 export const App = observer(function App() {
-  const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const navigationTheme: Theme = {
     ...DefaultTheme,
     colors: { ...DefaultTheme.colors, background: palette.pageBackground },

@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { paletteFor } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
+import { usePalette } from '@/core/usePalette';
 
 import { showAnswerHint } from './answerHint';
 import { Banner } from './Banner';
@@ -25,7 +25,7 @@ const topicName = (topic: SpeakingTopicRecord) => topic.name;
 export const IeltsSpeaking = observer(function IeltsSpeaking() {
   const appState = useAppState();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [part, setPart] = useState<ServerSpeakingPart>(1);
   const [keyword, setKeyword] = useState('');
   const request = useCallback(

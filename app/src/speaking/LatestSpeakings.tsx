@@ -4,8 +4,8 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { paletteFor } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
+import { usePalette } from '@/core/usePalette';
 
 import { Banner } from './Banner';
 import { BusyIndicator } from './BusyIndicator';
@@ -24,7 +24,7 @@ const renderItem: ListRenderItem<CurrentSpeaking> = ({ item }) => (
 /** The current speaking topics, each open to its list of questions. */
 export const LatestSpeakings = observer(function LatestSpeakings() {
   const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const items = useFetchedList(appState.client.currentSpeakings);
 
   return (

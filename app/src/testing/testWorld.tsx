@@ -20,6 +20,7 @@ const REQUESTS: (keyof ContentClient)[] = [
   'message',
   'close',
   'reading',
+  'catalogue',
   'testList',
   'dictionary',
   'cueCards',

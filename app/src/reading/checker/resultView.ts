@@ -1,4 +1,5 @@
-import { GAP_RESULT_FIELDS, type GapForm, type ResultEntry } from '@/core/readingResults';
+import type { ResultEntry } from '@/core/readingResults';
+import { GAP_RESULT_FIELDS, type GapForm } from '@/reading/stores/gapResultFields';
 import { shownInputAnswer } from '@/reading/stores/markingRules';
 
 /** What one result card shows. */

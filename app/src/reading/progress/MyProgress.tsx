@@ -4,9 +4,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { pressBackKey } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor, type Palette } from '@/core/theme';
+import { brandBlue, type Palette } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { BandChart } from './BandChart';
 import { useProgress } from './progressContext';
@@ -44,7 +46,7 @@ export const MyProgress = observer(function MyProgress() {
   const appState = useAppState();
   const progress = useProgress();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const { attempts } = progress;
   const text = { color: palette.panelText };
 
@@ -97,14 +99,12 @@ export const MyProgress = observer(function MyProgress() {
               <Text key={name} style={[styles.accuracy, text]}>{`${name} ${right}/${total}`}</Text>
             ))}
           </Section>
-          <Pressable
-            role="button"
-            aria-label="Clear my progress"
+          <Button
+            label="Clear my progress"
             onPress={askClear}
             style={styles.clearButton}
-          >
-            <Text style={styles.clearLabel}>Clear my progress</Text>
-          </Pressable>
+            labelStyle={styles.clearLabel}
+          />
         </>
       )}
     </ScrollView>

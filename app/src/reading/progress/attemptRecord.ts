@@ -1,12 +1,8 @@
 import { ReadingAttempt, type AttemptAnswer } from '@velmora/contract';
 import { Value } from 'typebox/value';
 
-import {
-  GAP_RESULT_FIELDS,
-  type GapForm,
-  type ResultEntry,
-  type TestTotal,
-} from '@/core/readingResults';
+import type { ResultEntry, TestTotal } from '@/core/readingResults';
+import { GAP_RESULT_FIELDS, type GapForm } from '@/reading/stores/gapResultFields';
 import { leadingNumberOf, scoreCheckboxGroup } from '@/reading/stores/markingRules';
 
 // The longest texts an attempt keeps; a longer typed answer is kept cut to this length.

@@ -13,10 +13,12 @@ import {
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { useProgress } from '@/reading/progress/progressContext';
 import type { ProgressStore } from '@/reading/progress/ProgressStore';
 import { sectionProblem } from '@/reading/readingModel';
@@ -24,6 +26,7 @@ import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
 
+import { TestUnavailable } from './TestUnavailable';
 import { TimerSettings } from './TimerSettings';
 import { TotalResultsPanel } from './TotalResultsPanel';
 
@@ -89,7 +92,7 @@ export const BooksContain = observer(function BooksContain() {
   const answerStores = useAnswerStores();
   const progress = useProgress();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const zoom = useEntrance(ZOOM_MS);
   const [firstLine, secondLine] = sectionHeadingLines(
     appState.type,
@@ -98,6 +101,7 @@ export const BooksContain = observer(function BooksContain() {
   );
   // Tiles wait for the test of this very selection, not for whichever test came last.
   const waiting = !appState.selectedBookLoaded;
+  const failure = appState.selectedBookFailure;
 
   useEffect(() => {
     fetchSelectedTest(appState);
@@ -123,29 +127,26 @@ export const BooksContain = observer(function BooksContain() {
           {`${firstLine}\n${secondLine}`}
         </Text>
       </View>
-      <Animated.View style={[styles.tiles, { transform: [{ scale: zoom }] }]}>
-        {SECTION_SCREENS.map((_, sectionIndex) => (
-          <Pressable
-            key={sectionIndex}
-            role="button"
-            aria-label={`Section ${sectionIndex + 1}`}
-            disabled={waiting}
-            aria-disabled={waiting}
-            onPress={() => chooseSection(appState, answerStores, progress, sectionIndex)}
-            style={[
-              styles.tile,
-              { width: width * 0.3, height: height * 0.2 },
-              waiting && styles.waiting,
-            ]}
-          >
-            <Text style={[styles.tileLabel, { fontSize: width * 0.045 }]}>
-              {`Section ${sectionIndex + 1}`}
-            </Text>
-          </Pressable>
-        ))}
-      </Animated.View>
-      <TimerSettings />
-      <TotalResultsPanel />
+      {failure !== null ? (
+        <TestUnavailable reason={failure} textColour={palette.pageText} />
+      ) : (
+        <>
+          <Animated.View style={[styles.tiles, { transform: [{ scale: zoom }] }]}>
+            {SECTION_SCREENS.map((_, sectionIndex) => (
+              <Tile
+                key={sectionIndex}
+                label={`Section ${sectionIndex + 1}`}
+                disabled={waiting}
+                onPress={() => chooseSection(appState, answerStores, progress, sectionIndex)}
+                style={[{ width: width * 0.3, height: height * 0.2 }, waiting && styles.waiting]}
+                labelStyle={[styles.tileLabel, { fontSize: width * 0.045 }]}
+              />
+            ))}
+          </Animated.View>
+          <TimerSettings />
+          <TotalResultsPanel />
+        </>
+      )}
     </ScrollView>
   );
 });
@@ -168,12 +169,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  tile: {
-    backgroundColor: brandBlue,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   waiting: { opacity: 0.5 },
-  tileLabel: { color: '#ffffff', fontFamily: 'serif', fontStyle: 'italic', fontWeight: 'bold' },
+  tileLabel: { fontFamily: 'serif', fontStyle: 'italic', fontWeight: 'bold' },
 });

@@ -1,28 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+import { titleBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { useProgress } from '@/reading/progress/progressContext';
 
 function cellText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
-}
-
-interface PanelButtonProps {
-  label: string;
-  onPress: () => void;
-}
-
-function PanelButton({ label, onPress }: PanelButtonProps) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.panelButton}>
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /** The running total of the selected test, with the way to start its count afresh. */
@@ -30,7 +19,7 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
   const appState = useAppState();
   const progress = useProgress();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const total = appState.totalResult[appState.testKey];
   const hide = () => setOpen(false);
@@ -55,14 +44,12 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
 
   return (
     <View>
-      <Pressable
-        role="button"
-        aria-label="Show Total Score"
+      <Button
+        label="Show Total Score"
         onPress={() => setOpen(!open)}
         style={[styles.showButton, { width: width * 0.9 }]}
-      >
-        <Text style={styles.buttonLabel}>Show Total Score</Text>
-      </Pressable>
+        labelStyle={styles.buttonLabel}
+      />
       <Modal visible={open} transparent animationType="fade" onRequestClose={hide}>
         <View style={styles.overlay}>
           <View
@@ -82,14 +69,26 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
               ))}
             </View>
             <View style={styles.buttons}>
-              <PanelButton label="Close" onPress={hide} />
-              <PanelButton label="Reset" onPress={askReset} />
-              <PanelButton
+              <Button
+                label="Close"
+                onPress={hide}
+                style={styles.panelButton}
+                labelStyle={styles.buttonLabel}
+              />
+              <Button
+                label="Reset"
+                onPress={askReset}
+                style={styles.panelButton}
+                labelStyle={styles.buttonLabel}
+              />
+              <Button
                 label="My progress"
                 onPress={() => {
                   hide();
                   openScreen('MyProgress');
                 }}
+                style={styles.panelButton}
+                labelStyle={styles.buttonLabel}
               />
             </View>
           </View>
@@ -102,13 +101,12 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
 const styles = StyleSheet.create({
   showButton: {
     alignSelf: 'center',
-    backgroundColor: brandBlue,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
     marginVertical: 10,
   },
-  buttonLabel: { color: '#ffffff', fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'serif' },
+  buttonLabel: { fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'serif' },
   overlay: {
     flex: 1,
     alignItems: 'center',
@@ -122,10 +120,5 @@ const styles = StyleSheet.create({
   headCell: { fontWeight: 'bold', padding: 8, borderBottomWidth: 1, borderColor: 'gray' },
   cell: { padding: 8, minHeight: 36 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  panelButton: {
-    backgroundColor: titleBlue,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-  },
+  panelButton: { backgroundColor: titleBlue, paddingVertical: 10, paddingHorizontal: 18 },
 });

@@ -2,13 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Question, ReadingDocument } from '@velmora/contract';
-import { detectForm } from '@velmora/contract/model';
+import { acceptedAnswers, detectForm } from '@velmora/contract/model';
 
 import { sectionQuestions } from '@/reading/readingModel';
 import { block, documentOf, testState } from '@/testing/readingFixtures';
 
 import { createAnswerStores } from './createAnswerStores';
-import { acceptedAnswers, checkboxLettersOf } from './markingRules';
+import { checkboxLettersOf } from './markingRules';
 
 function setUp(book: ReadingDocument, bookNumber = 1, passageNumber = 1) {
   const state = testState(bookNumber, passageNumber);

@@ -1,4 +1,5 @@
 import type { Question, ReadingAttempt } from '@velmora/contract';
+import { QUESTIONS_PER_TEST } from '@velmora/contract/model';
 import { action } from 'mobx';
 
 import type { AppState } from '@/core/AppState';
@@ -14,9 +15,6 @@ import { keysOfTest, loadableEntry, recordOutcome } from './outcomeRecords';
 import { RadioStore } from './RadioStore';
 import { SelectBoxStore } from './SelectBoxStore';
 import { TrueFalseStore } from './TrueFalseStore';
-
-/** The number of questions of a whole test; a test scored this far offers a fresh start. */
-export const QUESTIONS_PER_TEST = 40;
 
 type SessionState = Pick<
   AppState,
@@ -89,6 +87,7 @@ export function createAnswerStores(state: SessionState) {
     }
   }
 
+  /** A test scored as far as its last question offers a fresh start. */
   function needsResetQuestion(): boolean {
     const total = state.totalResult[state.testKey];
     return (total?.corrects ?? 0) + (total?.wrongs ?? 0) === QUESTIONS_PER_TEST;

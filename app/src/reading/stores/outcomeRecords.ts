@@ -1,7 +1,8 @@
 import type { AnswerEntry } from '@velmora/contract';
 
-import { GAP_RESULT_FIELDS, type GapForm, type ResultEntry } from '@/core/readingResults';
+import type { ResultEntry } from '@/core/readingResults';
 
+import { GAP_RESULT_FIELDS, type GapForm } from './gapResultFields';
 import { isOutcomeOfTest, leadingNumberOf, outcomeKey } from './markingRules';
 
 /** Outcome key to the user's answer at the check; only the keys are counted. */
