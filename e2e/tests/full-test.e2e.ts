@@ -12,7 +12,7 @@ import {
   scoreLine,
   seededTest,
   showQuestions,
-} from '../support/reading';
+} from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -16,7 +16,7 @@ import {
   sectionTile,
   seededTest,
   showQuestions,
-} from '../support/reading';
+} from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
 

@@ -19,6 +19,8 @@ import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/reading/progress/progressContext';
+import type { ProgressStore } from '@/reading/progress/ProgressStore';
 import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
@@ -42,11 +44,12 @@ function openSitting(appState: AppState, screen: SittingScreen) {
 function chooseSitting(
   appState: AppState,
   stores: AnswerStores,
+  progress: ProgressStore,
   sectionIndexes: readonly number[],
   start: () => void,
   screen: SittingScreen,
 ) {
-  const { needsResetQuestion, resetScore } = stores;
+  const { needsResetQuestion } = stores;
   const problem = sectionIndexes
     .map((sectionIndex) => sectionProblem(appState.book, sectionIndex))
     .find((message) => message !== null);
@@ -68,7 +71,7 @@ function chooseSitting(
       {
         text: 'Yes',
         onPress: () => {
-          resetScore();
+          progress.resetScore();
           openSitting(appState, screen);
         },
       },
@@ -80,6 +83,7 @@ function chooseSitting(
 export const BooksContain = observer(function BooksContain() {
   const appState = useAppState();
   const answerStores = useAnswerStores();
+  const progress = useProgress();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
   const zoom = useEntrance(ZOOM_MS);
@@ -136,6 +140,7 @@ export const BooksContain = observer(function BooksContain() {
                   chooseSitting(
                     appState,
                     answerStores,
+                    progress,
                     [sectionIndex],
                     () => answerStores.startSection(sectionIndex),
                     SECTION_SCREENS[sectionIndex],
@@ -154,6 +159,7 @@ export const BooksContain = observer(function BooksContain() {
                 chooseSitting(
                   appState,
                   answerStores,
+                  progress,
                   SECTION_SCREENS.map((_, sectionIndex) => sectionIndex),
                   answerStores.startFullTest,
                   'FullTest',

@@ -9,8 +9,11 @@ export const SAVED_SITTING_KEY = 'velmora.openSitting';
 /** The open sitting is written at most this often: typing and the ticking clock stay cheap. */
 export const SAVE_INTERVAL_MS = 400;
 
+// A storage that fails reads as nothing kept and drops the write: the kept sitting is a
+// convenience, never something the app cannot start or go on without.
+
 export async function readSavedSitting(): Promise<SavedSitting | null> {
-  return parseSavedSitting(await readStored(SAVED_SITTING_KEY));
+  return parseSavedSitting(await readStored(SAVED_SITTING_KEY).catch(() => null));
 }
 
 /**
@@ -27,7 +30,7 @@ export function keepSittingSaved(current: () => SavedSitting | null): () => void
     if (pending === null) return;
     const text = pending;
     pending = null;
-    void writeStored(SAVED_SITTING_KEY, text);
+    writeStored(SAVED_SITTING_KEY, text).catch(() => {});
   };
 
   const stop = reaction(
@@ -37,7 +40,7 @@ export function keepSittingSaved(current: () => SavedSitting | null): () => void
         if (timer !== null) clearTimeout(timer);
         timer = null;
         pending = null;
-        void removeStored(SAVED_SITTING_KEY);
+        removeStored(SAVED_SITTING_KEY).catch(() => {});
         return;
       }
       pending = JSON.stringify(saved);

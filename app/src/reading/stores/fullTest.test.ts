@@ -41,6 +41,7 @@ const FULL_TEST = documentOf(
 
 function setUp() {
   const state = testState(4, 2);
+  state.type = 'cambridge';
   state.book = FULL_TEST;
   const stores = createAnswerStores(state);
   stores.startFullTest();
@@ -91,10 +92,26 @@ describe('the full test', () => {
   });
 
   it('gives one score for all 40 questions with its band, and the cards of all of them', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-24T08:00:00.000Z') });
     const session = setUp();
+    session.timeSection(3600);
+    jest.advanceTimersByTime(1800_000);
     answerThirtyOne(session);
-    session.checkSitting();
-    session.checkSitting();
+    const attempt = session.checkSitting();
+    jest.useRealTimers();
+    expect(session.checkSitting()).toBeNull();
+    expect(attempt).toMatchObject({
+      family: 'cambridge',
+      book: 4,
+      passage: 2,
+      section: 0,
+      fullTest: true,
+      secondsUsed: 1800,
+      corrects: 31,
+      wrongs: 9,
+      band: 7,
+    });
+    expect(attempt!.answers).toHaveLength(40);
     expect(session.state.totalResult[session.state.testKey]).toEqual({
       corrects: 31,
       wrongs: 9,

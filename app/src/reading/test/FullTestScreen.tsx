@@ -66,12 +66,17 @@ export const FullTestScreen = observer(function FullTestScreen() {
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
   const [startSeconds] = useState(sitting.secondsLeft ?? FULL_TEST_SECONDS);
+  const [limitSeconds] = useState(sitting.limitSeconds ?? FULL_TEST_SECONDS);
   const [clockShown, setClockShown] = useState(true);
   const [notice, setNotice] = useState<string | null>(null);
 
   useEffect(() => {
     sectionGuardOf(appState).registerVeto();
   }, [appState]);
+
+  useEffect(() => {
+    stores.timeSection(limitSeconds, startSeconds);
+  }, [stores, limitSeconds, startSeconds]);
 
   useEffect(() => {
     if (notice === null) return undefined;

@@ -30,13 +30,18 @@ export const SectionScreen = observer(function SectionScreen() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
-  const { sitting } = useAnswerStores();
+  const { sitting, timeSection } = useAnswerStores();
   // The time left when the section opened: its whole limit, or what a resumed section had left.
   const [startSeconds] = useState(sitting.secondsLeft);
+  const [limitSeconds] = useState(sitting.limitSeconds);
 
   useEffect(() => {
     sectionGuardOf(appState).registerVeto();
   }, [appState]);
+
+  useEffect(() => {
+    if (limitSeconds !== null && startSeconds !== null) timeSection(limitSeconds, startSeconds);
+  }, [limitSeconds, startSeconds, timeSection]);
 
   const problem = sectionProblem(appState.book, appState.textInterval);
   if (problem !== null) {

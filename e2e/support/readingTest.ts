@@ -1,4 +1,3 @@
-/** The seeded reading tests and the steps of a reading journey: answering, checking, reading cards. */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,7 +21,7 @@ export function seededTest(family: Family, book = 1, passage = 1): ReadingDocume
   return JSON.parse(readFileSync(file, 'utf8')) as ReadingDocument;
 }
 
-export function sectionBlocks(test: ReadingDocument, sectionIndex: number): Question[] {
+function sectionBlocks(test: ReadingDocument, sectionIndex: number): Question[] {
   return sectionSlice(test.questions, test.text[sectionIndex].interval);
 }
 
@@ -37,7 +36,7 @@ export interface ExpectedCard {
 }
 
 /** Answers a user gives: by question number (group label for multiple choice); null leaves it. */
-export type Overrides = Record<string, string | null>;
+type Overrides = Record<string, string | null>;
 
 const firstAccepted = (answer: string) => acceptedAnswers(answer)[0];
 const shownCorrect = (answer: string) => answer.replaceAll(ANSWER_SEPARATOR, '/');
