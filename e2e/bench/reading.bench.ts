@@ -1,7 +1,9 @@
 // The "Questions" tab of a 13-question section: the time from pressing the tab until every gap
 // control is on the page, and until every block's instruction frame is drawn as well, for the
 // app's web build and for a static page that holds the same text, controls and frames (the limit
-// a browser sets), measured in one browser run.
+// a browser sets), measured in one browser run. The same section is also timed as part 1 of the
+// full test: from pressing "Part 1" (coming from part 2, on the "Questions" tab) until all its
+// controls are on the page, against the same static page.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,12 +20,20 @@ import { serveFolder } from '../support/staticServer';
 import { median, printTable } from './report';
 
 const ROUNDS = 9;
-const GAP_CONTROLS = 'select[aria-label^="Question "], input[aria-label^="Question "]';
 
 const test = JSON.parse(
   readFileSync(join(SEED_CONTENT, 'reading', 'cambridge', '1', '1.json'), 'utf8'),
 ) as ReadingDocument;
 const section = sectionSlice(test.questions, test.text[0].interval);
+// The section's own controls by their exact names: the full test's navigator names its numbers
+// differently, and the other parts hold controls of their own.
+const GAP_CONTROLS = section
+  .flatMap((question) => question.answer)
+  .flatMap(({ number }) => [
+    `select[aria-label="Question ${number}"]`,
+    `input[aria-label="Question ${number}"]`,
+  ])
+  .join(', ');
 
 const PLACEHOLDERS = ['{{selectbox}}', '{{true_false}}', '{{input}}'];
 
@@ -78,15 +88,15 @@ interface Timings {
 /**
  * In-page code (a text, so that the bundler's helpers stay out of it) that notes the moment of
  * the next press and resolves window.questionsShown with the milliseconds from it until the
- * document holds all gap controls, and until every instruction frame has loaded and the frame
- * after that is drawn.
+ * document holds all gap controls, and (when asked) until every instruction frame has loaded and
+ * the frame after that is drawn.
  */
-function watchForControls(): string {
+function watchForControls(withFrames: boolean): string {
   return `void (window.questionsShown = new Promise((resolve) => {
     let pressedAt = null;
     let controls = null;
     const loaded = new Set();
-    let frames = null;
+    let frames = ${withFrames ? 'null' : 'Number.NaN'};
     const finish = () => {
       if (controls !== null && frames !== null) resolve({ controls, frames });
     };
@@ -112,15 +122,15 @@ function watchForControls(): string {
 
 /**
  * Presses the tab and answers the milliseconds from the press until all gap controls are in
- * the document and until the instruction frames are drawn, timed inside the page so that the
- * driver's own delays do not count.
+ * the document and, unless the press shows frames already made, until the instruction frames are
+ * drawn; timed inside the page so that the driver's own delays do not count.
  */
-async function timeToControls(page: Page, tab: Locator): Promise<Timings> {
+async function timeToControls(page: Page, tab: Locator, withFrames = true): Promise<Timings> {
   await page.waitForFunction(
     (selector) => document.querySelectorAll(selector).length === 0,
     GAP_CONTROLS,
   );
-  await page.evaluate(watchForControls());
+  await page.evaluate(watchForControls(withFrames));
   await tab.click();
   return page.evaluate(() => {
     const shown = (window as unknown as { questionsShown: Promise<Timings> }).questionsShown;
@@ -152,6 +162,21 @@ async function appRounds(page: Page): Promise<Timings[]> {
   return samples;
 }
 
+/** Continues from the section list that appRounds leaves the page on. */
+async function fullTestRounds(page: Page): Promise<number[]> {
+  await page.getByRole('button', { name: 'Full test' }).click();
+  await page.getByRole('button', { name: 'Submit' }).waitFor();
+  await page.getByRole('tab', { name: 'Questions' }).click();
+  const partTab = (n: number) => page.getByRole('tab', { name: `Part ${n}` });
+  await partTab(2).click();
+  const samples: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    samples.push((await timeToControls(page, partTab(1), false)).controls);
+    await partTab(2).click();
+  }
+  return samples;
+}
+
 async function staticRounds(page: Page): Promise<Timings[]> {
   const samples: Timings[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -171,6 +196,7 @@ const stopAll = () => Promise.all(services.splice(0).map(async (service) => serv
 stopOnInterrupt(stopAll);
 
 let app: Timings[];
+let fullTest: number[];
 let limit: Timings[];
 try {
   services.push(await startContentServer());
@@ -180,7 +206,9 @@ try {
   services.push({ stop: () => browser.close() });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   context.setDefaultTimeout(30_000);
-  app = await appRounds(await context.newPage());
+  const appPage = await context.newPage();
+  app = await appRounds(appPage);
+  fullTest = await fullTestRounds(appPage);
   limit = await staticRounds(await context.newPage());
 } finally {
   await stopAll();
@@ -202,3 +230,14 @@ for (const [measure, label] of [
     ['static samples', limitSamples.map((value) => value.toFixed(1)).join(' ')],
   ]);
 }
+const limitControls = median(limit.map((sample) => sample.controls));
+const fullTestMedian = median(fullTest);
+printTable(
+  `"Part 1" of the full test to all ${CONTROL_COUNT} of its gap controls (median of ${ROUNDS})`,
+  [
+    ['Velmora web build', `${fullTestMedian.toFixed(1)} ms`],
+    ['static HTML page (the limit)', `${limitControls.toFixed(1)} ms`],
+    ['ratio (Velmora / static)', (fullTestMedian / limitControls).toFixed(2)],
+    ['Velmora samples', fullTest.map((value) => value.toFixed(0)).join(' ')],
+  ],
+);

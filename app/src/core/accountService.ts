@@ -1,3 +1,5 @@
+import type { ReadingAttempt } from '@velmora/contract';
+
 import { showAlert } from '@/core/platform/alerts';
 
 import { deferredAccountService } from './deferredAccountService';
@@ -36,6 +38,21 @@ export interface AccountService {
   signOut(): Promise<void>;
   /** Starts writing the whole document (no merge); its outcome is neither awaited nor reported. */
   setUserDocument(document: UserDocument): void;
+  /**
+   * Starts writing one attempt of the account under its id; not awaited. The service keeps a
+   * write made offline and sends it when the network returns.
+   */
+  saveAttempt(email: string, id: string, attempt: ReadingAttempt): void;
+  /** Starts deleting the account's attempts of these ids; not awaited. */
+  deleteAttempts(email: string, ids: readonly string[]): void;
+  /** The account's stored attempts with their ids, as stored: the caller checks their shape. */
+  readAttempts(email: string): Promise<StoredDocument[]>;
+}
+
+/** A document as the service answers it: its id and its fields, unchecked. */
+export interface StoredDocument {
+  id: string;
+  data: unknown;
 }
 
 const loadSdk = () => import('./firebaseAccountService');

@@ -51,5 +51,19 @@ export function deferredAccountService(
         .then((it) => it.setUserDocument(document))
         .catch(() => undefined);
     },
+
+    saveAttempt(email, id, attempt) {
+      service()
+        .then((it) => it.saveAttempt(email, id, attempt))
+        .catch(() => undefined);
+    },
+
+    deleteAttempts(email, ids) {
+      service()
+        .then((it) => it.deleteAttempts(email, ids))
+        .catch(() => undefined);
+    },
+
+    readAttempts: (email) => service().then((it) => it.readAttempts(email)),
   };
 }

@@ -51,7 +51,7 @@ export function createAccountService(options: AccountServiceOptions): AccountSer
     return auth;
   }
 
-  // Firestore is needed only when an account registers, so it loads then and not with the app.
+  // Firestore is needed only by a registered account, so it loads then and not with the app.
   function firestoreOf() {
     firestore ??= import('firebase/firestore').then((api) => {
       const db = api.getFirestore(options.app());
@@ -99,7 +99,31 @@ export function createAccountService(options: AccountServiceOptions): AccountSer
         )
         .catch(() => undefined);
     },
+
+    saveAttempt(email, id, attempt) {
+      firestoreOf()
+        .then(({ db, api }) => api.setDoc(api.doc(db, ...attemptPath(email, id)), attempt))
+        .catch(() => undefined);
+    },
+
+    deleteAttempts(email, ids) {
+      firestoreOf()
+        .then(({ db, api }) =>
+          Promise.all(ids.map((id) => api.deleteDoc(api.doc(db, ...attemptPath(email, id))))),
+        )
+        .catch(() => undefined);
+    },
+
+    async readAttempts(email) {
+      const { db, api } = await firestoreOf();
+      const snapshot = await api.getDocs(api.collection(db, 'users', `user_${email}`, 'attempts'));
+      return snapshot.docs.map((document) => ({ id: document.id, data: document.data() }));
+    },
   };
+}
+
+function attemptPath(email: string, id: string): [string, string, string, string] {
+  return ['users', `user_${email}`, 'attempts', id];
 }
 
 function appFromSettings(): FirebaseApp {

@@ -1,16 +1,20 @@
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
 import { CheckerPage } from '@/reading/checker/CheckerPage';
+import { MyProgress } from '@/reading/progress/MyProgress';
 import { BooksContain } from '@/reading/select/BooksContain';
 import { CambridgeBooks } from '@/reading/select/CambridgeBooks';
 import { Passages } from '@/reading/select/Passages';
+import { FullTestScreen } from '@/reading/test/FullTestScreen';
 import { SectionScreen } from '@/reading/test/SectionScreen';
 
 export const SCREENS = {
   BooksContain,
   CambridgeBooks,
   CheckerPage,
+  MyProgress,
   Passages,
   Sections_1: SectionScreen,
   Sections_2: SectionScreen,
   Sections_3: SectionScreen,
+  FullTest: FullTestScreen,
 } satisfies ScreenComponents;

@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import { dismissNewestAlert } from '@/core/platform/alerts';
 import { leaveApp } from '@/core/platform/backKey';
 
 import { createNavigator, type StackPort } from './createNavigator';
@@ -30,7 +31,7 @@ export function provideScreenChunks(chunks: ScreenChunks) {
   screenChunks = chunks;
 }
 
-const navigator = waitingForScreens(createNavigator(reactNavigationStack), {
+const navigator = waitingForScreens(createNavigator(reactNavigationStack, dismissNewestAlert), {
   isLoaded: (name) => screenChunks.isLoaded(name),
   load: (name) => screenChunks.load(name),
 });

@@ -8,6 +8,7 @@ import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/reading/progress/progressContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { ResultCard } from './ResultCard';
@@ -22,12 +23,14 @@ function backToSections(appState: AppState) {
 /** The marked answers of the section just handed in, with the test's running total. */
 export const CheckerPage = observer(function CheckerPage() {
   const appState = useAppState();
-  const { checkSection } = useAnswerStores();
+  const { checkSitting } = useAnswerStores();
+  const progress = useProgress();
   const palette = usePalette();
 
   useEffect(() => {
-    checkSection();
-  }, [checkSection]);
+    const attempt = checkSitting();
+    if (attempt !== null) progress.record(attempt);
+  }, [checkSitting, progress]);
 
   return (
     <ScrollView

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { gapItemKey } from '@/reading/stores/markingRules';
 
 const CHOICES = [
   { label: ' ', value: '', dark: undefined, light: undefined },
@@ -28,7 +29,9 @@ export const TrueFalseGap = observer(function TrueFalseGap({
   const appState = useAppState();
   const { trueFalseStore } = useAnswerStores();
   const { width } = useWindowDimensions();
-  const [picked, setPicked] = useState<string>('');
+  const [picked, setPicked] = useState<string>(
+    () => trueFalseStore.userTrueFalse[gapItemKey(blockNumber, gapIndex)] ?? '',
+  );
   const dark = appState.DarkMode;
 
   const pick = (value: string | number) => {

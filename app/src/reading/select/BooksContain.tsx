@@ -19,60 +19,60 @@ import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/reading/progress/progressContext';
+import type { ProgressStore } from '@/reading/progress/ProgressStore';
 import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
+import { SECTION_SCREENS, type SittingScreen } from '@/reading/test/sittingScreens';
 
+import { fetchSelectedTest } from './fetchSelectedTest';
 import { TestUnavailable } from './TestUnavailable';
 import { TimerSettings } from './TimerSettings';
 import { TotalResultsPanel } from './TotalResultsPanel';
 
 const ZOOM_MS = 1000;
-const SECTION_SCREENS = ['Sections_1', 'Sections_2', 'Sections_3'] as const;
 
-function fetchSelectedTest(appState: AppState) {
-  switch (appState.type) {
-    case 'general':
-      void appState.getGeneralReading();
-      break;
-    case 'academic':
-      void appState.getAcademicReading();
-      break;
-    case 'cambridge':
-      void appState.getData();
-      break;
-  }
-}
-
-function openSection(appState: AppState, sectionIndex: number) {
-  // The back-key veto holds only while a section is actually open.
+function openSitting(appState: AppState, screen: SittingScreen) {
+  // The back-key veto holds only while a sitting is actually open.
   appState.backStatus = true;
-  openScreen(SECTION_SCREENS[sectionIndex]);
+  openScreen(screen);
 }
 
-function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: number) {
-  const { needsResetQuestion, resetScore, startSection } = stores;
-  const problem = sectionProblem(appState.book, sectionIndex);
-  if (problem !== null) {
+/** Starts a section or the full test; sectionIndexes are the sections it needs. */
+function chooseSitting(
+  appState: AppState,
+  stores: AnswerStores,
+  progress: ProgressStore,
+  sectionIndexes: readonly number[],
+  start: () => void,
+  screen: SittingScreen,
+) {
+  const { needsResetQuestion } = stores;
+  const problem = sectionIndexes
+    .map((sectionIndex) => sectionProblem(appState.book, sectionIndex))
+    .find((message) => message !== null);
+  if (problem) {
     showAlert('Section not available', problem);
     return;
   }
-  startSection(sectionIndex);
+  start();
   if (!needsResetQuestion()) {
-    openSection(appState, sectionIndex);
+    openSitting(appState, screen);
     return;
   }
   showAlert(
     'Reset Score',
     "If you'll continue, your current results (score) will be reset. Are you sure?",
     [
-      { text: 'No' },
+      // Nothing opens, so no sitting stays open to be kept and offered again.
+      { text: 'No', onPress: stores.endSitting },
       {
         text: 'Yes',
         onPress: () => {
-          resetScore();
-          openSection(appState, sectionIndex);
+          progress.resetScore();
+          openSitting(appState, screen);
         },
       },
     ],
@@ -83,6 +83,7 @@ function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: n
 export const BooksContain = observer(function BooksContain() {
   const appState = useAppState();
   const answerStores = useAnswerStores();
+  const progress = useProgress();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
   const zoom = useEntrance(ZOOM_MS);
@@ -96,7 +97,7 @@ export const BooksContain = observer(function BooksContain() {
   const failure = appState.selectedBookFailure;
 
   useEffect(() => {
-    fetchSelectedTest(appState);
+    void fetchSelectedTest(appState);
   }, [appState]);
 
   return (
@@ -111,7 +112,13 @@ export const BooksContain = observer(function BooksContain() {
           onPress={() => openScreen('Passages')}
           hitSlop={12}
         >
-          <FontAwesome5 name="arrow-left" solid size={width * 0.07} color={brandBlue} />
+          <FontAwesome5
+            name="arrow-left"
+            solid
+            size={width * 0.07}
+            // Brand blue all but vanishes on the dark page.
+            color={appState.DarkMode ? palette.pageText : brandBlue}
+          />
         </Pressable>
       </View>
       <View style={[styles.headingBox, { width: width * 0.85 }]}>
@@ -129,11 +136,42 @@ export const BooksContain = observer(function BooksContain() {
                 key={sectionIndex}
                 label={`Section ${sectionIndex + 1}`}
                 disabled={waiting}
-                onPress={() => chooseSection(appState, answerStores, sectionIndex)}
+                onPress={() =>
+                  chooseSitting(
+                    appState,
+                    answerStores,
+                    progress,
+                    [sectionIndex],
+                    () => answerStores.startSection(sectionIndex),
+                    SECTION_SCREENS[sectionIndex],
+                  )
+                }
                 style={[{ width: width * 0.3, height: height * 0.2 }, waiting && styles.waiting]}
                 labelStyle={[styles.tileLabel, { fontSize: width * 0.045 }]}
               />
             ))}
+          </Animated.View>
+          <Animated.View style={{ transform: [{ scale: zoom }] }}>
+            <Tile
+              label="Full test"
+              disabled={waiting}
+              onPress={() =>
+                chooseSitting(
+                  appState,
+                  answerStores,
+                  progress,
+                  SECTION_SCREENS.map((_, sectionIndex) => sectionIndex),
+                  answerStores.startFullTest,
+                  'FullTest',
+                )
+              }
+              style={[
+                styles.fullTestTile,
+                { width: width * 0.9, height: height * 0.1 },
+                waiting && styles.waiting,
+              ]}
+              labelStyle={[styles.tileLabel, { fontSize: width * 0.045 }]}
+            />
           </Animated.View>
           <TimerSettings />
           <TotalResultsPanel />
@@ -161,6 +199,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  fullTestTile: { marginTop: 16 },
   waiting: { opacity: 0.5 },
   tileLabel: { fontFamily: 'serif', fontStyle: 'italic', fontWeight: 'bold' },
 });
