@@ -1,3 +1,5 @@
+import { createServer, type RequestListener, type Server } from 'node:http';
+
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
@@ -14,6 +16,7 @@ import { Compile } from 'typebox/compile';
 import { contentReplies } from './plugins/contentReplies';
 import { contentStore } from './plugins/contentStore';
 import { tokens } from './plugins/tokens';
+import { type FastPath, readingFastPath } from './readingFastPath';
 import { RequestLog, withoutToken } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { pictureRoutes } from './routes/pictures';
@@ -79,19 +82,32 @@ function carriesBody(headers: FastifyRequest['headers']): boolean {
   return (length !== undefined && length !== '0') || headers['transfer-encoding'] !== undefined;
 }
 
+function httpServer(timeouts: ConnectionTimeouts, listener: RequestListener): Server {
+  const server = createServer(
+    {
+      headersTimeout: timeouts.requestMs,
+      requestTimeout: timeouts.requestMs,
+      // Node checks its request time-outs at this interval, every 30 s unless told.
+      connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
+    },
+    listener,
+  );
+  server.keepAliveTimeout = timeouts.keepAliveMs;
+  server.setTimeout(timeouts.connectionMs);
+  return server;
+}
+
 export function buildApp(options: AppOptions): FastifyInstance {
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  // Set once the app exists: the server is made while Fastify is.
+  let answerFast: FastPath = () => false;
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
     trustProxy: options.trustProxy ?? false,
-    connectionTimeout: timeouts.connectionMs,
-    requestTimeout: timeouts.requestMs,
-    keepAliveTimeout: timeouts.keepAliveMs,
-    // Node checks its request time-outs at this interval, every 30 s unless told.
-    http: {
-      headersTimeout: timeouts.requestMs,
-      connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
-    },
+    serverFactory: (handler) =>
+      httpServer(timeouts, (request, response) => {
+        if (!answerFast(request, response)) handler(request, response);
+      }),
     logController: new RequestLog(),
     logger: {
       level: options.logLevel,
@@ -127,9 +143,11 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onSend', async (_request, reply) => {
+  app.addHook('onSend', (_request, reply, payload, done) => {
     if (closing) reply.header('connection', 'close');
+    done(null, payload);
   });
+  answerFast = readingFastPath(app, { corsOrigins: options.corsOrigins, closing: () => closing });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorReply(404, 'Not found')));
 
   app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'] });
