@@ -19,6 +19,15 @@ function boundaryZones({ testsMayUseHelpers }) {
       from: ['core', ...above].map(folder),
       message: '`data` imports no module of the app.',
     },
+    ...(testsMayUseHelpers
+      ? []
+      : [
+          {
+            target: folder('root'),
+            from: [folder('testing')],
+            message: 'Only tests use `testing`.',
+          },
+        ]),
     ...SUBSYSTEMS.map((subsystem) => ({
       target: folder(subsystem),
       from: above.filter((other) => other !== subsystem).map(folder),

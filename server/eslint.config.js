@@ -38,7 +38,13 @@ export default tseslint.config(
   },
   {
     // Command-line entry points and the benchmark talk to the terminal.
-    files: ['src/server.ts', 'src/importCommand.ts', 'src/checkCommand.ts', 'bench/**'],
+    files: [
+      'src/server.ts',
+      'src/importCommand.ts',
+      'src/checkCommand.ts',
+      'scripts/buildDictionaryMeanings.ts',
+      'bench/**',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

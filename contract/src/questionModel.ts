@@ -11,6 +11,22 @@ export const QUESTION_FORMS = [
 
 export type QuestionForm = (typeof QUESTION_FORMS)[number]['form'];
 
+/** The exam questions of a whole test, across its three sections. */
+export const QUESTIONS_PER_TEST = 40;
+
+/** Separates the accepted answers of a text-field gap ("cars{{iki}}vehicles"). */
+export const ANSWER_SEPARATOR = '{{iki}}';
+
+/** The accepted answers of a text-field gap: every part around the separators counts. */
+export function acceptedAnswers(answer: string): string[] {
+  return answer.split(ANSWER_SEPARATOR);
+}
+
+/** The correct letters of a multiple-choice entry ("A,C"): split at its commas, untrimmed. */
+export function checkboxLetters(answer: string): string[] {
+  return answer.split(',');
+}
+
 export function placeholderOf(form: QuestionForm): string {
   return QUESTION_FORMS.find((entry) => entry.form === form)!.placeholder;
 }
@@ -65,7 +81,7 @@ export function questionNumbersOf(question: Question): number[] {
   if (form === null) return [];
   if (form === 'checkbox') {
     return question.answer.flatMap((entry) => {
-      const letters = entry.answer.split(',').length;
+      const letters = checkboxLetters(entry.answer).length;
       const first = Number.parseInt(String(entry.number), 10);
       return Number.isNaN(first) ? [] : Array.from({ length: letters }, (_, i) => first + i);
     });

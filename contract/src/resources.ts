@@ -1,8 +1,32 @@
 import Type, { type Static } from 'typebox';
 
+/**
+ * The word classes a dictionary entry is tagged with. WordNet knows the first four; the few
+ * function words of the list ("despite", "via", "whereas") need the other two.
+ */
+export const PARTS_OF_SPEECH = [
+  'noun',
+  'verb',
+  'adjective',
+  'adverb',
+  'preposition',
+  'conjunction',
+] as const;
+export const PartOfSpeech = Type.Enum(PARTS_OF_SPEECH);
+export type PartOfSpeech = Static<typeof PartOfSpeech>;
+
+export const MAX_SYNONYMS = 3;
+
+/** The meaning fields are optional so that a reply from a server without them still validates. */
 export const DictionaryEntry = Type.Object({
   id: Type.Integer(),
   word: Type.String({ minLength: 1 }),
+  partsOfSpeech: Type.Optional(Type.Array(PartOfSpeech, { minItems: 1, uniqueItems: true })),
+  definition: Type.Optional(Type.String({ minLength: 1 })),
+  example: Type.Optional(Type.String({ minLength: 1 })),
+  synonyms: Type.Optional(
+    Type.Array(Type.String({ minLength: 1 }), { maxItems: MAX_SYNONYMS, uniqueItems: true }),
+  ),
 });
 export type DictionaryEntry = Static<typeof DictionaryEntry>;
 

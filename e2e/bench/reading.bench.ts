@@ -5,6 +5,8 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { ReadingDocument } from '@velmora/contract';
+import { sectionSlice } from '@velmora/contract/model';
 import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
@@ -17,19 +19,10 @@ import { median, printTable } from './report';
 const ROUNDS = 9;
 const GAP_CONTROLS = 'select[aria-label^="Question "], input[aria-label^="Question "]';
 
-interface Question {
-  body: string;
-  answer: { number: number | string }[];
-  variants: string[];
-  condition: string;
-  image_name: string;
-}
-
 const test = JSON.parse(
   readFileSync(join(SEED_CONTENT, 'reading', 'cambridge', '1', '1.json'), 'utf8'),
-) as { text: { interval: string }[]; questions: Question[] };
-const [start, end] = test.text[0].interval.split(',').map(Number);
-const section = test.questions.slice(start, end);
+) as ReadingDocument;
+const section = sectionSlice(test.questions, test.text[0].interval);
 
 const PLACEHOLDERS = ['{{selectbox}}', '{{true_false}}', '{{input}}'];
 

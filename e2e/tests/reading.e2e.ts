@@ -1,229 +1,41 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { QUESTIONS_PER_TEST } from '@velmora/contract/model';
 
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
-import { SEED_CONTENT } from '../support/paths';
 import { enterAsGuest } from '../support/journeys';
+import {
+  answerSection,
+  backToSections,
+  checkAnswers,
+  dialog,
+  exitButton,
+  expectCards,
+  type Family,
+  openSection,
+  openTest,
+  scoreLine,
+  sectionTile,
+  seededTest,
+  showQuestions,
+} from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
 
-type Family = 'cambridge' | 'general' | 'academic';
+const WHOLE_TESTS: [Family, number, number][] = [
+  ['cambridge', 1, 1],
+  ['general', 1, 1],
+  ['academic', 1, 1],
+  ['cambridge', 3, 4],
+  ['general', 2, 1],
+  ['academic', 2, 1],
+];
 
-interface AnswerEntry {
-  answer: string;
-  number: number | string;
-}
-
-interface Question {
-  number_question: number;
-  body: string;
-  answer: AnswerEntry[];
-  variants: string[];
-}
-
-interface ReadingDocument {
-  text: { interval: string }[];
-  questions: Question[];
-}
-
-/** The seeded test 1 of book (or test) 1 of a family, as the content server hands it out. */
-function seededTest(family: Family): ReadingDocument {
-  const file = join(SEED_CONTENT, 'reading', family, '1', '1.json');
-  return JSON.parse(readFileSync(file, 'utf8')) as ReadingDocument;
-}
-
-const FORMS = [
-  ['{{selectbox}}', 'selectbox'],
-  ['{{true_false}}', 'true_false'],
-  ['{{input}}', 'textinput'],
-  ['{{radio}}', 'radio'],
-  ['{{checkbox}}', 'checkbox'],
-] as const;
-
-type Form = (typeof FORMS)[number][1];
-
-function formOf(question: Question): Form | undefined {
-  return FORMS.find(([placeholder]) => question.body.includes(placeholder))?.[1];
-}
-
-function sectionBlocks(test: ReadingDocument, sectionIndex: number): Question[] {
-  const [start, end] = test.text[sectionIndex].interval.split(',').map((n) => Number(n.trim()));
-  return test.questions.slice(start, Number.isNaN(end) ? undefined : end);
-}
-
-/** One result card as the checker should show it. */
-interface ExpectedCard {
-  number: string;
-  answer: string;
-  mark: 'correct' | 'wrong';
-  correct: string;
-  /** Exam questions the card stands for: a multiple-choice group counts one per letter. */
-  questions: number;
-}
-
-/** Answers a user gives: by question number (group label for multiple choice); null leaves it. */
-type Overrides = Record<string, string | null>;
-
-const firstAccepted = (answer: string) => answer.split('{{iki}}')[0];
-const shownCorrect = (answer: string) => answer.replaceAll('{{iki}}', '/');
-
-/**
- * Answers every gap of a section as the overrides say, the others correctly, and returns the
- * cards the checker should show for them, in question order.
- */
-async function answerSection(
-  page: Page,
-  test: ReadingDocument,
-  sectionIndex: number,
-  overrides: Overrides = {},
-): Promise<ExpectedCard[]> {
-  const cards: ExpectedCard[] = [];
-  for (const question of sectionBlocks(test, sectionIndex)) {
-    const form = formOf(question);
-    if (form === undefined) continue;
-    if (form === 'radio' || form === 'checkbox') {
-      const entry = question.answer[form === 'radio' ? question.answer.length - 1 : 0];
-      const label = String(entry.number);
-      const correctLetters = entry.answer.split(',').sort();
-      const given = label in overrides ? overrides[label] : entry.answer;
-      const letters = given === null ? [] : given.split(',');
-      const group = page.getByRole(form === 'radio' ? 'radiogroup' : 'group', {
-        name: `Question ${label}`,
-      });
-      for (const letter of letters) {
-        await press(group.getByRole(form).nth(question.variants.indexOf(letter)));
-      }
-      const right = [...letters].sort().join(',') === correctLetters.join(',');
-      cards.push({
-        number: label,
-        answer: letters.length === 0 ? ' - ' : [...letters].sort().join(','),
-        mark: right ? 'correct' : 'wrong',
-        correct: form === 'checkbox' ? correctLetters.join(',') : entry.answer,
-        questions: form === 'checkbox' ? correctLetters.length : 1,
-      });
-      continue;
-    }
-    for (const entry of question.answer) {
-      const number = String(entry.number);
-      const given = number in overrides ? overrides[number] : firstAccepted(entry.answer);
-      const control = page.getByRole(form === 'textinput' ? 'textbox' : 'combobox', {
-        name: `Question ${number}`,
-        exact: true,
-      });
-      if (given !== null) {
-        if (form === 'textinput') await control.fill(given);
-        else await control.selectOption(given);
-      }
-      const accepted = entry.answer.toLowerCase().split('{{iki}}');
-      const right =
-        given !== null &&
-        (form === 'textinput'
-          ? accepted.includes(given.trim().toLowerCase())
-          : given.toLowerCase() === entry.answer.toLowerCase());
-      cards.push({
-        number,
-        answer: given === null || given === '' ? ' - ' : given,
-        mark: right ? 'correct' : 'wrong',
-        correct: form === 'textinput' ? shownCorrect(entry.answer) : entry.answer,
-        questions: 1,
-      });
-    }
-  }
-  return cards.sort((a, b) => Number.parseInt(a.number, 10) - Number.parseInt(b.number, 10));
-}
-
-/**
- * Presses a control inside a scrolling list. A press whose scrolling into view is still being
- * reported counts as a scroll, as a finger dragging the list would, so the scroll settles first.
- */
-async function press(control: Locator) {
-  await control.scrollIntoViewIfNeeded();
-  await control
-    .page()
-    .evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  await control.click();
-}
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-function cardPattern(card: ExpectedCard): RegExp {
-  return new RegExp(
-    `^${escape(card.number)}Your Answer: ${escape(card.answer)}\\| ${card.mark}` +
-      `Correct Answer: ${escape(card.correct)}$`,
-  );
-}
-
-async function expectCards(page: Page, cards: ExpectedCard[]) {
-  await expect(page.getByRole('heading', { name: 'Check your answer' })).toBeVisible();
-  await expect(page.getByRole('listitem')).toHaveText(cards.map(cardPattern));
-}
-
-const scoreLine = (page: Page) => page.getByText(/^correct:\d* \| wrong:/);
-
-const HEADINGS: Record<Family, string> = {
-  cambridge: 'Cambridge Book - 1 Passage - 1',
-  general: 'Test - 1 Passage - 1',
-  academic: 'Test - 1 Passage - 1',
-};
-
-/** From the home screen to the sections of test 1 of book (or test) 1 of a family. */
-async function openTest(page: Page, family: Family) {
-  if (family === 'cambridge') {
-    await page.getByRole('button', { name: 'Cambridge Books 1-16' }).click();
-    await page.getByRole('button', { name: 'Book 1', exact: true }).click();
-  } else {
-    await page.getByRole('button', { name: 'All Ielts Resources' }).click();
-    const list = family === 'general' ? 'General Ielts Reading' : 'Academic Ielts Reading';
-    await page.getByRole('button', { name: list }).click();
-    await page.getByRole('button', { name: 'Test 1', exact: true }).click();
-  }
-  const fetched = page.waitForRequest((request) =>
-    new URL(request.url()).pathname.endsWith(`/api/${family}/reading/number/1/passage/1`),
-  );
-  await page.getByRole('button', { name: 'Passage 1' }).click();
-  await fetched;
-  await expect(page.getByRole('heading', { name: HEADINGS[family] })).toBeVisible();
-  await expect(sectionTile(page, 1)).toBeEnabled();
-}
-
-const sectionTile = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Section ${n}`, exact: true });
-
-async function openSection(page: Page, n: number) {
-  await sectionTile(page, n).click();
-  await expect(exitButton(page)).toBeVisible();
-}
-
-const exitButton = (page: Page) => page.getByRole('button', { name: 'Exit', exact: true });
-
-async function showQuestions(page: Page) {
-  await page.getByRole('tab', { name: 'Questions' }).click();
-  await expect(page.getByRole('button', { name: 'Check answers' })).toBeVisible();
-}
-
-async function checkAnswers(page: Page) {
-  await press(page.getByRole('button', { name: 'Check answers' }));
-}
-
-async function backToSections(page: Page) {
-  await page.getByRole('button', { name: 'Back to sections' }).click();
-  await expect(sectionTile(page, 1)).toBeVisible();
-}
-
-function dialog(page: Page, title: string): Locator {
-  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
-}
-
-for (const family of ['cambridge', 'general', 'academic'] as const) {
-  test(`${family}: three sections answered right score 40 and band 9, then "Reset Score"`, async ({
+for (const [family, book, passage] of WHOLE_TESTS) {
+  test(`${family} ${book}, test ${passage}: three sections answered right score 40 and band 9, then "Reset Score"`, async ({
     page,
   }) => {
-    const seeded = seededTest(family);
+    const seeded = seededTest(family, book, passage);
     await enterAsGuest(page);
-    await openTest(page, family);
+    await openTest(page, family, book, passage);
     let counted = 0;
     for (const n of [1, 2, 3]) {
       await openSection(page, n);
@@ -235,7 +47,7 @@ for (const family of ['cambridge', 'general', 'academic'] as const) {
       counted += cards.reduce((sum, card) => sum + card.questions, 0);
       await expect(scoreLine(page)).toHaveText(new RegExp(`^correct:${counted} \\| wrong:0 \\|`));
       if (n === 3) {
-        expect(counted).toBe(40);
+        expect(counted).toBe(QUESTIONS_PER_TEST);
         await expect(scoreLine(page)).toHaveText('correct:40 | wrong:0 | total score:9');
       }
       // The back key does nothing on the checker that replaced the section.
@@ -258,7 +70,9 @@ for (const family of ['cambridge', 'general', 'academic'] as const) {
     await expect(exitButton(page)).toBeHidden();
     // After "No" no section is open, so the back key leads back to the tests.
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('button', { name: 'Passage 1' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `Passage ${passage}`, exact: true }),
+    ).toBeVisible();
   });
 }
 

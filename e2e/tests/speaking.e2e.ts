@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
+import type { CueCardGroups, CurrentSpeakings, SpeakingTopicRecords } from '@velmora/contract';
 
 import { SEED_CONTENT } from '../support/paths';
 import { enterAsGuest } from '../support/journeys';
@@ -12,27 +13,12 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(recordSpeech);
 });
 
-interface Question {
-  text: string;
-  answer: string;
-}
-interface Topic {
-  name: string;
-  part: Question[];
-}
-interface LatestItem {
-  id: number;
-  name: string;
-  number: number;
-  part: { text: string }[];
-}
-
 const seed = <T>(file: string): T =>
   JSON.parse(readFileSync(join(SEED_CONTENT, file), 'utf8')) as T;
-const CUE_CARDS = seed<Topic[]>('speakings.json');
-const LATEST = seed<LatestItem[]>('speakings-current.json');
-const PART_1 = seed<Topic[]>('ielts-speakings-1.json');
-const PART_2 = seed<Topic[]>('ielts-speakings-2.json');
+const CUE_CARDS = seed<CueCardGroups>('speakings.json');
+const LATEST = seed<CurrentSpeakings>('speakings-current.json');
+const PART_1 = seed<SpeakingTopicRecords>('ielts-speakings-1.json');
+const PART_2 = seed<SpeakingTopicRecords>('ielts-speakings-2.json');
 
 /**
  * Stands in for the browser's speech synthesis: every utterance is noted and stays pending

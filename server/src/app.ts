@@ -1,5 +1,3 @@
-import { createServer, type RequestListener, type Server } from 'node:http';
-
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
@@ -13,10 +11,16 @@ import type { DestinationStream } from 'pino';
 import type { TSchema } from 'typebox';
 import { Compile } from 'typebox/compile';
 
+import {
+  type AnswerFirst,
+  type ConnectionTimeouts,
+  connectionLimits,
+  connectionRules,
+} from './connections';
 import { contentReplies } from './plugins/contentReplies';
 import { contentStore } from './plugins/contentStore';
 import { tokens } from './plugins/tokens';
-import { type FastPath, readingFastPath } from './readingFastPath';
+import { readingFastPath } from './readingFastPath';
 import { RequestLog, withoutToken } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { pictureRoutes } from './routes/pictures';
@@ -45,22 +49,6 @@ export interface AppOptions {
   timeouts?: ConnectionTimeouts;
 }
 
-export interface ConnectionTimeouts {
-  /** How long a connection may stay silent while a request is awaited or under way. */
-  connectionMs: number;
-  /** How long a client may take to send a whole request, headers and body. */
-  requestMs: number;
-  /** How long a connection is kept open between one reply and the next request. */
-  keepAliveMs: number;
-}
-
-/** A client that is slower than this is a fault or an attack: no request is more than 4 KB. */
-export const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
-  connectionMs: 10_000,
-  requestMs: 10_000,
-  keepAliveMs: 5_000,
-};
-
 /**
  * Request schemas check paths, queries and bodies as they arrive: the path and query schemas
  * are all text, so unlike the type provider's own compiler this one converts nothing.
@@ -74,40 +62,12 @@ const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema }) => {
   };
 };
 
-/** The one body the server reads is a login, well under a kilobyte. */
-export const BODY_LIMIT_BYTES = 4096;
-
-function carriesBody(headers: FastifyRequest['headers']): boolean {
-  const length = headers['content-length'];
-  return (length !== undefined && length !== '0') || headers['transfer-encoding'] !== undefined;
-}
-
-function httpServer(timeouts: ConnectionTimeouts, listener: RequestListener): Server {
-  const server = createServer(
-    {
-      headersTimeout: timeouts.requestMs,
-      requestTimeout: timeouts.requestMs,
-      // Node checks its request time-outs at this interval, every 30 s unless told.
-      connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
-    },
-    listener,
-  );
-  server.keepAliveTimeout = timeouts.keepAliveMs;
-  server.setTimeout(timeouts.connectionMs);
-  return server;
-}
-
 export function buildApp(options: AppOptions): FastifyInstance {
-  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   // Set once the app exists: the server is made while Fastify is.
-  let answerFast: FastPath = () => false;
+  let answerFast: AnswerFirst = () => false;
   const app = Fastify({
-    bodyLimit: BODY_LIMIT_BYTES,
+    ...connectionLimits((request, response) => answerFast(request, response), options.timeouts),
     trustProxy: options.trustProxy ?? false,
-    serverFactory: (handler) =>
-      httpServer(timeouts, (request, response) => {
-        if (!answerFast(request, response)) handler(request, response);
-      }),
     logController: new RequestLog(),
     logger: {
       level: options.logLevel,
@@ -131,25 +91,15 @@ export function buildApp(options: AppOptions): FastifyInstance {
       .code(500)
       .send({ statusCode: 500, error: 'Internal Server Error', message: 'The server failed' });
   });
-  // Refused before a byte of it is read, so that a large body posted anywhere costs nothing.
-  app.addHook('onRequest', (request, reply, done) => {
-    if (request.routeOptions.schema?.body === undefined && carriesBody(request.headers)) {
-      reply.code(413).send(errorReply(413, 'This request takes no body'));
-    } else done();
-  });
-  // Fastify answers a request that arrives while closing with 503. One already in flight gets its
-  // reply, and its connection closes with it rather than idling out its keep-alive time.
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorReply(404, 'Not found')));
+  // A shutdown's requests go to Fastify, which answers 503 or closes the connection with the reply.
   let closing = false;
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onSend', (_request, reply, payload, done) => {
-    if (closing) reply.header('connection', 'close');
-    done(null, payload);
-  });
   answerFast = readingFastPath(app, { corsOrigins: options.corsOrigins, closing: () => closing });
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorReply(404, 'Not found')));
 
+  app.register(connectionRules);
   app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'] });
   app.register(rateLimit, { global: false });
 

@@ -18,6 +18,7 @@ import { wordCount } from './content/passageText';
 import type { ContentBundle } from './content/layout';
 import { startTestApp } from './testing/testApp';
 
+const MAX_DEFINITION_LENGTH = 120;
 /** The library: Cambridge books 1–3 whole, and in each list entry 1 whole and entry 2's first test. */
 const REQUIRED_TESTS = [
   ...[1, 2, 3].flatMap((book) => [1, 2, 3, 4].map((test) => `cambridge/${book}/${test}`)),
@@ -100,6 +101,20 @@ describe('shipped content', () => {
     const ids = new Set(bundle.resources.dictionary.map((entry) => entry.id));
     assert.equal(bundle.resources.dictionary.length, 504);
     assert.equal(ids.size, 504);
+  });
+
+  it('gives every word its parts of speech, a short definition, an example using it and synonyms', () => {
+    for (const { word, partsOfSpeech, definition, example, synonyms } of bundle.resources
+      .dictionary) {
+      assert.ok(partsOfSpeech && partsOfSpeech.length > 0, `${word}: parts of speech`);
+      assert.ok(definition && definition.length <= MAX_DEFINITION_LENGTH, `${word}: definition`);
+      // The word exactly as listed, so that a practice card can blank it out of the example.
+      assert.match(example ?? '', new RegExp(`\\b${word}\\b`, 'i'), `${word}: example`);
+      assert.ok(synonyms, `${word}: synonyms`);
+      for (const synonym of synonyms) {
+        assert.ok(!synonym.includes('_') && synonym.toLowerCase() !== word.toLowerCase(), synonym);
+      }
+    }
   });
 
   it('has speaking banks of at least ten topics, with model answers', () => {

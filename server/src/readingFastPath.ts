@@ -1,13 +1,11 @@
-import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import type { OutgoingHttpHeaders } from 'node:http';
 
 import type { ReadingFamily } from '@velmora/contract';
 import type { FastifyInstance } from 'fastify';
 
+import type { AnswerFirst } from './connections';
 import { READING_FAMILIES } from './content/layout';
 import { CONTENT_CACHE_CONTROL, JSON_CONTENT_TYPE } from './routes/replies';
-
-/** Answers a request itself, or declines it (false) to leave it to Fastify. */
-export type FastPath = (request: IncomingMessage, response: ServerResponse) => boolean;
 
 /**
  * Only a URL that needs no decoding: a token is made of these characters alone, and any other
@@ -35,7 +33,7 @@ export function readingFastPath(app: FastifyInstance, { corsOrigins, closing }: 
   const anyOrigin = corsOrigins.includes('*');
   const allowedOrigins = new Set(corsOrigins);
 
-  const answer: FastPath = (request, response) => {
+  const answer: AnswerFirst = (request, response) => {
     const { headers, url } = request;
     if (request.method !== 'GET' || url === undefined) return false;
     if (headers['if-none-match'] !== undefined) return false;

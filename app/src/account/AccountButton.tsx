@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { brandBlue } from '@/core/theme';
+import { Button } from '@/core/controls/Button';
 
 interface AccountButtonProps {
   label: string;
@@ -10,6 +10,7 @@ interface AccountButtonProps {
   plain?: boolean;
 }
 
+/** The account screens' buttons: full width when filled, and dimmed while pressed or disabled. */
 export function AccountButton({
   label,
   onPress,
@@ -17,35 +18,26 @@ export function AccountButton({
   plain = false,
 }: AccountButtonProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
+    <Button
+      label={label}
+      look={plain ? 'plain' : 'filled'}
       disabled={disabled}
-      aria-disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         plain ? styles.plain : styles.filled,
         disabled && styles.disabled,
         pressed && styles.pressed,
       ]}
-    >
-      <Text style={plain ? styles.plainText : styles.filledText}>{label}</Text>
-    </Pressable>
+      labelStyle={plain ? styles.plainText : styles.filledText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  filled: {
-    backgroundColor: brandBlue,
-    borderRadius: 8,
-    paddingVertical: 12,
-    marginVertical: 8,
-    width: '100%',
-    alignItems: 'center',
-  },
+  filled: { paddingVertical: 12, marginVertical: 8, width: '100%', alignItems: 'center' },
   plain: { paddingVertical: 10, marginVertical: 2, alignItems: 'center' },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.7 },
-  filledText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  plainText: { color: brandBlue, fontSize: 15, fontWeight: '600' },
+  filledText: { fontSize: 16, fontWeight: 'bold' },
+  plainText: { fontSize: 15, fontWeight: '600' },
 });

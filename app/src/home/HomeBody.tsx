@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { HomeCategories } from './HomeCategories';
 
@@ -11,16 +12,14 @@ const CALCULATOR_COLOUR = { light: '#172F4F', dark: '#00308F' };
 
 export const HomeBody = observer(function HomeBody() {
   const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const disabled = appState.buttonStatus;
   return (
     <ScrollView style={{ backgroundColor: palette.homeBackground }}>
       <HomeCategories />
-      <Pressable
-        role="button"
-        aria-label="Score guide and calculator"
+      <Button
+        label="Score guide and calculator"
         disabled={disabled}
-        aria-disabled={disabled}
         onPress={() => openScreen('ScoreCalculator')}
         style={({ pressed }) => [
           styles.calculator,
@@ -29,15 +28,15 @@ export const HomeBody = observer(function HomeBody() {
           },
           pressed && styles.pressed,
         ]}
-      >
-        <Text style={styles.calculatorText}>Score guide and calculator</Text>
-      </Pressable>
+        labelStyle={styles.calculatorText}
+      />
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  calculator: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 16 },
+  // A square band across the page, unlike the rounded buttons elsewhere.
+  calculator: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 16, borderRadius: 0 },
   pressed: { opacity: 0.8 },
-  calculatorText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  calculatorText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
 });

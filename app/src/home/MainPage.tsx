@@ -15,10 +15,11 @@ import { accountService } from '@/core/accountService';
 import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
 import { replaceScreen } from '@/core/navigation/appNavigator';
+import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
 import { openAddress } from '@/core/platform/links';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { HomeBody } from './HomeBody';
 import { confirmLogOut } from './logOut';
@@ -41,8 +42,9 @@ export const MainPage = observer(function MainPage() {
   const { width, height } = useWindowDimensions();
   const drawerWidth = width * DRAWER_SHARE;
   const drawer = useDrawer(drawerWidth);
+  useBackKeyCloses(drawer.open, () => drawer.slideTo(0));
   const dark = appState.DarkMode;
-  const palette = paletteFor(dark);
+  const palette = usePalette();
   const iconColour = dark ? ICON_COLOUR.dark : ICON_COLOUR.light;
 
   // Runs each time the home screen is put on the stack, not when the user comes back to it.

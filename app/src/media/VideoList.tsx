@@ -1,29 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
+import { Button } from '@/core/controls/Button';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { WebPage } from '@/core/platform/WebPage';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { VideoPlayer } from '@/core/platform/VideoPlayer';
+import { usePalette } from '@/core/usePalette';
 
-import { videoFrameHtml } from './videoFrame';
+import { videoAddress } from './videoFrame';
 
 /** One channel's videos in the embedded player, with a numbered button for each video. */
 export const VideoList = observer(function VideoList({ route }: ScreenProps<'VideoList'>) {
-  const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const { url: videos, playlist } = route.params;
   const [selected, setSelected] = useState(0);
   const videoId = videos[selected]?.url;
-  // The same source for the same video, so that pressing its button again does not reload it.
-  const source = useMemo(
-    () =>
-      videoId === undefined ? null : { html: videoFrameHtml(settings.videoEmbedBaseUrl, videoId) },
-    [videoId],
-  );
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>
@@ -33,26 +26,27 @@ export const VideoList = observer(function VideoList({ route }: ScreenProps<'Vid
       >
         {playlist}
       </Text>
-      {source === null ? (
+      {videoId === undefined ? (
         // A channel may be listed before its videos are; an empty player would look broken.
         <Text style={[styles.empty, { color: palette.pageText, fontSize: width * 0.045 }]}>
           This channel has no videos yet.
         </Text>
       ) : (
-        <WebPage source={source} title="Video player" style={styles.player} />
+        <VideoPlayer
+          address={videoAddress(settings.videoEmbedBaseUrl, videoId)}
+          style={styles.player}
+        />
       )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.buttons}>
         {videos.map((video, index) => (
-          <Pressable
+          <Button
             key={index}
-            role="button"
-            accessibilityLabel={String(index + 1)}
-            aria-pressed={index === selected}
+            label={String(index + 1)}
+            selected={index === selected}
             onPress={() => setSelected(index)}
             style={[styles.button, { width: width * 0.1, height: height * 0.05 }]}
-          >
-            <Text style={styles.buttonText}>{index + 1}</Text>
-          </Pressable>
+            labelStyle={styles.buttonText}
+          />
         ))}
       </ScrollView>
     </View>
@@ -66,11 +60,10 @@ const styles = StyleSheet.create({
   empty: { flex: 1, textAlign: 'center', paddingTop: 40, paddingHorizontal: 24 },
   buttons: { flexGrow: 0 },
   button: {
-    backgroundColor: brandBlue,
     borderRadius: 6,
     margin: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold' },
 });

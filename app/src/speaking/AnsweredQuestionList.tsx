@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { Banner } from './Banner';
 import { BusyIndicator } from './BusyIndicator';
@@ -24,8 +23,7 @@ export const AnsweredQuestionList = observer(function AnsweredQuestionList({
   title: string;
   questions: SpeakingAnswered[];
 }) {
-  const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [keyword, setKeyword] = useState('');
   const shown = filterByKeyword(questions, questionText, keyword);
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { useAppState } from '@/core/appStateContext';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+import { brandBlue, titleBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { AnswersPage } from './AnswersPage';
 import { questionSegments, secondSegmentLayout } from './assistantText';
@@ -26,9 +26,8 @@ const TABS = [
 export const AssistantAnswers = observer(function AssistantAnswers({
   route,
 }: ScreenProps<'AssistantAnswers'>) {
-  const appState = useAppState();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const pageText = palette.pageText;
   const params = route.params;
   const { first, second } = questionSegments(params.name);

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { questionRowText } from './assistantText';
 import { Banner } from './Banner';
@@ -14,8 +13,7 @@ import { ListRow } from './ListRow';
 export const AssistantQuestions = observer(function AssistantQuestions({
   route,
 }: ScreenProps<'AssistantQuestions'>) {
-  const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const topic = route.params;
 
   return (

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { Banner } from './Banner';
 import { ListRow } from './ListRow';
@@ -14,8 +13,7 @@ import { bulletRow } from './rowTexts';
 export const AssistantSubjects = observer(function AssistantSubjects({
   route,
 }: ScreenProps<'AssistantSubjects'>) {
-  const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const { questions: bank, head } = route.params;
 
   return (

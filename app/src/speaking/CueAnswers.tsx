@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { SpeechControl } from './SpeechControl';
 import { useSpeechToggle } from './SpeechToggle';
@@ -13,9 +12,8 @@ import { useSpeechToggle } from './SpeechToggle';
  * its list of questions, each read aloud on its own.
  */
 export const CueAnswers = observer(function CueAnswers({ route }: ScreenProps<'CueAnswers'>) {
-  const appState = useAppState();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const pageText = { color: palette.pageText };
   const pageStyle = [styles.page, { backgroundColor: palette.pageBackground }];
   const toggle = useSpeechToggle();

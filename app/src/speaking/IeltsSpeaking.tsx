@@ -5,9 +5,10 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { holdingList } from '@/core/listGuards';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { paletteFor } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
+import { usePalette } from '@/core/usePalette';
 
 import { showAnswerHint } from './answerHint';
 import { Banner } from './Banner';
@@ -19,20 +20,24 @@ import { bulletRow } from './rowTexts';
 
 type ServerSpeakingPart = 1 | 2;
 
+const HOLDS_QUESTIONS = holdingList('part');
 const topicName = (topic: SpeakingTopicRecord) => topic.name;
 
 /** The server's speaking topics of part 1 or 2, searchable by name, each open to its questions. */
 export const IeltsSpeaking = observer(function IeltsSpeaking() {
   const appState = useAppState();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [part, setPart] = useState<ServerSpeakingPart>(1);
   const [keyword, setKeyword] = useState('');
   const request = useCallback(
     (token: string) => appState.client.ieltsSpeakings(part, token),
     [appState.client, part],
   );
-  const topics = useFetchedList(request, showAnswerHint);
+  const topics = useFetchedList(request, {
+    onArrival: showAnswerHint,
+    keep: HOLDS_QUESTIONS,
+  });
   const shown = filterByKeyword(topics, topicName, keyword);
 
   return (

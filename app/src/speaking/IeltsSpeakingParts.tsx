@@ -1,11 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Tile } from '@/core/controls/Tile';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { topicBanks } from '@/data/topicBanks';
 
 import { Banner } from './Banner';
@@ -17,7 +18,7 @@ const PARTS = [1, 2, 3] as const;
 export const IeltsSpeakingParts = observer(function IeltsSpeakingParts() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [banks] = useState(topicBanks);
 
   const choosePart = (part: (typeof PARTS)[number]) => {
@@ -33,19 +34,18 @@ export const IeltsSpeakingParts = observer(function IeltsSpeakingParts() {
       <Banner title="Ielts Speaking Assistant" />
       <View style={styles.tiles}>
         {PARTS.map((part) => (
-          <Pressable
+          <Tile
             key={part}
-            role="button"
-            accessibilityLabel={`Part ${part}`}
+            label={`Part ${part}`}
             onPress={() => choosePart(part)}
             style={[
               styles.tile,
               { width: width * 0.4, height: height / 4, marginVertical: height * 0.015 },
             ]}
+            labelStyle={[styles.label, { fontSize: width * 0.07 }]}
           >
-            <Text style={[styles.label, { fontSize: width * 0.07 }]}>{`Part ${part}`}</Text>
             <FontAwesome5 name="microphone" solid size={width * 0.08} color="#ffffff" />
-          </Pressable>
+          </Tile>
         ))}
       </View>
     </ScrollView>
@@ -55,12 +55,6 @@ export const IeltsSpeakingParts = observer(function IeltsSpeakingParts() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  tile: {
-    backgroundColor: rowBlue,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-  },
-  label: { color: '#ffffff', fontFamily: 'serif', textAlign: 'center' },
+  tile: { backgroundColor: rowBlue, gap: 16 },
+  label: { fontFamily: 'serif', textAlign: 'center' },
 });

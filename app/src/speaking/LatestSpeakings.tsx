@@ -3,15 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { holdingList } from '@/core/listGuards';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { paletteFor } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
+import { usePalette } from '@/core/usePalette';
 
 import { Banner } from './Banner';
 import { BusyIndicator } from './BusyIndicator';
 import { ListRow } from './ListRow';
 import { latestSpeakingRow } from './rowTexts';
 
+const HOLDS_QUESTIONS = holdingList('part');
 const keyOf = (item: CurrentSpeaking) => String(item.id);
 
 const renderItem: ListRenderItem<CurrentSpeaking> = ({ item }) => (
@@ -24,8 +26,8 @@ const renderItem: ListRenderItem<CurrentSpeaking> = ({ item }) => (
 /** The current speaking topics, each open to its list of questions. */
 export const LatestSpeakings = observer(function LatestSpeakings() {
   const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
-  const items = useFetchedList(appState.client.currentSpeakings);
+  const palette = usePalette();
+  const items = useFetchedList(appState.client.currentSpeakings, { keep: HOLDS_QUESTIONS });
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { Button } from '@/core/controls/Button';
 
 import { rowBlue } from './speakingColours';
 
@@ -12,25 +14,21 @@ interface ListRowProps {
 export function ListRow({ text, onPress, serif = false }: ListRowProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={text}
+    <Button
+      label={text}
       onPress={onPress}
       style={[styles.row, { marginHorizontal: width * 0.04 }]}
-    >
-      <Text style={[styles.text, serif && styles.serif, { fontSize: width * 0.042 }]}>{text}</Text>
-    </Pressable>
+      labelStyle={[serif && styles.serif, { fontSize: width * 0.042 }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     backgroundColor: rowBlue,
-    borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 10,
     marginVertical: 5,
   },
-  text: { color: '#ffffff' },
   serif: { fontFamily: 'serif' },
 });

@@ -2,8 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import type { SpeechToggle } from './SpeechToggle';
 import type { SpeechControlId } from './speechToggleRule';
@@ -21,7 +20,7 @@ export const SpeechControl = observer(function SpeechControl({
   control,
   text,
 }: SpeechControlProps) {
-  const appState = useAppState();
+  const palette = usePalette();
   const { width } = useWindowDimensions();
   const stops = toggle.showsStop(control);
   return (
@@ -36,7 +35,7 @@ export const SpeechControl = observer(function SpeechControl({
         name={stops ? 'stop' : 'play'}
         solid
         size={width * 0.05}
-        color={paletteFor(appState.DarkMode).linkColour}
+        color={palette.linkColour}
       />
     </Pressable>
   );

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { blockColours } from './speakingColours';
 import type { SpeechToggle } from './SpeechToggle';
@@ -30,7 +30,7 @@ export const TextBlockPage = observer(function TextBlockPage({
 }: TextBlockPageProps) {
   const appState = useAppState();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const colours = blockColours[appState.DarkMode ? 'dark' : 'light'];
   const fontSize = width * 0.043;
 

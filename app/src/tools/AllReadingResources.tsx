@@ -1,17 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 const ENTRANCE_MS = 500;
 
@@ -38,7 +33,7 @@ const TILES: readonly { title: string; screen: ResourceScreen }[] = [
 export const AllReadingResources = observer(function AllReadingResources() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const entrance = useEntrance(ENTRANCE_MS);
   const riseFromBelow = entrance.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const dropFromAbove = entrance.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
@@ -67,18 +62,16 @@ export const AllReadingResources = observer(function AllReadingResources() {
         style={[styles.tiles, { opacity: entrance, transform: [{ translateY: dropFromAbove }] }]}
       >
         {TILES.map(({ title, screen }) => (
-          <Pressable
+          <Tile
             key={screen}
-            role="button"
-            accessibilityLabel={title}
+            label={title}
             onPress={() => openScreen(screen)}
             style={[
               styles.tile,
               { width: width * 0.4, height: height * 0.25, marginVertical: height * 0.015 },
             ]}
-          >
-            <Text style={[styles.tileTitle, { fontSize: width * 0.05 }]}>{title}</Text>
-          </Pressable>
+            labelStyle={[styles.tileTitle, { fontSize: width * 0.05 }]}
+          />
         ))}
       </Animated.View>
     </ScrollView>
@@ -96,12 +89,6 @@ const styles = StyleSheet.create({
   },
   headingText: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  tile: {
-    backgroundColor: brandBlue,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
-  tileTitle: { color: '#ffffff', fontStyle: 'italic', fontWeight: 'bold', textAlign: 'center' },
+  tile: { padding: 8 },
+  tileTitle: { fontStyle: 'italic', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { TranslatorPanel } from './TranslatorPanel';
 import { WordRow } from './WordRow';
@@ -26,7 +27,7 @@ export const Dictionary = observer(function Dictionary() {
   const appState = useAppState();
   const { width, fontScale } = useWindowDimensions();
   const rowPitch = wordRowMetrics(width, fontScale).pitch;
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [letter, setLetter] = useState('');
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 
 
 import { useAppState } from '@/core/appStateContext';
 import { brandBlue, paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import {
   BAND_LABELS,
@@ -38,7 +39,7 @@ function screenColours(darkMode: boolean) {
 export const ScoreCalculator = observer(function ScoreCalculator() {
   const appState = useAppState();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const colours = screenColours(appState.DarkMode);
   const [bands, setBands] = useState<Bands>(OPENING_BANDS);
   const [general, setGeneral] = useState(false);

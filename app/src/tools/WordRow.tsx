@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { brandBlue } from '@/core/theme';
 
 import { wordRowMetrics } from './wordRowMetrics';
@@ -35,9 +36,12 @@ export const WordRow = memo(function WordRow({ word }: { word: string }) {
       >
         {word}
       </Text>
-      <Pressable role="button" accessibilityLabel="More" onPress={openInTranslator}>
-        <Text style={[styles.more, { fontSize: width * 0.04 }]}>More</Text>
-      </Pressable>
+      <Button
+        label="More"
+        look="plain"
+        onPress={openInTranslator}
+        labelStyle={[styles.more, { fontSize: width * 0.04 }]}
+      />
     </View>
   );
 });
@@ -52,5 +56,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   word: { color: brandBlue, flexShrink: 1 },
-  more: { color: brandBlue, fontWeight: 'bold', paddingLeft: 12 },
+  more: { fontWeight: 'bold', paddingLeft: 12 },
 });

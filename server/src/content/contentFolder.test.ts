@@ -120,6 +120,33 @@ describe('readContentFolder', () => {
         }),
       problem: 'dictionary.json at [1].id: must be integer',
     },
+    ...[
+      {
+        change: { partsOfSpeech: ['Noun'] },
+        problem: /^dictionary\.json at \[0\]\.partsOfSpeech\[0\]: must be equal to one of/,
+      },
+      {
+        change: { partsOfSpeech: [] },
+        problem: 'dictionary.json at [0].partsOfSpeech: must not have fewer than 1 items',
+      },
+      {
+        change: { synonyms: ['leave', 'quit', 'drop', 'desert'] },
+        problem: 'dictionary.json at [0].synonyms: must not have more than 3 items',
+      },
+      {
+        change: { synonyms: 'leave' },
+        problem: 'dictionary.json at [0].synonyms: must be array',
+      },
+      { change: { definition: '' }, problem: /^dictionary\.json at \[0\]\.definition: must / },
+      { change: { example: 7 }, problem: 'dictionary.json at [0].example: must be string' },
+    ].map(({ change, problem }) => ({
+      name: `a word meaning field mistyped (${JSON.stringify(change)})`,
+      prepare: (folder: string) =>
+        writeContentFolder(folder, {
+          resources: { dictionary: [{ ...resources.dictionary[0], ...change }] },
+        }),
+      problem,
+    })),
     {
       name: 'a word id used twice',
       prepare: (folder) =>

@@ -1,10 +1,13 @@
 import {
+  ANSWER_SEPARATOR,
+  checkboxLetters,
   detectForm,
   gapCount,
   QUESTION_FORMS,
   type Question,
   type QuestionForm,
   questionNumbersOf,
+  QUESTIONS_PER_TEST,
   type ReadingDocument,
   sectionSlice,
 } from '@velmora/contract';
@@ -24,10 +27,8 @@ export interface FieldProblem {
 }
 
 export const SECTIONS_PER_TEST = 3;
-export const QUESTIONS_PER_TEST = 40;
 
 const TRUE_FALSE_ANSWERS = ['yes', 'no', 'not given'];
-const ALTERNATIVE_MARKER = '{{iki}}';
 /** Joins the excerpts of an evidence that the passage holds apart, such as two ticked letters'. */
 const EVIDENCE_SEPARATOR = '…';
 const INTERVAL_PATTERN = /^\s*(\d+)\s*,\s*(\d+)\s*$/;
@@ -262,10 +263,10 @@ function typedAnswerProblems(
         question: String(entry.number),
         message,
       });
-    const accepted = entry.answer.split(ALTERNATIVE_MARKER);
+    const accepted = entry.answer.split(ANSWER_SEPARATOR);
     if (accepted.some((text) => text.trim() === '')) {
       report(
-        `"${entry.answer}" holds an empty answer; join accepted answers by "${ALTERNATIVE_MARKER}"`,
+        `"${entry.answer}" holds an empty answer; join accepted answers by "${ANSWER_SEPARATOR}"`,
       );
       return;
     }
@@ -308,7 +309,7 @@ function checkboxEntryProblems(
   path: string,
 ): FieldProblem[] {
   const problems: FieldProblem[] = [];
-  const letters = entry.answer.split(',');
+  const letters = checkboxLetters(entry.answer);
   const unknown = letters.filter((letter) => !variants.includes(letter));
   if (unknown.length > 0) {
     problems.push({

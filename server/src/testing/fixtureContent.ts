@@ -131,8 +131,16 @@ export function fixtureResources(): ResourceBodies {
   return {
     message: { message: 'Hello from the fixture' },
     close: { message: false },
+    // One word with its meaning and one without, as an older content folder has them.
     dictionary: [
-      { id: 1, word: 'abandon' },
+      {
+        id: 1,
+        word: 'abandon',
+        partsOfSpeech: ['verb', 'noun'],
+        definition: 'to leave behind for good',
+        example: 'The expedition was abandoned when the weather turned.',
+        synonyms: ['forsake', 'desert'],
+      },
       { id: 2, word: 'benefit' },
     ],
     speakings: [{ id: 1, name: 'Weather', part: answered }],

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/reading/progress/progressContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { ResultCard } from './ResultCard';
@@ -21,11 +24,13 @@ function backToSections(appState: AppState) {
 export const CheckerPage = observer(function CheckerPage() {
   const appState = useAppState();
   const { checkSection } = useAnswerStores();
-  const palette = paletteFor(appState.DarkMode);
+  const progress = useProgress();
+  const palette = usePalette();
 
   useEffect(() => {
-    checkSection();
-  }, [checkSection]);
+    const attempt = checkSection();
+    if (attempt !== null) progress.record(attempt);
+  }, [checkSection, progress]);
 
   return (
     <ScrollView
@@ -33,14 +38,12 @@ export const CheckerPage = observer(function CheckerPage() {
       contentContainerStyle={styles.content}
     >
       <View style={styles.topRow}>
-        <Pressable
-          role="button"
-          aria-label="Back to sections"
+        <Button
+          label="Back to sections"
           onPress={() => backToSections(appState)}
           style={styles.backButton}
-        >
-          <Text style={styles.backLabel}>Back to sections</Text>
-        </Pressable>
+          labelStyle={styles.backLabel}
+        />
       </View>
       <View style={styles.banner}>
         <Text role="heading" style={styles.bannerText}>
@@ -60,13 +63,8 @@ export const CheckerPage = observer(function CheckerPage() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-start', padding: 12 },
-  backButton: {
-    backgroundColor: brandBlue,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-  },
-  backLabel: { color: '#ffffff', fontWeight: 'bold' },
+  backButton: { paddingVertical: 10, paddingHorizontal: 14 },
+  backLabel: { fontWeight: 'bold' },
   banner: {
     backgroundColor: brandBlue,
     marginHorizontal: 12,

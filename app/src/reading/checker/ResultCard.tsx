@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import type { ResultEntry } from '@/core/readingResults';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { describeResult } from './resultView';
 
@@ -13,8 +12,7 @@ interface ResultCardProps {
 
 /** One checked question: its number, the user's answer with its mark, and the correct answer. */
 export const ResultCard = observer(function ResultCard({ entry }: ResultCardProps) {
-  const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const view = describeResult(entry);
   const text = { color: palette.panelText };
   return (

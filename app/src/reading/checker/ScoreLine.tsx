@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 function shown(value: number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -12,7 +12,7 @@ function shown(value: number | undefined): string {
 export const ScoreLine = observer(function ScoreLine() {
   const appState = useAppState();
   const total = appState.totalResult[appState.testKey];
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   return (
     <Text style={[styles.line, { color: palette.pageText }]}>
       {`correct:${shown(total?.corrects)} | wrong:${shown(total?.wrongs)} | total score:${shown(total?.total)}`}

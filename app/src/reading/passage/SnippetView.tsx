@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import { WebPage } from '@/core/platform/WebPage';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { heightFromMessage, snippetPage } from './snippetPage';
 
@@ -17,9 +16,8 @@ interface SnippetViewProps {
 
 /** A question's instructions in a web view as high as its page reports its content to be. */
 export const SnippetView = observer(function SnippetView({ question }: SnippetViewProps) {
-  const appState = useAppState();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [height, setHeight] = useState(FIRST_HEIGHT);
   const condition = typeof question.condition === 'string' ? question.condition : '';
   const html = useMemo(

@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { WebPage } from '@/core/platform/WebPage';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { sectionEntryOf, sectionProblem } from '@/reading/readingModel';
 import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
@@ -51,7 +45,7 @@ function textOf(value: unknown): string {
 export const TextTab = observer(function TextTab() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [ready, setReady] = useState(false);
   const entry = sectionEntryOf(appState.book, appState.textInterval);
   const heading = textOf(entry?.text_head);
@@ -71,14 +65,12 @@ export const TextTab = observer(function TextTab() {
   return (
     <View style={[styles.tab, { backgroundColor: palette.panelBackground }]}>
       <View style={styles.topRow}>
-        <Pressable
-          role="button"
-          aria-label="Exit"
+        <Button
+          label="Exit"
           onPress={() => askExit(appState)}
           style={[styles.exit, { width: width * 0.2 }]}
-        >
-          <Text style={styles.exitLabel}>Exit</Text>
-        </Pressable>
+          labelStyle={styles.exitLabel}
+        />
       </View>
       {problem !== null ? (
         <SectionMessage message={problem} />
@@ -99,13 +91,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
   },
-  exit: {
-    backgroundColor: EXIT_COLOUR,
-    borderRadius: 8,
-    paddingVertical: 8,
-    alignItems: 'center',
-  },
-  exitLabel: { color: '#ffffff', fontFamily: 'serif' },
+  exit: { backgroundColor: EXIT_COLOUR, paddingVertical: 8, alignItems: 'center' },
+  exitLabel: { fontFamily: 'serif' },
   page: { flex: 1 },
   busy: { marginTop: 24 },
 });

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { SnippetView } from '@/reading/passage/SnippetView';
 import { pictureOf } from '@/reading/readingModel';
 
@@ -28,9 +27,8 @@ export const QuestionBlock = observer(function QuestionBlock({
   renderGap,
   group,
 }: QuestionBlockProps) {
-  const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const picture = pictureOf(question);
   const segmentStyle = [
     styles.segment,

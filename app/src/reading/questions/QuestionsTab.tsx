@@ -1,12 +1,13 @@
 import type { Question } from '@velmora/contract';
 import { detectForm, segmentsOf } from '@velmora/contract/model';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { replaceScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { formOfBlock, sectionProblem, sectionQuestions } from '@/reading/readingModel';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
@@ -77,7 +78,7 @@ function QuestionRenderer({ question }: { question: Question }) {
 export const QuestionsTab = observer(function QuestionsTab() {
   const appState = useAppState();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const problem = sectionProblem(appState.book, appState.textInterval);
   const questions = sectionQuestions(appState.book, appState.textInterval);
 
@@ -90,16 +91,13 @@ export const QuestionsTab = observer(function QuestionsTab() {
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.topRow}>
-        <Pressable
-          role="button"
-          aria-label="Check answers"
+        <Button
+          label="Check answers"
           disabled={appState.CheckerPageStatus}
-          aria-disabled={appState.CheckerPageStatus}
           onPress={() => checkAnswers(appState)}
           style={[styles.checkButton, { width: width * 0.3 }]}
-        >
-          <Text style={styles.checkLabel}>Check answers</Text>
-        </Pressable>
+          labelStyle={styles.checkLabel}
+        />
       </View>
       {questions.map((question, index) => {
         if (formOfBlock(question) !== null) {
@@ -119,12 +117,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  checkButton: {
-    backgroundColor: brandBlue,
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  checkLabel: { color: '#ffffff', fontWeight: 'bold' },
+  checkButton: { paddingVertical: 10, alignItems: 'center' },
+  checkLabel: { fontWeight: 'bold' },
   damaged: { padding: 12, fontStyle: 'italic' },
 });

@@ -13,15 +13,20 @@ import {
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/reading/progress/progressContext';
+import type { ProgressStore } from '@/reading/progress/ProgressStore';
 import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
 
+import { TestUnavailable } from './TestUnavailable';
 import { TimerSettings } from './TimerSettings';
 import { TotalResultsPanel } from './TotalResultsPanel';
 
@@ -48,8 +53,13 @@ function openSection(appState: AppState, sectionIndex: number) {
   openScreen(SECTION_SCREENS[sectionIndex]);
 }
 
-function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: number) {
-  const { needsResetQuestion, resetScore, startSection } = stores;
+function chooseSection(
+  appState: AppState,
+  stores: AnswerStores,
+  progress: ProgressStore,
+  sectionIndex: number,
+) {
+  const { needsResetQuestion, startSection } = stores;
   const problem = sectionProblem(appState.book, sectionIndex);
   if (problem !== null) {
     showAlert('Section not available', problem);
@@ -68,7 +78,7 @@ function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: n
       {
         text: 'Yes',
         onPress: () => {
-          resetScore();
+          progress.resetScore();
           openSection(appState, sectionIndex);
         },
       },
@@ -80,8 +90,9 @@ function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: n
 export const BooksContain = observer(function BooksContain() {
   const appState = useAppState();
   const answerStores = useAnswerStores();
+  const progress = useProgress();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const zoom = useEntrance(ZOOM_MS);
   const [firstLine, secondLine] = sectionHeadingLines(
     appState.type,
@@ -90,6 +101,7 @@ export const BooksContain = observer(function BooksContain() {
   );
   // Tiles wait for the test of this very selection, not for whichever test came last.
   const waiting = !appState.selectedBookLoaded;
+  const failure = appState.selectedBookFailure;
 
   useEffect(() => {
     fetchSelectedTest(appState);
@@ -107,7 +119,13 @@ export const BooksContain = observer(function BooksContain() {
           onPress={() => openScreen('Passages')}
           hitSlop={12}
         >
-          <FontAwesome5 name="arrow-left" solid size={width * 0.07} color={brandBlue} />
+          <FontAwesome5
+            name="arrow-left"
+            solid
+            size={width * 0.07}
+            // Brand blue all but vanishes on the dark page.
+            color={appState.DarkMode ? palette.pageText : brandBlue}
+          />
         </Pressable>
       </View>
       <View style={[styles.headingBox, { width: width * 0.85 }]}>
@@ -115,29 +133,26 @@ export const BooksContain = observer(function BooksContain() {
           {`${firstLine}\n${secondLine}`}
         </Text>
       </View>
-      <Animated.View style={[styles.tiles, { transform: [{ scale: zoom }] }]}>
-        {SECTION_SCREENS.map((_, sectionIndex) => (
-          <Pressable
-            key={sectionIndex}
-            role="button"
-            aria-label={`Section ${sectionIndex + 1}`}
-            disabled={waiting}
-            aria-disabled={waiting}
-            onPress={() => chooseSection(appState, answerStores, sectionIndex)}
-            style={[
-              styles.tile,
-              { width: width * 0.3, height: height * 0.2 },
-              waiting && styles.waiting,
-            ]}
-          >
-            <Text style={[styles.tileLabel, { fontSize: width * 0.045 }]}>
-              {`Section ${sectionIndex + 1}`}
-            </Text>
-          </Pressable>
-        ))}
-      </Animated.View>
-      <TimerSettings />
-      <TotalResultsPanel />
+      {failure !== null ? (
+        <TestUnavailable reason={failure} textColour={palette.pageText} />
+      ) : (
+        <>
+          <Animated.View style={[styles.tiles, { transform: [{ scale: zoom }] }]}>
+            {SECTION_SCREENS.map((_, sectionIndex) => (
+              <Tile
+                key={sectionIndex}
+                label={`Section ${sectionIndex + 1}`}
+                disabled={waiting}
+                onPress={() => chooseSection(appState, answerStores, progress, sectionIndex)}
+                style={[{ width: width * 0.3, height: height * 0.2 }, waiting && styles.waiting]}
+                labelStyle={[styles.tileLabel, { fontSize: width * 0.045 }]}
+              />
+            ))}
+          </Animated.View>
+          <TimerSettings />
+          <TotalResultsPanel />
+        </>
+      )}
     </ScrollView>
   );
 });
@@ -160,12 +175,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  tile: {
-    backgroundColor: brandBlue,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   waiting: { opacity: 0.5 },
-  tileLabel: { color: '#ffffff', fontFamily: 'serif', fontStyle: 'italic', fontWeight: 'bold' },
+  tileLabel: { fontFamily: 'serif', fontStyle: 'italic', fontWeight: 'bold' },
 });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   Animated,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,9 +12,12 @@ import {
 } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { useEntrance } from '@/core/entrance';
+import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
+import { titleBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 import { isTimeLimit, pendingMinutesOf } from './timerRules';
 
@@ -26,9 +28,12 @@ const EXPLANATION =
 
 function PanelButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.panelButton}>
-      <Text style={styles.panelButtonLabel}>{label}</Text>
-    </Pressable>
+    <Button
+      label={label}
+      onPress={onPress}
+      style={styles.panelButton}
+      labelStyle={styles.panelButtonLabel}
+    />
   );
 }
 
@@ -36,11 +41,13 @@ function PanelButton({ label, onPress }: { label: string; onPress: () => void })
 export const TimerSettings = observer(function TimerSettings() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const [input, setInput] = useState('');
   const [pending, setPending] = useState<number | null>(0);
   const zoom = useEntrance(ZOOM_MS, open);
+  const close = () => setOpen(false);
+  useBackKeyCloses(open, close);
 
   const read = (text: string) => {
     setInput(text);
@@ -54,7 +61,7 @@ export const TimerSettings = observer(function TimerSettings() {
     }
     appState.SetTime = pending;
     showAlert('Setted', `You have ${pending} minutes for the section `);
-    setOpen(false);
+    close();
   };
 
   const resetTimer = () => {
@@ -66,15 +73,13 @@ export const TimerSettings = observer(function TimerSettings() {
 
   return (
     <View>
-      <Pressable
-        role="button"
-        aria-label="If you want to set time in your test, click here"
+      <Button
+        label="If you want to set time in your test, click here"
         onPress={() => setOpen(!open)}
         style={[styles.openButton, { width: width * 0.9 }]}
-      >
-        <Text style={styles.openLabel}>If you want to set time in your test, click here</Text>
-      </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        labelStyle={styles.openLabel}
+      />
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <View style={styles.overlay}>
           <Animated.View
             role="dialog"
@@ -104,7 +109,7 @@ export const TimerSettings = observer(function TimerSettings() {
               <View style={styles.buttons}>
                 <PanelButton label="Apply" onPress={apply} />
                 <PanelButton label="Reset the timer" onPress={resetTimer} />
-                <PanelButton label="Close" onPress={() => setOpen(false)} />
+                <PanelButton label="Close" onPress={close} />
               </View>
             </ScrollView>
           </Animated.View>
@@ -117,14 +122,13 @@ export const TimerSettings = observer(function TimerSettings() {
 const styles = StyleSheet.create({
   openButton: {
     alignSelf: 'center',
-    backgroundColor: brandBlue,
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 10,
     alignItems: 'center',
     marginVertical: 10,
   },
-  openLabel: { color: '#ffffff', fontFamily: 'serif', fontWeight: 'bold', fontStyle: 'italic' },
+  openLabel: { fontFamily: 'serif', fontWeight: 'bold', fontStyle: 'italic' },
   overlay: {
     flex: 1,
     alignItems: 'center',
@@ -143,11 +147,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', gap: 8 },
-  panelButton: {
-    backgroundColor: titleBlue,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-  },
-  panelButtonLabel: { color: '#ffffff', fontWeight: 'bold' },
+  panelButton: { backgroundColor: titleBlue, paddingVertical: 10, paddingHorizontal: 14 },
+  panelButtonLabel: { fontWeight: 'bold' },
 });

@@ -1,38 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
+import { openScreen } from '@/core/navigation/appNavigator';
+import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, paletteFor, titleBlue } from '@/core/theme';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { titleBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/reading/progress/progressContext';
 
 function cellText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
 }
 
-interface PanelButtonProps {
-  label: string;
-  onPress: () => void;
-}
-
-function PanelButton({ label, onPress }: PanelButtonProps) {
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.panelButton}>
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The running total of the selected test, with the way to start its count afresh. */
 export const TotalResultsPanel = observer(function TotalResultsPanel() {
   const appState = useAppState();
-  const { resetScore } = useAnswerStores();
+  const progress = useProgress();
   const { width } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   const [open, setOpen] = useState(false);
   const total = appState.totalResult[appState.testKey];
   const hide = () => setOpen(false);
+  useBackKeyCloses(open, hide);
 
   const askReset = () =>
     showAlert('Reset Score', 'Are you sure?', [
@@ -40,7 +32,7 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
       {
         text: 'Yes',
         onPress: () => {
-          resetScore();
+          progress.resetScore();
           hide();
         },
       },
@@ -54,14 +46,12 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
 
   return (
     <View>
-      <Pressable
-        role="button"
-        aria-label="Show Total Score"
+      <Button
+        label="Show Total Score"
         onPress={() => setOpen(!open)}
         style={[styles.showButton, { width: width * 0.9 }]}
-      >
-        <Text style={styles.buttonLabel}>Show Total Score</Text>
-      </Pressable>
+        labelStyle={styles.buttonLabel}
+      />
       <Modal visible={open} transparent animationType="fade" onRequestClose={hide}>
         <View style={styles.overlay}>
           <View
@@ -81,8 +71,27 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
               ))}
             </View>
             <View style={styles.buttons}>
-              <PanelButton label="Close" onPress={hide} />
-              <PanelButton label="Reset" onPress={askReset} />
+              <Button
+                label="Close"
+                onPress={hide}
+                style={styles.panelButton}
+                labelStyle={styles.buttonLabel}
+              />
+              <Button
+                label="Reset"
+                onPress={askReset}
+                style={styles.panelButton}
+                labelStyle={styles.buttonLabel}
+              />
+              <Button
+                label="My progress"
+                onPress={() => {
+                  hide();
+                  openScreen('MyProgress');
+                }}
+                style={styles.panelButton}
+                labelStyle={styles.buttonLabel}
+              />
             </View>
           </View>
         </View>
@@ -94,13 +103,12 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
 const styles = StyleSheet.create({
   showButton: {
     alignSelf: 'center',
-    backgroundColor: brandBlue,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
     marginVertical: 10,
   },
-  buttonLabel: { color: '#ffffff', fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'serif' },
+  buttonLabel: { fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'serif' },
   overlay: {
     flex: 1,
     alignItems: 'center',
@@ -114,10 +122,5 @@ const styles = StyleSheet.create({
   headCell: { fontWeight: 'bold', padding: 8, borderBottomWidth: 1, borderColor: 'gray' },
   cell: { padding: 8, minHeight: 36 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  panelButton: {
-    backgroundColor: titleBlue,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-  },
+  panelButton: { backgroundColor: titleBlue, paddingVertical: 10, paddingHorizontal: 18 },
 });

@@ -1,5 +1,6 @@
+import { acceptedAnswers } from '@velmora/contract/model';
+
 import {
-  acceptedAnswers,
   isRightChoice,
   isRightInput,
   leadingNumberOf,

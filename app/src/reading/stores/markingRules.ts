@@ -1,8 +1,7 @@
+import { acceptedAnswers, ANSWER_SEPARATOR, checkboxLetters } from '@velmora/contract/model';
+
 /** What a text field holds once its text has been emptied; it is marked like any typed answer. */
 export const EMPTIED_FIELD = 'bosdur';
-
-/** Separates the accepted answers of a text-field gap. */
-export const ANSWER_SEPARATOR = '{{iki}}';
 
 /** Separates the test key from the question number in an outcome key. */
 export const OUTCOME_SEPARATOR = '_number_';
@@ -39,11 +38,6 @@ export function isRightChoice(user: string | undefined, answer: string): boolean
   return user !== undefined && user.toLocaleLowerCase() === answer.toLocaleLowerCase();
 }
 
-/** The accepted answers of a text-field gap: every part around the markers counts. */
-export function acceptedAnswers(answer: string): string[] {
-  return answer.split(ANSWER_SEPARATOR);
-}
-
 /** Text fields: the typed text, trimmed, against each accepted answer, letter case ignored. */
 export function isRightInput(user: string | undefined, answer: string): boolean {
   if (user === undefined) return false;
@@ -67,9 +61,9 @@ export interface CheckboxScore {
   letterOutcomes: boolean[];
 }
 
-/** The correct letters of a multiple-choice group: every entry split at its commas, untrimmed. */
+/** The correct letters of a multiple-choice group: those of every entry, in entry order. */
 export function checkboxLettersOf(answers: readonly string[]): string[] {
-  return answers.flatMap((answer) => answer.split(','));
+  return answers.flatMap(checkboxLetters);
 }
 
 /**

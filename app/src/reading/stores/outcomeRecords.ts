@@ -1,7 +1,8 @@
 import type { AnswerEntry } from '@velmora/contract';
 
-import { GAP_RESULT_FIELDS, type GapForm, type ResultEntry } from '@/core/readingResults';
+import type { ResultEntry } from '@/core/readingResults';
 
+import { GAP_RESULT_FIELDS, type GapForm } from './gapResultFields';
 import { isOutcomeOfTest, leadingNumberOf, outcomeKey } from './markingRules';
 
 /** Outcome key to the user's answer at the check; only the keys are counted. */
@@ -34,8 +35,9 @@ export function keysOfTest(outcomes: OutcomeMap, testKey: string): string[] {
   return Object.keys(outcomes).filter((key) => isOutcomeOfTest(key, testKey));
 }
 
-export function emptyMap(map: Record<string, unknown>) {
-  for (const key of Object.keys(map)) delete map[key];
+/** Takes one test's outcomes out of a map; the other tests' stay. */
+export function removeTestOutcomes(outcomes: OutcomeMap, testKey: string) {
+  for (const key of keysOfTest(outcomes, testKey)) delete outcomes[key];
 }
 
 /** An answer entry as loaded into a store: answer text and number checked, other fields dropped. */

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
-import { paletteFor } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 /** Stands in for a part of the test screen that the test's document cannot fill. */
 export const SectionMessage = observer(function SectionMessage({ message }: { message: string }) {
-  const appState = useAppState();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   return (
     <View style={[styles.page, { backgroundColor: palette.panelBackground }]}>
       <Text role="alert" style={[styles.message, { color: palette.panelText }]}>

@@ -2,15 +2,18 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { TextTab } from '@/reading/passage/TextTab';
 import { QuestionsTab } from '@/reading/questions/QuestionsTab';
 import { sectionProblem } from '@/reading/readingModel';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { Countdown } from './Countdown';
 import { sectionGuardOf } from './sectionGuard';
@@ -37,27 +40,30 @@ function leaveBrokenSection(appState: AppState) {
 export const SectionScreen = observer(function SectionScreen() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
-  const palette = paletteFor(appState.DarkMode);
+  const palette = usePalette();
   // The limit in force when the section opened holds for the whole section.
   const [limitMinutes] = useState(appState.SetTime);
+  const { timeSection } = useAnswerStores();
 
   useEffect(() => {
     sectionGuardOf(appState).registerVeto();
   }, [appState]);
+
+  useEffect(() => {
+    if (limitMinutes > 0) timeSection(limitMinutes * 60);
+  }, [limitMinutes, timeSection]);
 
   const problem = sectionProblem(appState.book, appState.textInterval);
   if (problem !== null) {
     return (
       <View style={[styles.screen, { backgroundColor: palette.panelBackground }]}>
         <SectionMessage message={problem} />
-        <Pressable
-          role="button"
-          aria-label="Back to sections"
+        <Button
+          label="Back to sections"
           onPress={() => leaveBrokenSection(appState)}
           style={[styles.leave, { width: width * 0.6 }]}
-        >
-          <Text style={styles.leaveLabel}>Back to sections</Text>
-        </Pressable>
+          labelStyle={styles.leaveLabel}
+        />
       </View>
     );
   }
@@ -108,13 +114,6 @@ export const SectionScreen = observer(function SectionScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: { paddingBottom: 6 },
-  leave: {
-    alignSelf: 'center',
-    backgroundColor: brandBlue,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginBottom: 48,
-  },
-  leaveLabel: { color: '#ffffff', fontWeight: 'bold' },
+  leave: { alignSelf: 'center', paddingVertical: 12, alignItems: 'center', marginBottom: 48 },
+  leaveLabel: { fontWeight: 'bold' },
 });
