@@ -1,5 +1,6 @@
 import { resetAlerts } from '@/core/platform/doubles/alerts';
 import { resetBackKey } from '@/core/platform/doubles/backKey';
+import { resetDeviceStorage } from '@/core/platform/doubles/deviceStorage';
 import { resetLinks } from '@/core/platform/doubles/links';
 import { resetReload } from '@/core/platform/doubles/reload';
 import { resetShare } from '@/core/platform/doubles/share';
@@ -14,6 +15,7 @@ jest.mock('@/core/buildSettings', () => ({
 beforeEach(() => {
   resetAlerts();
   resetBackKey();
+  resetDeviceStorage();
   resetLinks();
   resetReload();
   resetShare();
