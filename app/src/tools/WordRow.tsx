@@ -1,21 +1,47 @@
+import type { DictionaryEntry } from '@velmora/contract';
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { brandBlue } from '@/core/theme';
 
+import { meaningOf, partsOfSpeechLabel } from './wordMeaning';
 import { wordRowMetrics } from './wordRowMetrics';
 
-/** One word of the dictionary; "More" opens it in the translator. */
-export const WordRow = memo(function WordRow({ word }: { word: string }) {
+interface WordRowProps {
+  entry: DictionaryEntry;
+  onShowMeaning: (entry: DictionaryEntry) => void;
+}
+
+/**
+ * One word of the dictionary with its part of speech; pressing the word opens its meaning, "More"
+ * the translator. The part of speech shares the word's one line, so every row keeps its height.
+ */
+export const WordRow = memo(function WordRow({ entry, onShowMeaning }: WordRowProps) {
   const appState = useAppState();
   const { width, fontScale } = useWindowDimensions();
   const metrics = wordRowMetrics(width, fontScale);
   const openInTranslator = () => {
-    appState.selectedWord = word;
+    appState.selectedWord = entry.word;
     appState.openTranslator();
   };
+  const parts = partsOfSpeechLabel(entry);
+  const word = (
+    <Text
+      numberOfLines={1}
+      style={[styles.word, { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight }]}
+    >
+      {parts === '' ? (
+        entry.word
+      ) : (
+        <>
+          {entry.word}
+          <Text style={[styles.parts, { fontSize: metrics.fontSize * 0.8 }]}>{`  ${parts}`}</Text>
+        </>
+      )}
+    </Text>
+  );
   return (
     <View
       role="listitem"
@@ -30,12 +56,18 @@ export const WordRow = memo(function WordRow({ word }: { word: string }) {
         },
       ]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.word, { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight }]}
-      >
-        {word}
-      </Text>
+      {meaningOf(entry) === null ? (
+        word
+      ) : (
+        <Pressable
+          role="button"
+          aria-label={entry.word}
+          onPress={() => onShowMeaning(entry)}
+          style={styles.wordButton}
+        >
+          {word}
+        </Pressable>
+      )}
       <Button
         label="More"
         look="plain"
@@ -55,6 +87,8 @@ const styles = StyleSheet.create({
     borderColor: brandBlue,
     borderRadius: 12,
   },
+  wordButton: { flexShrink: 1, flexGrow: 1 },
   word: { color: brandBlue, flexShrink: 1 },
+  parts: { fontStyle: 'italic', color: '#4A6380' },
   more: { fontWeight: 'bold', paddingLeft: 12 },
 });

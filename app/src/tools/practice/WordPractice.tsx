@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { accountService } from '@/core/accountService';
+import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
+import { showAlert } from '@/core/platform/alerts';
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
+
+import { BoxCountsRow } from './BoxCountsRow';
+import { PracticeCardView } from './PracticeCardView';
+import { practiceKey } from './practiceRecord';
+import { PracticeSession } from './practiceSession';
+
+export const DAMAGED_PRACTICE_TEXT = 'Your saved practice could not be read, so it starts afresh.';
+
+/** A verified account practises under its e-mail; anyone else is the guest. */
+function practisingEmail(): string | null {
+  const account = accountService.currentAccount();
+  return account?.emailVerified ? account.email : null;
+}
+
+/** Rounds of ten cards over the dictionary's words, scheduled in Leitner boxes. */
+export const WordPractice = observer(function WordPractice() {
+  const appState = useAppState();
+  const palette = usePalette();
+  const { width } = useWindowDimensions();
+  const [session] = useState(
+    () => new PracticeSession(appState.dictionary, practiceKey(practisingEmail())),
+  );
+
+  useEffect(() => {
+    void session.restore().then((damaged) => {
+      if (damaged) showAlert('Practice', DAMAGED_PRACTICE_TEXT);
+    });
+  }, [session]);
+
+  const text = { fontSize: width * 0.045 };
+  const card = session.card;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.homeBackground }}
+      contentContainerStyle={[styles.content, { padding: width * 0.04 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text
+        role="heading"
+        style={[
+          styles.heading,
+          { color: appState.DarkMode ? '#ffffff' : brandBlue, fontSize: width * 0.06 },
+        ]}
+      >
+        Practise the words
+      </Text>
+      <BoxCountsRow counts={session.counts} />
+      {!session.restored && <ActivityIndicator size="large" aria-label="Loading" />}
+      {card !== undefined && (
+        <>
+          <Text style={[styles.position, text]}>
+            {`Card ${session.position + 1} of ${session.round.length}`}
+          </Text>
+          <PracticeCardView
+            key={session.position}
+            card={card}
+            given={session.given}
+            onAnswer={(answer) => session.answer(answer)}
+          />
+          {session.given !== null && (
+            <Button
+              label="Next"
+              onPress={() => session.next()}
+              style={styles.button}
+              labelStyle={text}
+            />
+          )}
+        </>
+      )}
+      {session.restored && session.round.length === 0 && (
+        <Text style={[styles.summary, text]}>
+          Nothing is due now: every word you have practised is resting in its box. Come back later.
+        </Text>
+      )}
+      {session.finished && session.round.length > 0 && (
+        <View style={styles.summaryBlock}>
+          <Text role="status" style={[styles.summary, text]}>
+            {`Round over: ${session.rightAnswers} of ${session.round.length} right.`}
+          </Text>
+          <Button
+            label="Another round"
+            onPress={() => session.startRound()}
+            style={styles.button}
+            labelStyle={text}
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingBottom: 48 },
+  heading: { fontWeight: 'bold', textAlign: 'center' },
+  position: { color: brandBlue, textAlign: 'center' },
+  button: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 28 },
+  summaryBlock: { gap: 12 },
+  summary: { color: brandBlue, textAlign: 'center' },
+});
