@@ -62,7 +62,7 @@ export function PracticeCardView({ card, given, onAnswer }: PracticeCardViewProp
           />
         </View>
       ) : (
-        <View style={styles.choices}>
+        <View testID="practice-choices" style={styles.choices}>
           {card.choices.map((choice) => (
             <Button
               key={choice}
