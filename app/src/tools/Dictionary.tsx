@@ -79,6 +79,7 @@ export const Dictionary = observer(function Dictionary() {
         Ielts 504 - Essential Words
       </Text>
       <View style={styles.tools}>
+        <View style={styles.side} />
         <TextInput
           accessibilityLabel="First letter"
           placeholder="A-Z"
@@ -88,14 +89,16 @@ export const Dictionary = observer(function Dictionary() {
           onChangeText={changeLetter}
           style={[styles.filter, { width: width * 0.4, fontSize: width * 0.05 }]}
         />
-        {practicable && (
-          <Button
-            label="Practise"
-            onPress={() => openScreen('WordPractice')}
-            style={[styles.practise, { right: width * 0.04 }]}
-            labelStyle={{ fontSize: width * 0.045 }}
-          />
-        )}
+        <View style={styles.side}>
+          {practicable && (
+            <Button
+              label="Practise"
+              onPress={() => openScreen('WordPractice')}
+              style={styles.practise}
+              labelStyle={{ fontSize: width * 0.04 }}
+            />
+          )}
+        </View>
       </View>
       <FlatList
         role="list"
@@ -120,13 +123,15 @@ export const Dictionary = observer(function Dictionary() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 24 },
   heading: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  tools: { alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  tools: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  side: { flex: 1, alignItems: 'center' },
   filter: {
     backgroundColor: '#ffffff',
     textAlign: 'center',
     borderRadius: 8,
     paddingVertical: 8,
   },
-  practise: { position: 'absolute', paddingVertical: 8, paddingHorizontal: 14 },
+  // The white edge keeps the button apart from the page in the dark theme as well.
+  practise: { paddingVertical: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ffffff' },
   list: { flex: 1 },
 });

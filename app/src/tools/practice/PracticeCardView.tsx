@@ -37,10 +37,12 @@ export function PracticeCardView({ card, given, onAnswer }: PracticeCardViewProp
 
   return (
     <View style={styles.card}>
-      <Text style={[styles.question, text]}>{QUESTIONS[card.kind]}</Text>
-      <Text testID="practice-prompt" style={[styles.prompt, text]}>
-        {card.prompt}
-      </Text>
+      <View style={styles.promptBox}>
+        <Text style={[styles.question, text]}>{QUESTIONS[card.kind]}</Text>
+        <Text testID="practice-prompt" style={[styles.prompt, text]}>
+          {card.prompt}
+        </Text>
+      </View>
       {card.kind === 'typing' ? (
         <View style={styles.typing}>
           <TextInput
@@ -94,9 +96,11 @@ export function PracticeCardView({ card, given, onAnswer }: PracticeCardViewProp
 const styles = StyleSheet.create({
   card: { gap: 12 },
   question: { color: brandBlue, fontWeight: 'bold' },
-  prompt: { color: brandBlue, backgroundColor: '#ffffff', borderRadius: 8, padding: 12 },
+  promptBox: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, gap: 8 },
+  prompt: { color: brandBlue },
   choices: { gap: 8 },
-  choice: { paddingVertical: 10, paddingHorizontal: 14 },
+  // The white edge keeps a choice apart from the page in the dark theme as well.
+  choice: { paddingVertical: 10, paddingHorizontal: 14, borderWidth: 1, borderColor: '#ffffff' },
   choiceLabel: { textAlign: 'center' },
   typing: { flexDirection: 'row', gap: 8 },
   field: {

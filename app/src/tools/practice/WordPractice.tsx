@@ -45,6 +45,7 @@ export const WordPractice = observer(function WordPractice() {
   }, [session]);
 
   const text = { fontSize: width * 0.045 };
+  const ink = { color: appState.DarkMode ? '#ffffff' : brandBlue };
   const card = session.card;
 
   return (
@@ -53,20 +54,14 @@ export const WordPractice = observer(function WordPractice() {
       contentContainerStyle={[styles.content, { padding: width * 0.04 }]}
       keyboardShouldPersistTaps="handled"
     >
-      <Text
-        role="heading"
-        style={[
-          styles.heading,
-          { color: appState.DarkMode ? '#ffffff' : brandBlue, fontSize: width * 0.06 },
-        ]}
-      >
+      <Text role="heading" style={[styles.heading, ink, { fontSize: width * 0.06 }]}>
         Practise the words
       </Text>
       <BoxCountsRow counts={session.counts} />
       {!session.restored && <ActivityIndicator size="large" aria-label="Loading" />}
       {card !== undefined && (
         <>
-          <Text style={[styles.position, text]}>
+          <Text style={[styles.position, ink, text]}>
             {`Card ${session.position + 1} of ${session.round.length}`}
           </Text>
           <PracticeCardView
@@ -86,13 +81,13 @@ export const WordPractice = observer(function WordPractice() {
         </>
       )}
       {session.restored && session.round.length === 0 && (
-        <Text style={[styles.summary, text]}>
+        <Text style={[styles.summary, ink, text]}>
           Nothing is due now: every word you have practised is resting in its box. Come back later.
         </Text>
       )}
       {session.finished && session.round.length > 0 && (
         <View style={styles.summaryBlock}>
-          <Text role="status" style={[styles.summary, text]}>
+          <Text role="status" style={[styles.summary, ink, text]}>
             {`Round over: ${session.rightAnswers} of ${session.round.length} right.`}
           </Text>
           <Button
@@ -110,8 +105,15 @@ export const WordPractice = observer(function WordPractice() {
 const styles = StyleSheet.create({
   content: { gap: 16, paddingBottom: 48 },
   heading: { fontWeight: 'bold', textAlign: 'center' },
-  position: { color: brandBlue, textAlign: 'center' },
-  button: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 28 },
+  position: { textAlign: 'center' },
+  // The white edge keeps the button apart from the page in the dark theme as well.
+  button: {
+    alignSelf: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+  },
   summaryBlock: { gap: 12 },
-  summary: { color: brandBlue, textAlign: 'center' },
+  summary: { textAlign: 'center' },
 });
