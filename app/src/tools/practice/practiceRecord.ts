@@ -44,7 +44,7 @@ export function parsePractice(text: string | null): Restored {
     const value: unknown = JSON.parse(text);
     if (isStoredPractice(value)) return { schedule: value.words, damaged: false };
   } catch {
-    // Not JSON: told apart from a missing value below.
+    // A text that is not JSON is as damaged as a record of the wrong shape.
   }
   return { schedule: {}, damaged: true };
 }
