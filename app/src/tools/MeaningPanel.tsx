@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
-import { addBackKeyHandler } from '@/core/navigation/appNavigator';
+import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { speak, stopSpeaking } from '@/core/platform/speech';
 import { brandBlue } from '@/core/theme';
 
@@ -25,17 +25,12 @@ export function MeaningPanel({ entry, onClose }: MeaningPanelProps) {
   const open = entry !== null;
   const meaning = entry === null ? null : meaningOf(entry);
 
+  useBackKeyCloses(open, onClose);
+  // Closing the panel, or leaving the screen with it open, ends what it was saying.
   useEffect(() => {
     if (!open) return undefined;
-    const removeBackKey = addBackKeyHandler(() => {
-      onClose();
-      return true;
-    });
-    return () => {
-      removeBackKey();
-      stopSpeaking();
-    };
-  }, [open, onClose]);
+    return stopSpeaking;
+  }, [open]);
 
   const listen = () => {
     if (entry === null) return;

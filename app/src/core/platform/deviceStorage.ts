@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** A text kept on the device under its key, or null when there is none. */
-export function readItem(key: string): Promise<string | null> {
+/** Texts kept on the device between runs: AsyncStorage on Android, localStorage on the web. */
+export function readStored(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
-export function writeItem(key: string, value: string): Promise<void> {
+export function writeStored(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }

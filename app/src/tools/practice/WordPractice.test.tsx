@@ -2,16 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { DictionaryEntry } from '@velmora/contract';
 
 import { lastAlert } from '@/core/platform/doubles/alerts';
-import { deviceItems } from '@/core/platform/doubles/deviceStorage';
+import { storedValues } from '@/core/platform/doubles/deviceStorage';
 import { fakeAccountService } from '@/testing/fakeAccountService';
 import { createTestWorld } from '@/testing/testWorld';
 
 import { practiceKey } from './practiceRecord';
 import { DAMAGED_PRACTICE_TEXT, WordPractice } from './WordPractice';
-
-jest.mock('@/core/accountService', () => ({
-  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
-}));
 
 const WORDS: DictionaryEntry[] = Array.from({ length: 12 }, (_, index) => ({
   id: index + 1,
@@ -70,17 +66,17 @@ describe('WordPractice', () => {
     expect(screen.getByText('Card 1 of 2')).toBeTruthy();
   });
 
-  it('keeps a verified account apart from the guest', async () => {
+  it('keeps a signed-in account apart from the guest', async () => {
     fakeAccountService.addAccount('ana@example.com', 'secret', true);
     fakeAccountService.setSignedIn('ana@example.com');
     await openPractice();
     fireEvent.press(screen.getByRole('button', { name: promptWord() }));
-    expect(deviceItems.has(practiceKey('ana@example.com'))).toBe(true);
-    expect(deviceItems.has(practiceKey(null))).toBe(false);
+    expect(storedValues.has(practiceKey('ana@example.com'))).toBe(true);
+    expect(storedValues.has(practiceKey(null))).toBe(false);
   });
 
   it('starts afresh from a damaged stored value and says so', async () => {
-    deviceItems.set(practiceKey(null), 'not a record');
+    storedValues.set(practiceKey(null), 'not a record');
     await openPractice();
     expect(lastAlert()).toEqual({
       title: 'Practice',

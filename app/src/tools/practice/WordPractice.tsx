@@ -23,10 +23,9 @@ import { PracticeSession } from './practiceSession';
 
 export const DAMAGED_PRACTICE_TEXT = 'Your saved practice could not be read, so it starts afresh.';
 
-/** A verified account practises under its e-mail; anyone else is the guest. */
+/** A signed-in account practises under its e-mail, as its reading progress is kept; else the guest. */
 function practisingEmail(): string | null {
-  const account = accountService.currentAccount();
-  return account?.emailVerified ? account.email : null;
+  return accountService.currentAccount()?.email ?? null;
 }
 
 /** Rounds of ten cards over the dictionary's words, scheduled in Leitner boxes. */

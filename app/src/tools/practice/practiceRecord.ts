@@ -1,4 +1,4 @@
-import { readItem, writeItem } from '@/core/platform/deviceStorage';
+import { readStored, writeStored } from '@/core/platform/deviceStorage';
 
 import { BOXES, type Schedule, type WordPlace } from './leitnerSchedule';
 
@@ -13,8 +13,8 @@ interface StoredPractice {
 /** Each account practises on its own; the guest keeps one record apart from every account. */
 export function practiceKey(email: string | null): string {
   return email === null
-    ? 'wordPractice/guest'
-    : `wordPractice/account/${email.toLocaleLowerCase()}`;
+    ? 'velmora.wordPractice.guest'
+    : `velmora.wordPractice.account.${email.toLocaleLowerCase()}`;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -49,13 +49,26 @@ export function parsePractice(text: string | null): Restored {
   return { schedule: {}, damaged: true };
 }
 
-/** A storage that cannot be read counts as damaged, so that practice still starts. */
-export function restorePractice(key: string): Promise<Restored> {
-  return readItem(key).then(parsePractice, () => ({ schedule: {}, damaged: true }));
+/**
+ * A storage that cannot be read counts as damaged, so that practice still starts. An unreadable
+ * value is kept under a key of its own, so that nothing is lost for good.
+ */
+export async function restorePractice(key: string): Promise<Restored> {
+  let text: string | null;
+  try {
+    text = await readStored(key);
+  } catch {
+    return { schedule: {}, damaged: true };
+  }
+  const restored = parsePractice(text);
+  if (restored.damaged && text !== null) {
+    await writeStored(`${key}.setAside.${Date.now()}`, text).catch(() => undefined);
+  }
+  return restored;
 }
 
 /** A failed write leaves the schedule in memory for the rest of the visit. */
 export function savePractice(key: string, schedule: Schedule): Promise<void> {
   const stored: StoredPractice = { version: VERSION, words: { ...schedule } };
-  return writeItem(key, JSON.stringify(stored)).catch(() => undefined);
+  return writeStored(key, JSON.stringify(stored)).catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 import type { DictionaryEntry } from '@velmora/contract';
 
-import { deviceItems } from '@/core/platform/doubles/deviceStorage';
+import { storedValues } from '@/core/platform/doubles/deviceStorage';
 
 import { practiceKey } from './practiceRecord';
 import { PracticeSession } from './practiceSession';
@@ -20,7 +20,7 @@ const WORDS: DictionaryEntry[] = [
   { id: 13, word: 'bare' },
 ];
 
-const stored = (key = KEY) => JSON.parse(deviceItems.get(key) ?? 'null');
+const stored = (key = KEY) => JSON.parse(storedValues.get(key) ?? 'null');
 const wrongChoice = (session: PracticeSession) =>
   session.card!.choices.find((choice) => choice !== session.card!.word)!;
 
@@ -32,9 +32,13 @@ async function restoredSession(key = KEY, now = NOW) {
 
 describe('practice keys', () => {
   it.each([
-    ['an account', 'ana@example.com', 'wordPractice/account/ana@example.com'],
-    ['an account typed in capitals', 'Ana@Example.com', 'wordPractice/account/ana@example.com'],
-    ['the guest', null, 'wordPractice/guest'],
+    ['an account', 'ana@example.com', 'velmora.wordPractice.account.ana@example.com'],
+    [
+      'an account typed in capitals',
+      'Ana@Example.com',
+      'velmora.wordPractice.account.ana@example.com',
+    ],
+    ['the guest', null, 'velmora.wordPractice.guest'],
   ])('%s', (_, email, key) => {
     expect(practiceKey(email)).toBe(key);
   });
@@ -99,12 +103,14 @@ describe('PracticeSession', () => {
       JSON.stringify({ version: 1, words: { word1: { box: 2, due: 'soon' } } }),
     ],
   ])('starts afresh from a stored value that is %s, and says so once', async (_, text) => {
-    deviceItems.set(KEY, text);
+    storedValues.set(KEY, text);
     const { session, damaged } = await restoredSession();
     expect(damaged).toBe(true);
     expect(session.counts.unpractised).toBe(12);
     expect(session.round).toHaveLength(10);
     expect(stored()).toEqual({ version: 1, words: {} });
+    const setAside = [...storedValues].filter(([key]) => key.startsWith(`${KEY}.setAside.`));
+    expect(setAside.map(([, value]) => value)).toEqual([text]);
     expect((await restoredSession()).damaged).toBe(false);
   });
 });
