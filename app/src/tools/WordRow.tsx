@@ -1,6 +1,6 @@
 import type { DictionaryEntry } from '@velmora/contract';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
@@ -27,21 +27,9 @@ export const WordRow = memo(function WordRow({ entry, onShowMeaning }: WordRowPr
     appState.openTranslator();
   };
   const parts = partsOfSpeechLabel(entry);
-  const word = (
-    <Text
-      numberOfLines={1}
-      style={[styles.word, { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight }]}
-    >
-      {parts === '' ? (
-        entry.word
-      ) : (
-        <>
-          {entry.word}
-          <Text style={[styles.parts, { fontSize: metrics.fontSize * 0.8 }]}>{`  ${parts}`}</Text>
-        </>
-      )}
-    </Text>
-  );
+  // The word itself takes the press, rather than a box around it: a row is built for each of
+  // hundreds of words and should cost no more than it must.
+  const pressable = meaningOf(entry) !== null;
   return (
     <View
       role="listitem"
@@ -56,18 +44,26 @@ export const WordRow = memo(function WordRow({ entry, onShowMeaning }: WordRowPr
         },
       ]}
     >
-      {meaningOf(entry) === null ? (
-        word
-      ) : (
-        <Pressable
-          role="button"
-          aria-label={entry.word}
-          onPress={() => onShowMeaning(entry)}
-          style={styles.wordButton}
-        >
-          {word}
-        </Pressable>
-      )}
+      <Text
+        numberOfLines={1}
+        role={pressable ? 'button' : undefined}
+        aria-label={pressable ? entry.word : undefined}
+        onPress={pressable ? () => onShowMeaning(entry) : undefined}
+        style={[
+          styles.word,
+          pressable && styles.wordButton,
+          { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight },
+        ]}
+      >
+        {parts === '' ? (
+          entry.word
+        ) : (
+          <>
+            {entry.word}
+            <Text style={[styles.parts, { fontSize: metrics.fontSize * 0.8 }]}>{`  ${parts}`}</Text>
+          </>
+        )}
+      </Text>
       <Button
         label="More"
         look="plain"
@@ -87,7 +83,7 @@ const styles = StyleSheet.create({
     borderColor: brandBlue,
     borderRadius: 12,
   },
-  wordButton: { flexShrink: 1, flexGrow: 1 },
+  wordButton: { flexGrow: 1 },
   word: { color: brandBlue, flexShrink: 1 },
   parts: { fontStyle: 'italic', color: '#4A6380' },
   more: { fontWeight: 'bold', paddingLeft: 12 },
