@@ -18,10 +18,9 @@ import { AlertHost, followScreens, keepAlertsOf } from '@/core/platform/alerts';
 import { subscribeHardwareBack } from '@/core/platform/backKey';
 import { runStartup } from '@/core/startup';
 import { usePalette } from '@/core/usePalette';
-import { READING_OVERLAY as ReadingOverlay } from '@/reading/overlay';
-import { progress } from '@/reading/progress/defaultProgress';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { LaterOverlay } from './LaterOverlay';
 import { prefetchChunks, screenChunks, STACK_SCREENS } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,8 +38,6 @@ function startOnce() {
   // The later screens load while the user reads the sign-in screen, so that the first step past
   // it rarely waits for them.
   prefetchChunks();
-  // The candidate's saved progress opens at once; it makes the account service ready by itself.
-  progress.start();
   void runStartup(settings.storePageUrl, accountServiceStart);
 }
 
@@ -80,7 +77,7 @@ export const App = observer(function App() {
             </Stack.Navigator>
           </NavigationContainer>
         </ErrorBoundary>
-        <ReadingOverlay />
+        <LaterOverlay />
         <AlertHost />
       </View>
     </SafeAreaProvider>

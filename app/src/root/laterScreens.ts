@@ -1,5 +1,7 @@
 import { SCREENS as HOME } from '@/home/screens';
 import { SCREENS as MEDIA } from '@/media/screens';
+import { READING_OVERLAY } from '@/reading/overlay';
+import { progress } from '@/reading/progress/defaultProgress';
 import { SCREENS as READING } from '@/reading/screens';
 import { SCREENS as SPEAKING } from '@/speaking/screens';
 import { SCREENS as TOOLS } from '@/tools/screens';
@@ -9,3 +11,17 @@ import { SCREENS as TOOLS } from '@/tools/screens';
  * share would go to a common script that the page loads at start.
  */
 export const SCREENS = { ...HOME, ...READING, ...TOOLS, ...SPEAKING, ...MEDIA };
+
+/**
+ * Drawn over the stack once the chunk is there: it offers a sitting left open, which only these
+ * screens can take up, and it needs the reading stores and their schema checks with them.
+ */
+export const OVERLAY = READING_OVERLAY;
+
+/**
+ * Opens the candidate's saved progress, which only these screens show and add to, when the chunk
+ * arrives: before any of them is drawn, and without its schema checks in the first bundle.
+ */
+export function openProgress() {
+  progress.start();
+}

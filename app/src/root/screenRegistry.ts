@@ -10,8 +10,16 @@ type Complete<T extends { [N in ScreenName]: ComponentType<ScreenProps<N>> }> = 
 // Every screen name must have its component: a missing one fails the type check.
 type AllScreens = Complete<typeof ACCOUNT & (typeof import('./laterScreens'))['SCREENS']>;
 
+type LaterChunk = typeof import('./laterScreens');
+
 const loaded: Partial<AllScreens> = { ...ACCOUNT };
 let loading: Promise<void> | undefined;
+let arrived: (chunk: LaterChunk) => void = () => {};
+
+/** Resolves when the chunk of the later screens is there, whoever asked for it. */
+export const laterChunk = new Promise<LaterChunk>((resolve) => {
+  arrived = resolve;
+});
 
 /**
  * The sign-in screens are in the first bundle, the others arrive in one chunk. A failed load is
@@ -21,7 +29,11 @@ export const screenChunks: ScreenChunks = {
   isLoaded: (name) => name in loaded,
   load: () =>
     (loading ??= import('./laterScreens').then(
-      (chunk) => void Object.assign(loaded, chunk.SCREENS),
+      (chunk) => {
+        chunk.openProgress();
+        Object.assign(loaded, chunk.SCREENS);
+        arrived(chunk);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
