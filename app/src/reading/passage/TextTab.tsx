@@ -12,6 +12,7 @@ import { usePalette } from '@/core/usePalette';
 import { sectionEntryOf, sectionProblem } from '@/reading/readingModel';
 import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
+import { useTypeWidth } from '@/reading/useTypeWidth';
 
 import { passagePage } from './passagePage';
 
@@ -46,13 +47,14 @@ export const TextTab = observer(function TextTab() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
+  const typeWidth = useTypeWidth();
   const [ready, setReady] = useState(false);
   const entry = sectionEntryOf(appState.book, appState.textInterval);
   const heading = textOf(entry?.text_head);
   const passage = textOf(entry?.text);
   const html = useMemo(
-    () => passagePage({ heading, passage, palette, width, height }),
-    [heading, passage, palette, width, height],
+    () => passagePage({ heading, passage, palette, typeWidth, height }),
+    [heading, passage, palette, typeWidth, height],
   );
 
   useEffect(() => {
@@ -91,7 +93,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
   },
-  exit: { backgroundColor: EXIT_COLOUR, paddingVertical: 8, alignItems: 'center' },
+  exit: {
+    backgroundColor: EXIT_COLOUR,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   exitLabel: { fontFamily: 'serif' },
   page: { flex: 1 },
   busy: { marginTop: 24 },

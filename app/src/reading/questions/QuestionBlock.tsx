@@ -3,18 +3,24 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { usePalette } from '@/core/usePalette';
 import { SnippetView } from '@/reading/passage/SnippetView';
 import { pictureOf } from '@/reading/readingModel';
 
-import { paragraphLines } from './questionLayout';
+import { optionRowsOf, paragraphLines } from './questionLayout';
+import { useSegmentStyle } from './segmentStyle';
 
 interface QuestionBlockProps {
   question: Question;
   segments: readonly string[];
   /** The window height divided by this is the height of the block's picture. */
   pictureFactor: number;
-  renderGap: (gapIndex: number) => ReactNode;
+  /** Draws the control of each gap of a blank-filling block. */
+  renderGap?: (gapIndex: number) => ReactNode;
+  /**
+   * Choice blocks draw each option as one row with the text in front of it, so that the text takes
+   * the press too; given, it stands in for renderGap.
+   */
+  renderOption?: (gapIndex: number, text: string) => ReactNode;
   /** Choice blocks name their options' group by the question numbers. */
   group?: { role: 'radiogroup' | 'group'; label: string };
 }
@@ -25,15 +31,12 @@ export const QuestionBlock = observer(function QuestionBlock({
   segments,
   pictureFactor,
   renderGap,
+  renderOption,
   group,
 }: QuestionBlockProps) {
-  const { width, height } = useWindowDimensions();
-  const palette = usePalette();
+  const { height } = useWindowDimensions();
   const picture = pictureOf(question);
-  const segmentStyle = [
-    styles.segment,
-    { color: palette.panelText, fontSize: width * 0.035, lineHeight: height * 0.05 },
-  ];
+  const segmentStyle = useSegmentStyle();
 
   return (
     <View style={styles.block}>
@@ -43,23 +46,35 @@ export const QuestionBlock = observer(function QuestionBlock({
           source={{ uri: picture }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          style={{ width, height: height / pictureFactor }}
+          style={{ width: '100%', height: height / pictureFactor }}
         />
       )}
       <View role={group?.role} aria-label={group?.label} style={styles.paragraph}>
         {paragraphLines(segments).map((line, lineIndex) => (
           <View key={lineIndex} style={[styles.line, { minHeight: height * 0.05 }]}>
-            {line.map((piece, pieceIndex) =>
-              piece.kind === 'text' ? (
-                <Text key={pieceIndex} style={segmentStyle}>
-                  {piece.text}
-                </Text>
-              ) : (
-                <View key={pieceIndex} style={styles.gap}>
-                  {renderGap(piece.gapIndex)}
-                </View>
-              ),
-            )}
+            {renderOption
+              ? optionRowsOf(line).map((piece, pieceIndex) =>
+                  piece.kind === 'text' ? (
+                    <Text key={pieceIndex} style={segmentStyle}>
+                      {piece.text}
+                    </Text>
+                  ) : (
+                    <View key={pieceIndex} style={styles.option}>
+                      {renderOption(piece.gapIndex, piece.text)}
+                    </View>
+                  ),
+                )
+              : line.map((piece, pieceIndex) =>
+                  piece.kind === 'text' ? (
+                    <Text key={pieceIndex} style={segmentStyle}>
+                      {piece.text}
+                    </Text>
+                  ) : (
+                    <View key={pieceIndex} style={styles.gap}>
+                      {renderGap?.(piece.gapIndex)}
+                    </View>
+                  ),
+                )}
           </View>
         ))}
       </View>
@@ -71,6 +86,6 @@ const styles = StyleSheet.create({
   block: { marginBottom: 18 },
   paragraph: { paddingHorizontal: 12 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  segment: { fontStyle: 'italic', fontFamily: 'serif', textAlign: 'justify' },
   gap: { justifyContent: 'center' },
+  option: { flexGrow: 1, flexShrink: 1 },
 });

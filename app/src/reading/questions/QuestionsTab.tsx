@@ -84,12 +84,9 @@ export const QuestionsTab = observer(function QuestionsTab() {
 
   if (problem !== null) return <SectionMessage message={problem} />;
 
+  // "Check answers" stands above the list, so that it stays in reach wherever the list is scrolled.
   return (
-    <ScrollView
-      style={{ backgroundColor: palette.panelBackground }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <View style={[styles.tab, { backgroundColor: palette.panelBackground }]}>
       <View style={styles.topRow}>
         <Button
           label="Check answers"
@@ -99,25 +96,32 @@ export const QuestionsTab = observer(function QuestionsTab() {
           labelStyle={styles.checkLabel}
         />
       </View>
-      {questions.map((question, index) => {
-        if (formOfBlock(question) !== null) {
-          return <QuestionRenderer key={question.number_question} question={question} />;
-        }
-        if (!hasPlaceholder(question)) return null;
-        return (
-          <Text key={`damaged-${index}`} style={[styles.damaged, { color: palette.panelText }]}>
-            {damagedBlockMessage(question.number_question)}
-          </Text>
-        );
-      })}
-    </ScrollView>
+      <ScrollView
+        style={{ backgroundColor: palette.panelBackground }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {questions.map((question, index) => {
+          if (formOfBlock(question) !== null) {
+            return <QuestionRenderer key={question.number_question} question={question} />;
+          }
+          if (!hasPlaceholder(question)) return null;
+          return (
+            <Text key={`damaged-${index}`} style={[styles.damaged, { color: palette.panelText }]}>
+              {damagedBlockMessage(question.number_question)}
+            </Text>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   content: { paddingBottom: 32 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  checkButton: { paddingVertical: 10, alignItems: 'center' },
+  checkButton: { minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   checkLabel: { fontWeight: 'bold' },
   damaged: { padding: 12, fontStyle: 'italic' },
 });

@@ -1,10 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { useTypeWidth } from '@/reading/useTypeWidth';
+
+import { useQuestionTextSize } from './segmentStyle';
 
 const CHOICES = [
   { label: ' ', value: '', dark: undefined, light: undefined },
@@ -27,7 +30,9 @@ export const TrueFalseGap = observer(function TrueFalseGap({
 }: TrueFalseGapProps) {
   const appState = useAppState();
   const { trueFalseStore } = useAnswerStores();
-  const { width } = useWindowDimensions();
+  // Sized with the type, so that a larger text size widens the box with its text.
+  const width = useTypeWidth();
+  const fontSize = useQuestionTextSize();
   const [picked, setPicked] = useState<string>('');
   const dark = appState.DarkMode;
 
@@ -44,7 +49,7 @@ export const TrueFalseGap = observer(function TrueFalseGap({
         mode="dialog"
         selectedValue={picked}
         onValueChange={pick}
-        style={[styles.picker, { color: dark ? '#ffffff' : 'black' }]}
+        style={[styles.picker, { fontSize, color: dark ? '#ffffff' : 'black' }]}
       >
         {CHOICES.map((choice) => (
           <Picker.Item
@@ -61,5 +66,6 @@ export const TrueFalseGap = observer(function TrueFalseGap({
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 4, borderWidth: 1, borderColor: 'gray', borderRadius: 6 },
-  picker: { backgroundColor: 'transparent' },
+  // As large as the text around it, and a target a finger or a pointer takes at once.
+  picker: { backgroundColor: 'transparent', minHeight: 44 },
 });

@@ -9,6 +9,7 @@ import { backKey } from '@/core/platform/doubles/backKey';
 import { brandBlue, paletteFor } from '@/core/theme';
 import { passagePage } from '@/reading/passage/passagePage';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import { typeWidthOf } from '@/reading/textSize';
 import { block, documentOf } from '@/testing/readingFixtures';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
@@ -81,10 +82,28 @@ describe('SectionScreen', () => {
         heading: 'Heading 1',
         passage: 'Passage 1',
         palette: paletteFor(false),
-        width: 750,
+        typeWidth: typeWidthOf(750, 1),
         height: 1334,
       }),
     );
+  });
+
+  it('"Larger" and "Smaller" step the passage text through the sizes, disabled at either end', () => {
+    openSection();
+    act(() => jest.advanceTimersByTime(600));
+    const bodySize = () =>
+      /\.pg \{[^}]*font-size: ([\d.]+)px/.exec(
+        screen.getByLabelText('Passage').props.source.html,
+      )![1];
+    expect(bodySize()).toBe('20');
+    fireEvent.press(screen.getByRole('button', { name: 'Larger' }));
+    expect(bodySize()).toBe('25');
+    fireEvent.press(screen.getByRole('button', { name: 'Larger' }));
+    expect(bodySize()).toBe('30');
+    expect(screen.getByRole('button', { name: 'Larger' })).toBeDisabled();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Smaller' }));
+    expect(bodySize()).toBe('17.5');
+    expect(screen.getByRole('button', { name: 'Smaller' })).toBeDisabled();
   });
 
   it('has no countdown without a time limit', () => {

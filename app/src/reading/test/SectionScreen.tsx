@@ -17,6 +17,9 @@ import { sectionProblem } from '@/reading/readingModel';
 import { Countdown } from './Countdown';
 import { sectionGuardOf } from './sectionGuard';
 import { SectionMessage } from './SectionMessage';
+import { SideBySide } from './SideBySide';
+import { showsSideBySide } from './splitRules';
+import { TextSizeControl } from './TextSizeControl';
 
 type SectionTabs = { Text: undefined; Questions: undefined };
 
@@ -70,37 +73,44 @@ export const SectionScreen = observer(function SectionScreen() {
         ) : (
           <View style={{ height: height * 0.05 }} />
         )}
+        <View style={styles.textSize}>
+          <TextSizeControl />
+        </View>
       </View>
-      <Tab.Navigator
-        initialRouteName="Text"
-        screenOptions={{
-          headerShown: false,
-          tabBarHideOnKeyboard: true,
-          tabBarActiveTintColor: '#ffffff',
-          tabBarInactiveTintColor: INACTIVE_LABEL_COLOUR,
-          tabBarStyle: { backgroundColor: brandBlue, height: height / 10, borderTopWidth: 0 },
-          sceneStyle: { backgroundColor: palette.panelBackground },
-        }}
-      >
-        <Tab.Screen
-          name="Text"
-          component={TextTab}
-          options={{
-            tabBarIcon: ({ size }) => (
-              <FontAwesome5 name="file-alt" size={size} color={TAB_ICON_COLOUR} />
-            ),
+      {showsSideBySide(width) ? (
+        <SideBySide passage={<TextTab />} questions={<QuestionsTab />} />
+      ) : (
+        <Tab.Navigator
+          initialRouteName="Text"
+          screenOptions={{
+            headerShown: false,
+            tabBarHideOnKeyboard: true,
+            tabBarActiveTintColor: '#ffffff',
+            tabBarInactiveTintColor: INACTIVE_LABEL_COLOUR,
+            tabBarStyle: { backgroundColor: brandBlue, height: height / 10, borderTopWidth: 0 },
+            sceneStyle: { backgroundColor: palette.panelBackground },
           }}
-        />
-        <Tab.Screen
-          name="Questions"
-          component={QuestionsTab}
-          options={{
-            tabBarIcon: ({ size }) => (
-              <FontAwesome5 name="question-circle" size={size} color={TAB_ICON_COLOUR} />
-            ),
-          }}
-        />
-      </Tab.Navigator>
+        >
+          <Tab.Screen
+            name="Text"
+            component={TextTab}
+            options={{
+              tabBarIcon: ({ size }) => (
+                <FontAwesome5 name="file-alt" size={size} color={TAB_ICON_COLOUR} />
+              ),
+            }}
+          />
+          <Tab.Screen
+            name="Questions"
+            component={QuestionsTab}
+            options={{
+              tabBarIcon: ({ size }) => (
+                <FontAwesome5 name="question-circle" size={size} color={TAB_ICON_COLOUR} />
+              ),
+            }}
+          />
+        </Tab.Navigator>
+      )}
     </View>
   );
 });
@@ -108,6 +118,7 @@ export const SectionScreen = observer(function SectionScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: { paddingBottom: 6 },
+  textSize: { position: 'absolute', top: 0, right: 8 },
   leave: { alignSelf: 'center', paddingVertical: 12, alignItems: 'center', marginBottom: 48 },
   leaveLabel: { fontWeight: 'bold' },
 });
