@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { Question, ReadingDocument } from '@velmora/contract';
 import {
@@ -12,18 +9,21 @@ import {
   sectionSlice,
 } from '@velmora/contract/model';
 
-import { SEED_CONTENT } from '../support/paths';
 import { enterAsGuest } from '../support/journeys';
+import {
+  backToSections,
+  checkAnswers,
+  exitButton,
+  type Family,
+  openSection,
+  openTest,
+  press,
+  sectionTile,
+  seededTest,
+  showQuestions,
+} from '../support/reading';
 
 test.describe.configure({ mode: 'parallel' });
-
-type Family = 'cambridge' | 'general' | 'academic';
-
-/** A seeded test of a family, as the content server hands it out. */
-function seededTest(family: Family, book = 1, passage = 1): ReadingDocument {
-  const file = join(SEED_CONTENT, 'reading', family, String(book), `${passage}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as ReadingDocument;
-}
 
 function sectionBlocks(test: ReadingDocument, sectionIndex: number): Question[] {
   return sectionSlice(test.questions, test.text[sectionIndex].interval);
@@ -110,20 +110,6 @@ async function answerSection(
   return cards.sort((a, b) => Number.parseInt(a.number, 10) - Number.parseInt(b.number, 10));
 }
 
-/**
- * Presses a control inside a scrolling list. A press whose scrolling into view is still being
- * reported counts as a scroll, as a finger dragging the list would, so the scroll settles first.
- */
-async function press(control: Locator) {
-  await control.scrollIntoViewIfNeeded();
-  await control
-    .page()
-    .evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  await control.click();
-}
-
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function cardPattern(card: ExpectedCard): RegExp {
@@ -139,56 +125,6 @@ async function expectCards(page: Page, cards: ExpectedCard[]) {
 }
 
 const scoreLine = (page: Page) => page.getByText(/^correct:\d* \| wrong:/);
-
-const heading = (family: Family, book: number, passage: number) =>
-  `${family === 'cambridge' ? 'Cambridge Book - ' : 'Test - '}${book} Passage - ${passage}`;
-
-/** From the home screen to the sections of a test of a family. */
-async function openTest(page: Page, family: Family, book = 1, passage = 1) {
-  if (family === 'cambridge') {
-    await page.getByRole('button', { name: 'Cambridge Books 1-16' }).click();
-    await page.getByRole('button', { name: `Book ${book}`, exact: true }).click();
-  } else {
-    await page.getByRole('button', { name: 'All Ielts Resources' }).click();
-    const list = family === 'general' ? 'General Ielts Reading' : 'Academic Ielts Reading';
-    await page.getByRole('button', { name: list }).click();
-    // The seeded lists hold entries 1, 2, … in order, so entry n has the tile "Test n".
-    await page.getByRole('button', { name: `Test ${book}`, exact: true }).click();
-  }
-  const fetched = page.waitForRequest((request) =>
-    new URL(request.url()).pathname.endsWith(
-      `/api/${family}/reading/number/${book}/passage/${passage}`,
-    ),
-  );
-  await page.getByRole('button', { name: `Passage ${passage}`, exact: true }).click();
-  await fetched;
-  await expect(page.getByRole('heading', { name: heading(family, book, passage) })).toBeVisible();
-  await expect(sectionTile(page, 1)).toBeEnabled();
-}
-
-const sectionTile = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Section ${n}`, exact: true });
-
-async function openSection(page: Page, n: number) {
-  await sectionTile(page, n).click();
-  await expect(exitButton(page)).toBeVisible();
-}
-
-const exitButton = (page: Page) => page.getByRole('button', { name: 'Exit', exact: true });
-
-async function showQuestions(page: Page) {
-  await page.getByRole('tab', { name: 'Questions' }).click();
-  await expect(page.getByRole('button', { name: 'Check answers' })).toBeVisible();
-}
-
-async function checkAnswers(page: Page) {
-  await press(page.getByRole('button', { name: 'Check answers' }));
-}
-
-async function backToSections(page: Page) {
-  await page.getByRole('button', { name: 'Back to sections' }).click();
-  await expect(sectionTile(page, 1)).toBeVisible();
-}
 
 function dialog(page: Page, title: string): Locator {
   return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });

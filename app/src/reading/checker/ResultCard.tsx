@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     borderColor: 'gray',
     backgroundColor: '#e6e6e6',
   },
-  right: { color: 'green' },
-  wrong: { color: 'red' },
+  // Dark enough to read on the frame's grey.
+  right: { color: '#006400' },
+  wrong: { color: '#b00000' },
   divider: { height: 1, backgroundColor: 'gray', marginVertical: 6 },
 });

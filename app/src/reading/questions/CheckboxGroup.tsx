@@ -1,10 +1,10 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyPressProps } from '@/core/platform/keyPresses';
 
-import { useSegmentStyle } from './segmentStyle';
+import { useQuestionTextSize, useSegmentStyle } from './segmentStyle';
 
 const TICK_COLOUR = '#00a2dd';
 
@@ -30,8 +30,8 @@ export function CheckboxGroup({
   onChange,
   onRefused,
 }: CheckboxGroupProps) {
-  const { width } = useWindowDimensions();
   const segmentStyle = useSegmentStyle();
+  const boxSize = useQuestionTextSize() * 1.4;
   const [ticked, setTicked] = useState<string[]>([]);
 
   const toggle = (value: string) => {
@@ -66,7 +66,7 @@ export function CheckboxGroup({
             {text === '' ? null : <Text style={[segmentStyle, styles.text]}>{text}</Text>}
             <FontAwesome5
               name={checked ? 'check-square' : 'square'}
-              size={Math.max(width * 0.05, 20)}
+              size={boxSize}
               color={TICK_COLOUR}
               style={styles.box}
             />

@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyPressProps } from '@/core/platform/keyPresses';
 
-import { useSegmentStyle } from './segmentStyle';
+import { useQuestionTextSize, useSegmentStyle } from './segmentStyle';
 
 const RING_COLOUR = '#00a2dd';
 
@@ -25,9 +25,9 @@ export const RadioOption = forwardRef<View, RadioOptionProps>(function RadioOpti
   { label, text, checked, tabbable, onChoose, onArrowKey },
   ref,
 ) {
-  const { width } = useWindowDimensions();
   const segmentStyle = useSegmentStyle();
-  const size = Math.max(width * 0.05, 20);
+  // A ring with the text: the row around it is the target that takes the press.
+  const size = useQuestionTextSize() * 1.4;
   return (
     <Pressable
       ref={ref}

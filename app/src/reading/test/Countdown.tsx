@@ -25,6 +25,8 @@ export function Countdown({ minutes, onEnd }: CountdownProps) {
   return (
     <View
       role="timer"
+      // Read out every second, the clock would drown the passage and the questions.
+      aria-live="off"
       aria-label={`Time left ${twoDigits(units[0].value)}:${twoDigits(units[1].value)}`}
       style={[styles.row, { marginTop: height * 0.05 }]}
     >
