@@ -71,6 +71,42 @@ test.describe('at 412×915', () => {
     await expect(checkButton(page)).toBeInViewport();
   });
 
+  test('every control of a section is a target at least 44×44 points', async ({ page }) => {
+    await enterAsGuest(page);
+    await openTest(page, 'cambridge');
+    await openSection(page, 2);
+    const frame = (await (await passageFrame(page).elementHandle()).contentFrame())!;
+    // The screens below on the stack keep their controls, hidden.
+    const controls = (scope: Page | typeof frame) =>
+      scope
+        .locator(
+          '[role="button"], [role="radio"], [role="checkbox"], [role="tab"], select, input, button',
+        )
+        .filter({ visible: true })
+        .all();
+    const small: string[] = [];
+    let measured = 0;
+    const measure = async (scope: Page | typeof frame) => {
+      for (const control of await controls(scope)) {
+        const box = await control.boundingBox();
+        if (box === null) continue;
+        measured += 1;
+        if (box.width < 44 || box.height < 44) {
+          small.push(
+            `${(await control.getAttribute('aria-label')) ?? (await control.textContent())}: ${box.width}×${box.height}`,
+          );
+        }
+      }
+    };
+    await measure(frame);
+    await showQuestions(page);
+    await expect(page.getByRole('radio').first()).toBeAttached();
+    await measure(page);
+    // The toolbar's four, and the tab's drop-downs, fields, boxes, options and buttons.
+    expect(measured).toBeGreaterThan(30);
+    expect(small).toEqual([]);
+  });
+
   test('text keeps a readable size; "Larger" makes the passage and the questions larger', async ({
     page,
   }) => {
@@ -89,6 +125,11 @@ test.describe('at 412×915', () => {
       .getByRole('textbox', { name: 'Question 7', exact: true })
       .evaluate((field) => getComputedStyle(field).fontSize);
     expect(inputSize).toBe('20px');
+    // The drop-downs are as large as the text around them.
+    const dropDownSize = await page
+      .getByRole('combobox', { name: 'Question 1', exact: true })
+      .evaluate((field) => getComputedStyle(field).fontSize);
+    expect(dropDownSize).toBe('20px');
   });
 });
 
