@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { openScreen, pressBackKey, replaceScreen } from '@/core/navigation/appNavigator';
@@ -68,6 +68,28 @@ describe('SectionScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Questions' }));
     expect(screen.getByRole('button', { name: 'Check answers' })).toBeTruthy();
     expect(screen.getByLabelText('Question 7')).toBeTruthy();
+  });
+
+  it('on a window 900 wide the passage and the questions stand side by side, without tabs', () => {
+    const phone = Dimensions.get('window');
+    const wide = { ...phone, width: 900, height: 700 };
+    act(() => Dimensions.set({ window: wide, screen: wide }));
+    try {
+      openSection();
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(screen.getByLabelText('Passage')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Check answers' })).toBeTruthy();
+      const divider = screen.getByLabelText('Divider between passage and questions');
+      expect(divider.props['aria-valuenow']).toBe(50);
+      const key = { key: 'ArrowLeft', preventDefault: () => {}, stopPropagation: () => {} };
+      fireEvent(divider, 'keyDown', key);
+      expect(
+        screen.getByLabelText('Divider between passage and questions').props['aria-valuenow'],
+      ).toBe(45);
+    } finally {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    }
   });
 
   it('shows a busy indicator for 600 ms, then the passage page', () => {
