@@ -52,29 +52,28 @@ export const QuestionBlock = observer(function QuestionBlock({
       <View role={group?.role} aria-label={group?.label} style={styles.paragraph}>
         {paragraphLines(segments).map((line, lineIndex) => (
           <View key={lineIndex} style={[styles.line, { minHeight: height * 0.05 }]}>
-            {renderOption
-              ? optionRowsOf(line).map((piece, pieceIndex) =>
-                  piece.kind === 'text' ? (
+            {(renderOption ? optionRowsOf(line) : line).map((piece, pieceIndex) => {
+              switch (piece.kind) {
+                case 'text':
+                  return (
                     <Text key={pieceIndex} style={segmentStyle}>
                       {piece.text}
                     </Text>
-                  ) : (
+                  );
+                case 'option':
+                  return (
                     <View key={pieceIndex} style={styles.option}>
-                      {renderOption(piece.gapIndex, piece.text)}
+                      {renderOption?.(piece.gapIndex, piece.text)}
                     </View>
-                  ),
-                )
-              : line.map((piece, pieceIndex) =>
-                  piece.kind === 'text' ? (
-                    <Text key={pieceIndex} style={segmentStyle}>
-                      {piece.text}
-                    </Text>
-                  ) : (
+                  );
+                case 'gap':
+                  return (
                     <View key={pieceIndex} style={styles.gap}>
                       {renderGap?.(piece.gapIndex)}
                     </View>
-                  ),
-                )}
+                  );
+              }
+            })}
           </View>
         ))}
       </View>
