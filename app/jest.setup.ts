@@ -1,7 +1,7 @@
 import { resetAlerts } from '@/core/platform/doubles/alerts';
 import { resetBackKey } from '@/core/platform/doubles/backKey';
+import { resetDeviceStorage } from '@/core/platform/doubles/deviceStorage';
 import { resetLinks } from '@/core/platform/doubles/links';
-import { resetReload } from '@/core/platform/doubles/reload';
 import { resetShare } from '@/core/platform/doubles/share';
 import { resetSpeech } from '@/core/platform/doubles/speech';
 import { resetStoreVersion } from '@/core/platform/doubles/storeVersion';
@@ -11,11 +11,16 @@ jest.mock('@/core/buildSettings', () => ({
   settings: jest.requireActual('./app.config').settings,
 }));
 
+// Screens meet the account service through its in-memory stand-in; its own tests unmock it.
+jest.mock('@/core/accountService', () => ({
+  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
+}));
+
 beforeEach(() => {
   resetAlerts();
   resetBackKey();
+  resetDeviceStorage();
   resetLinks();
-  resetReload();
   resetShare();
   resetSpeech();
   resetStoreVersion();

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { enterAsGuest } from '../support/journeys';
-import { checkAnswers, openSection, openTest, showQuestions } from '../support/reading';
+import { checkAnswers, openSection, openTest, showQuestions } from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
 

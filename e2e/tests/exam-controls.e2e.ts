@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { detectForm, sectionSlice } from '@velmora/contract/model';
 
 import { enterAsGuest } from '../support/journeys';
-import { openSection, openTest, seededTest, showQuestions } from '../support/reading';
+import { openSection, openTest, seededTest, showQuestions } from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
 

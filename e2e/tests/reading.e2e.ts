@@ -1,134 +1,24 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import type { Question, ReadingDocument } from '@velmora/contract';
-import {
-  acceptedAnswers,
-  ANSWER_SEPARATOR,
-  checkboxLetters,
-  detectForm,
-  QUESTIONS_PER_TEST,
-  sectionSlice,
-} from '@velmora/contract/model';
+import { expect, test } from '@playwright/test';
+import { QUESTIONS_PER_TEST } from '@velmora/contract/model';
 
 import { enterAsGuest } from '../support/journeys';
 import {
+  answerSection,
   backToSections,
   checkAnswers,
+  dialog,
   exitButton,
+  expectCards,
   type Family,
   openSection,
   openTest,
-  press,
+  scoreLine,
   sectionTile,
   seededTest,
   showQuestions,
-} from '../support/reading';
+} from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
-
-function sectionBlocks(test: ReadingDocument, sectionIndex: number): Question[] {
-  return sectionSlice(test.questions, test.text[sectionIndex].interval);
-}
-
-/** One result card as the checker should show it. */
-interface ExpectedCard {
-  number: string;
-  answer: string;
-  mark: 'correct' | 'wrong';
-  correct: string;
-  /** Exam questions the card stands for: a multiple-choice group counts one per letter. */
-  questions: number;
-}
-
-/** Answers a user gives: by question number (group label for multiple choice); null leaves it. */
-type Overrides = Record<string, string | null>;
-
-const firstAccepted = (answer: string) => acceptedAnswers(answer)[0];
-const shownCorrect = (answer: string) => answer.replaceAll(ANSWER_SEPARATOR, '/');
-
-/**
- * Answers every gap of a section as the overrides say, the others correctly, and returns the
- * cards the checker should show for them, in question order.
- */
-async function answerSection(
-  page: Page,
-  test: ReadingDocument,
-  sectionIndex: number,
-  overrides: Overrides = {},
-): Promise<ExpectedCard[]> {
-  const cards: ExpectedCard[] = [];
-  for (const question of sectionBlocks(test, sectionIndex)) {
-    const form = detectForm(question.body);
-    if (form === null) continue;
-    if (form === 'radio' || form === 'checkbox') {
-      const entry = question.answer[form === 'radio' ? question.answer.length - 1 : 0];
-      const label = String(entry.number);
-      const correctLetters = checkboxLetters(entry.answer).sort();
-      const given = label in overrides ? overrides[label] : entry.answer;
-      const letters = given === null ? [] : checkboxLetters(given);
-      const group = page.getByRole(form === 'radio' ? 'radiogroup' : 'group', {
-        name: `Question ${label}`,
-      });
-      for (const letter of letters) {
-        await press(group.getByRole(form).nth(question.variants.indexOf(letter)));
-      }
-      const right = [...letters].sort().join(',') === correctLetters.join(',');
-      cards.push({
-        number: label,
-        answer: letters.length === 0 ? ' - ' : [...letters].sort().join(','),
-        mark: right ? 'correct' : 'wrong',
-        correct: form === 'checkbox' ? correctLetters.join(',') : entry.answer,
-        questions: form === 'checkbox' ? correctLetters.length : 1,
-      });
-      continue;
-    }
-    for (const entry of question.answer) {
-      const number = String(entry.number);
-      const given = number in overrides ? overrides[number] : firstAccepted(entry.answer);
-      const control = page.getByRole(form === 'textinput' ? 'textbox' : 'combobox', {
-        name: `Question ${number}`,
-        exact: true,
-      });
-      if (given !== null) {
-        if (form === 'textinput') await control.fill(given);
-        else await control.selectOption(given);
-      }
-      const accepted = acceptedAnswers(entry.answer).map((text) => text.toLowerCase());
-      const right =
-        given !== null &&
-        (form === 'textinput'
-          ? accepted.includes(given.trim().toLowerCase())
-          : given.toLowerCase() === entry.answer.toLowerCase());
-      cards.push({
-        number,
-        answer: given === null || given === '' ? ' - ' : given,
-        mark: right ? 'correct' : 'wrong',
-        correct: form === 'textinput' ? shownCorrect(entry.answer) : entry.answer,
-        questions: 1,
-      });
-    }
-  }
-  return cards.sort((a, b) => Number.parseInt(a.number, 10) - Number.parseInt(b.number, 10));
-}
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-function cardPattern(card: ExpectedCard): RegExp {
-  return new RegExp(
-    `^${escape(card.number)}Your Answer: ${escape(card.answer)}\\| ${card.mark}` +
-      `Correct Answer: ${escape(card.correct)}$`,
-  );
-}
-
-async function expectCards(page: Page, cards: ExpectedCard[]) {
-  await expect(page.getByRole('heading', { name: 'Check your answer' })).toBeVisible();
-  await expect(page.getByRole('listitem')).toHaveText(cards.map(cardPattern));
-}
-
-const scoreLine = (page: Page) => page.getByText(/^correct:\d* \| wrong:/);
-
-function dialog(page: Page, title: string): Locator {
-  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
-}
 
 const WHOLE_TESTS: [Family, number, number][] = [
   ['cambridge', 1, 1],

@@ -1,5 +1,6 @@
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
 import { CheckerPage } from '@/reading/checker/CheckerPage';
+import { MyProgress } from '@/reading/progress/MyProgress';
 import { BooksContain } from '@/reading/select/BooksContain';
 import { CambridgeBooks } from '@/reading/select/CambridgeBooks';
 import { Passages } from '@/reading/select/Passages';
@@ -9,6 +10,7 @@ export const SCREENS = {
   BooksContain,
   CambridgeBooks,
   CheckerPage,
+  MyProgress,
   Passages,
   Sections_1: SectionScreen,
   Sections_2: SectionScreen,

@@ -66,7 +66,7 @@ describe('CheckerPage', () => {
     expect(screen.getByText('correct:4 | wrong:3 | total score:2.5')).toBeTruthy();
     expectLines(/^Your Answer: /, [
       'Your Answer:   Vehicles | correct',
-      'Your Answer: bosdur| wrong',
+      'Your Answer:  - | wrong',
       'Your Answer: A,C| correct',
       'Your Answer: Not given| correct',
       'Your Answer:  - | wrong',
@@ -81,7 +81,7 @@ describe('CheckerPage', () => {
       'Correct Answer: B',
     ]);
     expect(screen.getByText('5-6')).toBeTruthy();
-    expect(appState.totalResult.b2_p3).toEqual({ corrects: 4, wrongs: 3, total: 2.5 });
+    expect(appState.totalResult.cambridge_b2_p3).toEqual({ corrects: 4, wrongs: 3, total: 2.5 });
   });
 
   it('does not mark the section again when it is drawn again', () => {
