@@ -151,10 +151,18 @@ test('every question of section 1 is answered with the keyboard alone, in readin
   const reached: string[] = [];
   for (let presses = 0; presses < 80 && reached.length < entries.length; presses += 1) {
     await page.keyboard.press('Tab');
-    const name = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    const { name, outline } = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return {
+        name: focused?.getAttribute('aria-label'),
+        outline: focused === null ? 'none' : getComputedStyle(focused).outlineStyle,
+      };
+    });
     const match = /^Question (\d+)$/.exec(name ?? '');
     if (match === null) continue;
     reached.push(match[1]);
+    // The focus shows on every control it reaches.
+    expect(outline, `the focus ring of question ${match[1]}`).not.toBe('none');
     const { form, entry, question } = entries.find(
       ({ entry }) => String(entry.number) === match[1],
     )!;
