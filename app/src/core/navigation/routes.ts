@@ -47,6 +47,7 @@ export type RootStackParamList = {
   Sections_1: undefined;
   Sections_2: undefined;
   Sections_3: undefined;
+  FullTest: undefined;
   MyProgress: undefined;
 };
 
@@ -81,5 +82,6 @@ export const SCREEN_ORDER: readonly ScreenName[] = [
   'Sections_1',
   'Sections_2',
   'Sections_3',
+  'FullTest',
   'MyProgress',
 ];

@@ -15,6 +15,8 @@ interface CheckboxGroupProps {
   label: string;
   /** The text in front of the boxes on their line, drawn inside the box so that it takes the press. */
   text: string;
+  /** The values ticked when the group is drawn. */
+  initialTicked: readonly string[];
   /** False once the block has as many ticks as it asks for: a further tick is refused. */
   mayTick: boolean;
   onChange: (ticked: string[]) => void;
@@ -26,13 +28,14 @@ export function CheckboxGroup({
   values,
   label,
   text,
+  initialTicked,
   mayTick,
   onChange,
   onRefused,
 }: CheckboxGroupProps) {
   const segmentStyle = useSegmentStyle();
   const boxSize = useQuestionTextSize() * 1.4;
-  const [ticked, setTicked] = useState<string[]>([]);
+  const [ticked, setTicked] = useState<string[]>(() => [...initialTicked]);
 
   const toggle = (value: string) => {
     const adding = !ticked.includes(value);

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { gapItemKey } from '@/reading/stores/markingRules';
 
 import { CheckboxGroup } from './CheckboxGroup';
 import { tickLimitOf, tickRefusedMessage } from './choiceRules';
@@ -43,11 +44,13 @@ export const CheckboxQuestion = observer(function CheckboxQuestion({
         renderOption={(gapIndex, text) => {
           const variant = variants[gapIndex];
           if (variant === undefined) return null;
+          const kept = checkboxStore.userCheckbox[gapItemKey(blockNumber, gapIndex)];
           return (
             <CheckboxGroup
               values={[variant]}
               label={optionTextOf(segments[gapIndex], variant)}
               text={text}
+              initialTicked={kept === undefined ? [] : [kept]}
               mayTick={mayTick}
               onRefused={() => setRefused(true)}
               onChange={(ticked) => {

@@ -3,10 +3,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAppState } from '@/core/appStateContext';
 import { SnippetView } from '@/reading/passage/SnippetView';
-import { pictureOf } from '@/reading/readingModel';
+import { formOfBlock, pictureOf } from '@/reading/readingModel';
+import { questionsOfBlock } from '@/reading/sitting/sittingQuestions';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { optionRowsOf, paragraphLines } from './questionLayout';
+import { ReviewToggle } from './ReviewToggle';
 import { useSegmentStyle } from './segmentStyle';
 
 interface QuestionBlockProps {
@@ -34,8 +38,18 @@ export const QuestionBlock = observer(function QuestionBlock({
   renderOption,
   group,
 }: QuestionBlockProps) {
+  const appState = useAppState();
+  const { sitting } = useAnswerStores();
   const { height } = useWindowDimensions();
   const picture = pictureOf(question);
+  // In the full test each question can be flagged: a gap's toggle stands right after the gap,
+  // the numbers of a choice block stand under its options.
+  const reviewed = sitting.isFullTest ? questionsOfBlock(question, appState.textInterval) : [];
+  const byGap = formOfBlock(question) !== 'radio' && formOfBlock(question) !== 'checkbox';
+  const reviewAfterGap = (gapIndex: number) => {
+    const entry = byGap ? reviewed.find((candidate) => candidate.slot === gapIndex) : undefined;
+    return entry === undefined ? null : <ReviewToggle questionNumber={entry.number} />;
+  };
   const segmentStyle = useSegmentStyle();
 
   return (
@@ -70,6 +84,7 @@ export const QuestionBlock = observer(function QuestionBlock({
                   return (
                     <View key={pieceIndex} style={styles.gap}>
                       {renderGap?.(piece.gapIndex)}
+                      {reviewAfterGap(piece.gapIndex)}
                     </View>
                   );
               }
@@ -77,6 +92,13 @@ export const QuestionBlock = observer(function QuestionBlock({
           </View>
         ))}
       </View>
+      {byGap || reviewed.length === 0 ? null : (
+        <View style={styles.reviewRow}>
+          {reviewed.map((entry) => (
+            <ReviewToggle key={entry.number} questionNumber={entry.number} showNumber />
+          ))}
+        </View>
+      )}
     </View>
   );
 });
@@ -85,6 +107,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: 18 },
   paragraph: { paddingHorizontal: 12 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  gap: { justifyContent: 'center' },
+  gap: { flexDirection: 'row', alignItems: 'center' },
   option: { flexGrow: 1, flexShrink: 1 },
+  reviewRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 4 },
 });

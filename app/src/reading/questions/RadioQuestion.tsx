@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { blockItemKey } from '@/reading/stores/markingRules';
 
 import { radioIndexAfterKey } from './choiceRules';
 import { QuestionBlock } from './QuestionBlock';
@@ -19,7 +20,9 @@ interface RadioQuestionProps {
 /** A single-choice block: its options share one chosen value. */
 export function RadioQuestion({ question, segments, blockNumber, variants }: RadioQuestionProps) {
   const { radioStore } = useAnswerStores();
-  const [chosen, setChosen] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<string | null>(
+    () => radioStore.userRadio[blockItemKey(blockNumber)] ?? null,
+  );
   const options = useRef(new Map<number, View | null>()).current;
   const optionCount = Math.min(variants.length, segments.length - 1);
   const chosenIndex = chosen === null ? null : variants.indexOf(chosen);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { gapItemKey } from '@/reading/stores/markingRules';
 import { useTypeWidth } from '@/reading/useTypeWidth';
 
 import { useQuestionTextSize } from './segmentStyle';
@@ -31,7 +32,9 @@ export const SelectBoxGap = observer(function SelectBoxGap({
   // Sized with the type, so that a larger text size widens the box with its text.
   const width = useTypeWidth();
   const fontSize = useQuestionTextSize();
-  const [picked, setPicked] = useState(NOTHING_PICKED);
+  const [picked, setPicked] = useState(
+    () => selectBoxStore.userSelectBox[gapItemKey(blockNumber, gapIndex)] ?? NOTHING_PICKED,
+  );
   const itemColour = appState.DarkMode ? 'green' : 'black';
 
   const pick = (value: string | number) => {

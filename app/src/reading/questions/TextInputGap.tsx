@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { EMPTIED_FIELD, gapItemKey } from '@/reading/stores/markingRules';
 import { useTypeWidth } from '@/reading/useTypeWidth';
 
 import { useQuestionTextSize } from './segmentStyle';
@@ -28,7 +29,11 @@ export const TextInputGap = observer(function TextInputGap({
   const { height } = useWindowDimensions();
   const width = useTypeWidth();
   const fontSize = useQuestionTextSize();
-  const [text, setText] = useState('');
+  // A part shown again, or a resumed sitting, shows what the field held.
+  const [text, setText] = useState(() => {
+    const kept = inputStore.userInput[gapItemKey(blockNumber, gapIndex)];
+    return kept === undefined || kept === EMPTIED_FIELD ? '' : kept;
+  });
   const colour = appState.DarkMode ? '#ffffff' : '#111111';
 
   const change = (next: string) => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { gapItemKey } from '@/reading/stores/markingRules';
 import { useTypeWidth } from '@/reading/useTypeWidth';
 
 import { useQuestionTextSize } from './segmentStyle';
@@ -33,7 +34,9 @@ export const TrueFalseGap = observer(function TrueFalseGap({
   // Sized with the type, so that a larger text size widens the box with its text.
   const width = useTypeWidth();
   const fontSize = useQuestionTextSize();
-  const [picked, setPicked] = useState<string>('');
+  const [picked, setPicked] = useState<string>(
+    () => trueFalseStore.userTrueFalse[gapItemKey(blockNumber, gapIndex)] ?? '',
+  );
   const dark = appState.DarkMode;
 
   const pick = (value: string | number) => {
