@@ -27,6 +27,16 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the full test with its navigator',
+    async (page) => {
+      await openTest(page, 'cambridge');
+      await page.getByRole('button', { name: 'Full test' }).click();
+      await page.getByRole('tab', { name: 'Questions' }).click();
+      await page.getByRole('switch', { name: 'Review question 1', exact: true }).click();
+      await expect(page.getByRole('navigation', { name: 'Question navigator' })).toBeVisible();
+    },
+  ],
+  [
     'the checker page',
     async (page) => {
       await openTest(page, 'cambridge');
@@ -50,7 +60,7 @@ for (const [name, open] of PAGES) {
       .map(({ id, impact, nodes }) => ({
         id,
         impact,
-        targets: nodes.map((node) => node.target.join(' ')),
+        nodes: nodes.map((node) => `${node.target.join(' ')} ${node.html}`),
       }));
     expect(blocking).toEqual([]);
   });
