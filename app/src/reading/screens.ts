@@ -1,5 +1,6 @@
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
 import { CheckerPage } from '@/reading/checker/CheckerPage';
+import { WhyPassage } from '@/reading/passage/WhyPassage';
 import { BooksContain } from '@/reading/select/BooksContain';
 import { CambridgeBooks } from '@/reading/select/CambridgeBooks';
 import { Passages } from '@/reading/select/Passages';
@@ -10,6 +11,7 @@ export const SCREENS = {
   CambridgeBooks,
   CheckerPage,
   Passages,
+  WhyPassage,
   Sections_1: SectionScreen,
   Sections_2: SectionScreen,
   Sections_3: SectionScreen,

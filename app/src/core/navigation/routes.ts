@@ -12,6 +12,15 @@ export type RootStackParamList = {
   BooksContain: undefined;
   Passages: undefined;
   CheckerPage: undefined;
+  WhyPassage: {
+    /** The question's number, or a group's label. */
+    number: string;
+    heading: string;
+    passage: string;
+    evidence: string;
+    /** The results the passage was opened from. */
+    returnTo: 'CheckerPage';
+  };
   Dictionary: undefined;
   AllReadingResources: undefined;
   GeneralReading: undefined;
@@ -60,6 +69,7 @@ export const SCREEN_ORDER: readonly ScreenName[] = [
   'BooksContain',
   'Passages',
   'CheckerPage',
+  'WhyPassage',
   'Dictionary',
   'AllReadingResources',
   'GeneralReading',

@@ -19,7 +19,12 @@ export interface AnswerExplanation {
   shown: { given: string; correct: string } | null;
 }
 
-const NOTHING: AnswerExplanation = { evidence: null, mistake: null, choices: null, shown: null };
+export const NO_EXPLANATION: AnswerExplanation = {
+  evidence: null,
+  mistake: null,
+  choices: null,
+  shown: null,
+};
 
 /** Text lines of an HTML fragment: line breaks, paragraphs and new lines part them. */
 function linesOf(html: string): string[] {
@@ -56,7 +61,7 @@ export function explainAnswer(
   document: ReadingDocument | null | undefined,
 ): AnswerExplanation {
   const source = answerSourceOf(document, answer.form, answer.number);
-  if (source === null) return NOTHING;
+  if (source === null) return NO_EXPLANATION;
   const { question, entry, sectionIndex } = source;
   const evidence =
     typeof entry.evidence === 'string' && entry.evidence !== ''
