@@ -19,9 +19,9 @@ test.describe.configure({ mode: 'parallel' });
 
 type Family = 'cambridge' | 'general' | 'academic';
 
-/** The seeded test 1 of book (or test) 1 of a family, as the content server hands it out. */
-function seededTest(family: Family): ReadingDocument {
-  const file = join(SEED_CONTENT, 'reading', family, '1', '1.json');
+/** A seeded test of a family, as the content server hands it out. */
+function seededTest(family: Family, book = 1, passage = 1): ReadingDocument {
+  const file = join(SEED_CONTENT, 'reading', family, String(book), `${passage}.json`);
   return JSON.parse(readFileSync(file, 'utf8')) as ReadingDocument;
 }
 
@@ -140,29 +140,29 @@ async function expectCards(page: Page, cards: ExpectedCard[]) {
 
 const scoreLine = (page: Page) => page.getByText(/^correct:\d* \| wrong:/);
 
-const HEADINGS: Record<Family, string> = {
-  cambridge: 'Cambridge Book - 1 Passage - 1',
-  general: 'Test - 1 Passage - 1',
-  academic: 'Test - 1 Passage - 1',
-};
+const heading = (family: Family, book: number, passage: number) =>
+  `${family === 'cambridge' ? 'Cambridge Book - ' : 'Test - '}${book} Passage - ${passage}`;
 
-/** From the home screen to the sections of test 1 of book (or test) 1 of a family. */
-async function openTest(page: Page, family: Family) {
+/** From the home screen to the sections of a test of a family. */
+async function openTest(page: Page, family: Family, book = 1, passage = 1) {
   if (family === 'cambridge') {
     await page.getByRole('button', { name: 'Cambridge Books 1-16' }).click();
-    await page.getByRole('button', { name: 'Book 1', exact: true }).click();
+    await page.getByRole('button', { name: `Book ${book}`, exact: true }).click();
   } else {
     await page.getByRole('button', { name: 'All Ielts Resources' }).click();
     const list = family === 'general' ? 'General Ielts Reading' : 'Academic Ielts Reading';
     await page.getByRole('button', { name: list }).click();
-    await page.getByRole('button', { name: 'Test 1', exact: true }).click();
+    // The seeded lists hold entries 1, 2, … in order, so entry n has the tile "Test n".
+    await page.getByRole('button', { name: `Test ${book}`, exact: true }).click();
   }
   const fetched = page.waitForRequest((request) =>
-    new URL(request.url()).pathname.endsWith(`/api/${family}/reading/number/1/passage/1`),
+    new URL(request.url()).pathname.endsWith(
+      `/api/${family}/reading/number/${book}/passage/${passage}`,
+    ),
   );
-  await page.getByRole('button', { name: 'Passage 1' }).click();
+  await page.getByRole('button', { name: `Passage ${passage}`, exact: true }).click();
   await fetched;
-  await expect(page.getByRole('heading', { name: HEADINGS[family] })).toBeVisible();
+  await expect(page.getByRole('heading', { name: heading(family, book, passage) })).toBeVisible();
   await expect(sectionTile(page, 1)).toBeEnabled();
 }
 
@@ -194,13 +194,22 @@ function dialog(page: Page, title: string): Locator {
   return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
 }
 
-for (const family of ['cambridge', 'general', 'academic'] as const) {
-  test(`${family}: three sections answered right score 40 and band 9, then "Reset Score"`, async ({
+const WHOLE_TESTS: [Family, number, number][] = [
+  ['cambridge', 1, 1],
+  ['general', 1, 1],
+  ['academic', 1, 1],
+  ['cambridge', 3, 4],
+  ['general', 2, 1],
+  ['academic', 2, 1],
+];
+
+for (const [family, book, passage] of WHOLE_TESTS) {
+  test(`${family} ${book}, test ${passage}: three sections answered right score 40 and band 9, then "Reset Score"`, async ({
     page,
   }) => {
-    const seeded = seededTest(family);
+    const seeded = seededTest(family, book, passage);
     await enterAsGuest(page);
-    await openTest(page, family);
+    await openTest(page, family, book, passage);
     let counted = 0;
     for (const n of [1, 2, 3]) {
       await openSection(page, n);
@@ -235,7 +244,9 @@ for (const family of ['cambridge', 'general', 'academic'] as const) {
     await expect(exitButton(page)).toBeHidden();
     // After "No" no section is open, so the back key leads back to the tests.
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('button', { name: 'Passage 1' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `Passage ${passage}`, exact: true }),
+    ).toBeVisible();
   });
 }
 

@@ -85,6 +85,59 @@ describe('content-server requests', () => {
     expect(snapshot(state)).toEqual(before);
   });
 
+  it.each<[string, Reply | null, string]>([
+    ['a 404', { status: 404, body: '{"message":"Not Found"}' }, 'missing'],
+    ['another error status', { status: 500, body: '{}' }, 'unreachable'],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, 'unreachable'],
+    ['no connection', null, 'unreachable'],
+  ])(
+    'a reading fetch that meets %s is kept as %p for its selection',
+    async (_case, failure, reason) => {
+      const state = stateAt(failure ? baseUrl : 'http://127.0.0.1:1');
+      if (failure) reply = failure;
+      Object.assign(state, { type: 'academic', bookNumber: 2, passageNumber: 3 });
+      await state.getAcademicReading();
+      expect(state.selectedBookFailure).toBe(reason);
+      expect(state.avatarStatus).toBe(true);
+
+      state.passageNumber = 4;
+      expect(state.selectedBookFailure).toBeNull();
+    },
+  );
+
+  it('a reading fetch that succeeds clears the failure of the same selection', async () => {
+    const state = stateAt(baseUrl);
+    Object.assign(state, { type: 'cambridge', bookNumber: 3, passageNumber: 4 });
+    reply = { status: 404, body: '{}' };
+    await state.getData();
+    expect(state.selectedBookFailure).toBe('missing');
+    reply = { status: 200, body: '{"text":[],"questions":[]}' };
+    const retry = state.getData();
+    expect(state.selectedBookFailure).toBeNull();
+    await retry;
+    expect(state.selectedBookLoaded).toBe(true);
+    expect(state.selectedBookFailure).toBeNull();
+  });
+
+  it('getCatalogue asks with the token and keeps a well-formed reply only', async () => {
+    const state = stateAt(baseUrl);
+    state.token = 'tok';
+    const catalogue = { cambridge: [{ number: 1, passages: [1] }], general: [], academic: [] };
+    reply = { status: 200, body: JSON.stringify(catalogue) };
+    await state.getCatalogue();
+    expect(requested).toEqual(['GET /api/catalogue?token=tok']);
+    expect(state.catalogue).toEqual(catalogue);
+
+    for (const failure of [
+      { status: 500, body: '{}' },
+      { status: 200, body: '{"cambridge":[]}' },
+    ]) {
+      reply = failure;
+      await state.getCatalogue();
+      expect(state.catalogue).toEqual(catalogue);
+    }
+  });
+
   it('drops a reading reply that arrives after the selection changed', async () => {
     reply = { status: 200, body: '{"text":[],"questions":[]}' };
     const state = stateAt(baseUrl);

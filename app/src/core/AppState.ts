@@ -1,7 +1,8 @@
-import type { Dictionary, ReadingDocument, ReadingFamily } from '@velmora/contract';
+import type { Catalogue, Dictionary, ReadingDocument, ReadingFamily } from '@velmora/contract';
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Settings } from './buildSettings';
+import { isCatalogue } from './catalogue';
 import type { ContentClient } from './contentClient';
 import { passesLetterFilter } from './letterFilter';
 import type { ResultEntry, TestTotal } from './readingResults';
@@ -14,6 +15,12 @@ interface ReadingSelection {
   bookNumber: number;
   passageNumber: number;
 }
+
+/**
+ * Why the test of the current selection is not there: the server has no such test, or the
+ * request failed on the way (no connection, another error status, a body that is not JSON).
+ */
+export type ReadingFailure = 'missing' | 'unreachable';
 
 /**
  * Everything more than one screen needs. Screens read the fields while they draw and their
@@ -35,6 +42,10 @@ export class AppState {
   /** What `book` was fetched for; a reply for an earlier selection is dropped. */
   bookSelection: ReadingSelection | null = null;
   avatarStatus = true;
+  /** The last reading fetch that failed, and why; a later fetch clears it. */
+  bookFailure: { selection: ReadingSelection; reason: ReadingFailure } | null = null;
+  /** Which tests the server holds; null until it has answered. */
+  catalogue: Catalogue | null = null;
   textInterval = 0;
   SetTime = 0;
   backStatus = true;
@@ -57,6 +68,8 @@ export class AppState {
       client: false,
       credentials: false,
       book: observable.ref,
+      bookFailure: observable.ref,
+      catalogue: observable.ref,
       dictionary: observable.ref,
     });
   }
@@ -72,13 +85,16 @@ export class AppState {
 
   /** True once the test of the current selection has arrived. */
   get selectedBookLoaded(): boolean {
-    const loaded = this.bookSelection;
-    return (
-      loaded !== null &&
-      loaded.type === this.type &&
-      loaded.bookNumber === this.bookNumber &&
-      loaded.passageNumber === this.passageNumber
-    );
+    return this.isSelected(this.bookSelection);
+  }
+
+  /** Why the test of the current selection could not be had, while it has not arrived. */
+  get selectedBookFailure(): ReadingFailure | null {
+    const failure = this.bookFailure;
+    if (failure === null || this.selectedBookLoaded || !this.isSelected(failure.selection)) {
+      return null;
+    }
+    return failure.reason;
   }
 
   // The request operations answer when their reply has been written, so that a test can wait for
@@ -107,6 +123,12 @@ export class AppState {
     return this.fetchReading('academic');
   }
 
+  getCatalogue(): Promise<void> {
+    return this.client.catalogue(this.token).then((result) => {
+      if (result.ok && isCatalogue(result.data)) this.catalogue = result.data;
+    });
+  }
+
   getDictionary(): Promise<void> {
     return this.client.dictionary(this.token).then((result) => {
       if (result.ok && Array.isArray(result.data)) this.dictionary = result.data;
@@ -117,21 +139,32 @@ export class AppState {
     this.googleTranslate = !this.googleTranslate;
   }
 
+  private isSelected(selection: ReadingSelection | null): boolean {
+    return (
+      selection !== null &&
+      selection.type === this.type &&
+      selection.bookNumber === this.bookNumber &&
+      selection.passageNumber === this.passageNumber
+    );
+  }
+
   private fetchReading(family: ReadingFamily): Promise<void> {
     const selection = {
       type: this.type,
       bookNumber: this.bookNumber,
       passageNumber: this.passageNumber,
     };
+    this.bookFailure = null;
     return this.client
       .reading(family, selection.bookNumber, selection.passageNumber, this.token)
       .then((result) => {
-        if (!result.ok) return;
-        const current =
-          this.type === selection.type &&
-          this.bookNumber === selection.bookNumber &&
-          this.passageNumber === selection.passageNumber;
-        if (!current) return;
+        if (!this.isSelected(selection)) return;
+        if (!result.ok) {
+          // A failure is kept so the candidate is told, instead of tiles that wait for nothing.
+          const reason = result.status === 404 ? 'missing' : 'unreachable';
+          this.bookFailure = { selection, reason };
+          return;
+        }
         this.avatarStatus = false;
         this.book = result.data;
         this.bookSelection = selection;

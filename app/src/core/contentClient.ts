@@ -1,4 +1,5 @@
 import type {
+  Catalogue,
   Channels,
   CloseReply,
   CueCardGroups,
@@ -12,7 +13,17 @@ import type {
   TestList,
 } from '@velmora/contract';
 
-export type ContentResult<T> = { ok: true; data: T } | { ok: false; problem: string };
+/**
+ * A failed request. `status` is there when the server answered with an error status, so a 404 (the
+ * server has no such thing) can be told from a lost connection or a body that is not JSON.
+ */
+export interface ContentFailure {
+  ok: false;
+  problem: string;
+  status?: number;
+}
+
+export type ContentResult<T> = { ok: true; data: T } | ContentFailure;
 
 type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -25,7 +36,9 @@ export function createContentClient(baseUrl: string, fetchImpl: FetchLike = fetc
   async function request<T>(path: string, init?: RequestInit): Promise<ContentResult<T>> {
     try {
       const response = await fetchImpl(baseUrl + path, init);
-      if (!response.ok) return { ok: false, problem: `status ${response.status}` };
+      if (!response.ok) {
+        return { ok: false, problem: `status ${response.status}`, status: response.status };
+      }
       return { ok: true, data: (await response.json()) as T };
     } catch (error) {
       return { ok: false, problem: error instanceof Error ? error.message : String(error) };
@@ -49,6 +62,7 @@ export function createContentClient(baseUrl: string, fetchImpl: FetchLike = fetc
         `/api/${family}/reading/number/${bookNumber}/passage/${passageNumber}`,
         token,
       ),
+    catalogue: (token: string) => get<Catalogue>('/api/catalogue', token),
     testList: (family: 'general' | 'academic', token: string) =>
       get<TestList>(`/api/${family}/reading`, token),
     dictionary: (token: string) => get<Dictionary>('/api/dictionary', token),

@@ -16,6 +16,7 @@ const REQUESTS: (keyof ContentClient)[] = [
   'message',
   'close',
   'reading',
+  'catalogue',
   'testList',
   'dictionary',
   'cueCards',

@@ -4,6 +4,7 @@ import type { TestList } from '@velmora/contract';
 import type { AppState } from '@/core/AppState';
 import type { ContentResult } from '@/core/contentClient';
 import { openScreen } from '@/core/navigation/appNavigator';
+import { lastAlert, resetAlerts } from '@/core/platform/doubles/alerts';
 import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
 
 import { Academic } from './Academic';
@@ -17,6 +18,7 @@ const TESTS = [
 ];
 
 let listRequest: FakeContentClient['testList'];
+let catalogueRequest: FakeContentClient['catalogue'];
 
 /** A reply as the server may send it, of any shape. */
 function replyWith(result: ContentResult<unknown>) {
@@ -30,9 +32,10 @@ beforeEach(() => {
   ({
     state: appState,
     render,
-    client: { testList: listRequest },
+    client: { testList: listRequest, catalogue: catalogueRequest },
   } = createTestWorld());
   jest.mocked(openScreen).mockClear();
+  resetAlerts();
   appState.token = 'tok';
   appState.type = 'cambridge';
   appState.bookNumber = 16;
@@ -80,6 +83,28 @@ describe.each(LISTS)('%s', (_, Screen, title, family) => {
     expect(screen.getByText('Soon...')).toBeTruthy();
     await act(async () => answer({ ok: true, data: TESTS }));
     expect(screen.getByRole('button', { name: 'Test 1' })).toBeTruthy();
+  });
+
+  it('calls a listed test the catalogue lacks "Coming soon", and its tile says so', async () => {
+    const entries = [{ number: 3, passages: [1] }];
+    catalogueRequest.mockResolvedValue({
+      ok: true,
+      data: { cambridge: [], general: [], academic: [], [family]: entries },
+    });
+    await openList();
+    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Test 1, Coming soon',
+      'Test 2',
+    ]);
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Test 1, Coming soon' }));
+    expect(lastAlert()).toMatchObject({
+      title: 'Coming soon',
+      message: expect.stringMatching(/^Test 1 /),
+    });
+    expect(openScreen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Test 2' }));
+    expect(appState.bookNumber).toBe(3);
   });
 
   it(`a tile chooses its test number and type "${family}" and opens the passages`, async () => {

@@ -1,12 +1,14 @@
 import type { TestListEntry } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { bookComingSoon, COMING_SOON, comingSoonMessage } from '@/core/catalogue';
 import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
 import { titleBlue } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 import { usePalette } from '@/core/usePalette';
@@ -33,7 +35,18 @@ export const TestListPage = observer(function TestListPage({ title, family }: Te
   const entrance = useEntrance(ENTRANCE_MS, tests.length > 0);
   const turnIntoView = entrance.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
 
-  const chooseTest = (test: TestListEntry) => {
+  useEffect(() => {
+    void appState.getCatalogue();
+  }, [appState]);
+
+  const comingSoonFor = (test: TestListEntry) =>
+    bookComingSoon(appState.catalogue, family, test.test_number);
+
+  const chooseTest = (test: TestListEntry, index: number) => {
+    if (comingSoonFor(test)) {
+      showAlert(COMING_SOON, comingSoonMessage(testTileTitle(index)));
+      return;
+    }
     appState.bookNumber = test.test_number;
     appState.type = family;
     openScreen('Passages');
@@ -53,19 +66,27 @@ export const TestListPage = observer(function TestListPage({ title, family }: Te
           </Text>
         ) : (
           <View style={styles.tiles}>
-            {tests.map((test, index) => (
-              <Animated.View
-                key={`${index}-${test.test_number}`}
-                style={{ transform: [{ perspective: 1000 }, { rotateX: turnIntoView }] }}
-              >
-                <Tile
-                  label={testTileTitle(index)}
-                  onPress={() => chooseTest(test)}
-                  style={{ width: width / 4, height: height / 6, marginVertical: height * 0.015 }}
-                  labelStyle={[styles.tileTitle, { fontSize: width * 0.045 }]}
-                />
-              </Animated.View>
-            ))}
+            {tests.map((test, index) => {
+              const comingSoon = comingSoonFor(test);
+              return (
+                <Animated.View
+                  key={`${index}-${test.test_number}`}
+                  style={{ transform: [{ perspective: 1000 }, { rotateX: turnIntoView }] }}
+                >
+                  <Tile
+                    label={testTileTitle(index)}
+                    note={comingSoon ? COMING_SOON : undefined}
+                    onPress={() => chooseTest(test, index)}
+                    style={[
+                      { width: width / 4, height: height / 6, marginVertical: height * 0.015 },
+                      comingSoon && styles.dimmed,
+                    ]}
+                    labelStyle={[styles.tileTitle, { fontSize: width * 0.045 }]}
+                    noteStyle={[styles.comingSoon, { fontSize: width * 0.03 }]}
+                  />
+                </Animated.View>
+              );
+            })}
           </View>
         )}
       </ScrollView>
@@ -81,4 +102,6 @@ const styles = StyleSheet.create({
   soon: { textAlign: 'center', fontWeight: 'bold', marginTop: 48 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   tileTitle: { fontWeight: 'bold' },
+  dimmed: { opacity: 0.5 },
+  comingSoon: { marginTop: 4, textAlign: 'center' },
 });

@@ -166,6 +166,27 @@ describe('BooksContain', () => {
     expect(appState.backStatus).toBe(false);
   });
 
+  it.each([
+    ['missing', 'This test is not available yet. Choose another one.'],
+    ['unreachable', 'The test could not be loaded. Check your connection and open it again.'],
+  ] as const)(
+    'a test that is %s is told, with a way back, in place of the tiles',
+    (reason, text) => {
+      render(<BooksContain />);
+      expect(tile(1)).toBeDisabled();
+      act(() => {
+        appState.bookFailure = {
+          selection: { type: 'cambridge', bookNumber: 1, passageNumber: 1 },
+          reason,
+        };
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByRole('button', { name: 'Section 1' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Back to tests' }));
+      expect(openScreen).toHaveBeenCalledWith('Passages');
+    },
+  );
+
   it('the back arrow returns to the passages', () => {
     render(<BooksContain />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -24,6 +24,7 @@ import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
 
+import { TestUnavailable } from './TestUnavailable';
 import { TimerSettings } from './TimerSettings';
 import { TotalResultsPanel } from './TotalResultsPanel';
 
@@ -92,6 +93,7 @@ export const BooksContain = observer(function BooksContain() {
   );
   // Tiles wait for the test of this very selection, not for whichever test came last.
   const waiting = !appState.selectedBookLoaded;
+  const failure = appState.selectedBookFailure;
 
   useEffect(() => {
     fetchSelectedTest(appState);
@@ -117,20 +119,26 @@ export const BooksContain = observer(function BooksContain() {
           {`${firstLine}\n${secondLine}`}
         </Text>
       </View>
-      <Animated.View style={[styles.tiles, { transform: [{ scale: zoom }] }]}>
-        {SECTION_SCREENS.map((_, sectionIndex) => (
-          <Tile
-            key={sectionIndex}
-            label={`Section ${sectionIndex + 1}`}
-            disabled={waiting}
-            onPress={() => chooseSection(appState, answerStores, sectionIndex)}
-            style={[{ width: width * 0.3, height: height * 0.2 }, waiting && styles.waiting]}
-            labelStyle={[styles.tileLabel, { fontSize: width * 0.045 }]}
-          />
-        ))}
-      </Animated.View>
-      <TimerSettings />
-      <TotalResultsPanel />
+      {failure !== null ? (
+        <TestUnavailable reason={failure} textColour={palette.pageText} />
+      ) : (
+        <>
+          <Animated.View style={[styles.tiles, { transform: [{ scale: zoom }] }]}>
+            {SECTION_SCREENS.map((_, sectionIndex) => (
+              <Tile
+                key={sectionIndex}
+                label={`Section ${sectionIndex + 1}`}
+                disabled={waiting}
+                onPress={() => chooseSection(appState, answerStores, sectionIndex)}
+                style={[{ width: width * 0.3, height: height * 0.2 }, waiting && styles.waiting]}
+                labelStyle={[styles.tileLabel, { fontSize: width * 0.045 }]}
+              />
+            ))}
+          </Animated.View>
+          <TimerSettings />
+          <TotalResultsPanel />
+        </>
+      )}
     </ScrollView>
   );
 });

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import {
   Animated,
   Image,
@@ -13,8 +14,10 @@ import {
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
+import { bookComingSoon, COMING_SOON, comingSoonMessage, tileName } from '@/core/catalogue';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
 import { titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
@@ -22,6 +25,10 @@ import { usePalette } from '@/core/usePalette';
 const FLIP_MS = 500;
 
 function chooseBook(appState: AppState, bookNumber: number) {
+  if (bookComingSoon(appState.catalogue, 'cambridge', bookNumber)) {
+    showAlert(COMING_SOON, comingSoonMessage(`Book ${bookNumber}`));
+    return;
+  }
   appState.bookNumber = bookNumber;
   appState.type = 'cambridge';
   openScreen('Passages');
@@ -34,6 +41,10 @@ export const CambridgeBooks = observer(function CambridgeBooks() {
   const palette = usePalette();
   const flip = useEntrance(FLIP_MS);
   const rotateX = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+
+  useEffect(() => {
+    void appState.getCatalogue();
+  }, [appState]);
 
   return (
     <ScrollView
@@ -49,6 +60,7 @@ export const CambridgeBooks = observer(function CambridgeBooks() {
       <View style={styles.covers}>
         {settings.bookCoverUrls.map((url, index) => {
           const bookNumber = index + 1;
+          const comingSoon = bookComingSoon(appState.catalogue, 'cambridge', bookNumber);
           return (
             <Animated.View
               key={bookNumber}
@@ -56,11 +68,20 @@ export const CambridgeBooks = observer(function CambridgeBooks() {
             >
               <Pressable
                 role="button"
-                aria-label={`Book ${bookNumber}`}
+                aria-label={tileName(`Book ${bookNumber}`, comingSoon)}
                 onPress={() => chooseBook(appState, bookNumber)}
                 style={[styles.cover, { width: width * 0.25, height: height / 5 }]}
               >
-                <Image source={{ uri: url }} resizeMode="cover" style={styles.picture} />
+                <Image
+                  source={{ uri: url }}
+                  resizeMode="cover"
+                  style={[styles.picture, comingSoon && styles.dimmed]}
+                />
+                {comingSoon && (
+                  <View style={styles.comingSoonBand}>
+                    <Text style={styles.comingSoon}>{COMING_SOON}</Text>
+                  </View>
+                )}
               </Pressable>
             </Animated.View>
           );
@@ -95,4 +116,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
+  dimmed: { opacity: 0.35 },
+  comingSoonBand: {
+    position: 'absolute',
+    // Over the cover's top, so the book's number stays readable.
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: titleBlue,
+    paddingVertical: 4,
+  },
+  comingSoon: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
 });
