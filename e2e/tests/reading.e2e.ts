@@ -37,12 +37,23 @@ interface ExpectedCard {
   correct: string;
   /** Exam questions the card stands for: a multiple-choice group counts one per letter. */
   questions: number;
+  /** The passage's words the card quotes, with "Why" beside them. */
+  evidence: string | undefined;
 }
 
 /** Answers a user gives: by question number (group label for multiple choice); null leaves it. */
 type Overrides = Record<string, string | null>;
 
 const firstAccepted = (answer: string) => acceptedAnswers(answer)[0];
+
+/** A true/false block that asks for TRUE or FALSE shows its Yes and No in those words. */
+function candidateWords(question: Question): (value: string) => string {
+  const asked = /\bTRUE\b/.test(question.condition) && /\bFALSE\b/.test(question.condition);
+  const words: Record<string, string> = asked
+    ? { yes: 'True', no: 'False', 'not given': 'Not given' }
+    : { yes: 'Yes', no: 'No', 'not given': 'Not given' };
+  return (value) => words[value.toLowerCase()] ?? value;
+}
 const shownCorrect = (answer: string) => answer.replaceAll(ANSWER_SEPARATOR, '/');
 
 /**
@@ -78,6 +89,7 @@ async function answerSection(
         mark: right ? 'correct' : 'wrong',
         correct: form === 'checkbox' ? correctLetters.join(',') : entry.answer,
         questions: form === 'checkbox' ? correctLetters.length : 1,
+        evidence: entry.evidence,
       });
       continue;
     }
@@ -98,12 +110,14 @@ async function answerSection(
         (form === 'textinput'
           ? accepted.includes(given.trim().toLowerCase())
           : given.toLowerCase() === entry.answer.toLowerCase());
+      const words = form === 'true_false' ? candidateWords(question) : (text: string) => text;
       cards.push({
         number,
-        answer: given === null || given === '' ? ' - ' : given,
+        answer: given === null || given === '' ? ' - ' : words(given),
         mark: right ? 'correct' : 'wrong',
-        correct: form === 'textinput' ? shownCorrect(entry.answer) : entry.answer,
+        correct: form === 'textinput' ? shownCorrect(entry.answer) : words(entry.answer),
         questions: 1,
+        evidence: entry.evidence,
       });
     }
   }
@@ -126,10 +140,12 @@ async function press(control: Locator) {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A card's lines; a wrong one may say what went wrong before the quoted evidence. */
 function cardPattern(card: ExpectedCard): RegExp {
   return new RegExp(
     `^${escape(card.number)}Your Answer: ${escape(card.answer)}\\| ${card.mark}` +
-      `Correct Answer: ${escape(card.correct)}$`,
+      `Correct Answer: ${escape(card.correct)}${card.mark === 'wrong' ? '[^“]*' : ''}` +
+      `${card.evidence === undefined ? '' : `“${escape(card.evidence)}”Why`}$`,
   );
 }
 
@@ -259,10 +275,11 @@ test('a section answered partly wrong shows the wrong cards', async ({ page }) =
   const cards = await answerSection(page, seeded, 0, { '2': 'i', '8': 'waves', '13': null });
   await checkAnswers(page);
   await expectCards(page, cards);
+  const evidence = expect.any(String);
   expect(cards.filter((card) => card.mark === 'wrong')).toEqual([
-    { number: '2', answer: 'i', mark: 'wrong', correct: 'ix', questions: 1 },
-    { number: '8', answer: 'waves', mark: 'wrong', correct: 'rings', questions: 1 },
-    { number: '13', answer: ' - ', mark: 'wrong', correct: 'Not given', questions: 1 },
+    { number: '2', answer: 'i', mark: 'wrong', correct: 'ix', questions: 1, evidence },
+    { number: '8', answer: 'waves', mark: 'wrong', correct: 'rings', questions: 1, evidence },
+    { number: '13', answer: ' - ', mark: 'wrong', correct: 'Not given', questions: 1, evidence },
   ]);
   await expect(scoreLine(page)).toHaveText('correct:10 | wrong:3 | total score:4');
 });
