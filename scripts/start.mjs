@@ -1,8 +1,7 @@
 // `npm start`: every local service on loopback and the web app at http://127.0.0.1:8081.
-// Ctrl-C stops everything this started.
+// Ctrl-C or a plain kill stops everything this started.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { spawn } from 'node:child_process';
 
 import {
   ensureInstalled,
@@ -11,85 +10,78 @@ import {
   firestoreEmulatorArgs,
   ROOT,
 } from './lib.mjs';
+import { runServices } from './services.mjs';
 
 ensureInstalled();
 
-/** @type {import('node:child_process').ChildProcess[]} */
-const children = [];
-
-/**
- * @param {string} name
- * @param {string} command
- * @param {string[]} args
- * @param {import('node:child_process').SpawnOptions} [options]
- */
-function start(name, command, args, options = {}) {
-  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, ...options });
-  child.on('exit', (code) => {
-    if (!stopping) {
-      console.error(`${name} stopped (exit ${code}); stopping the rest`);
-      stopAll(1);
-    }
-  });
-  children.push(child);
-}
-
-let stopping = false;
-function stopAll(code = 0) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) {
-    if (child.pid === undefined) continue;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  setTimeout(() => process.exit(code), 1500).unref();
-}
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
-
 const dataDir = join(ROOT, 'server', 'data');
 mkdirSync(dataDir, { recursive: true });
+/** @param {string} name */
+const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
-start('content server', 'npx', ['tsx', 'src/server.ts'], {
-  cwd: join(ROOT, 'server'),
-  env: {
-    ...process.env,
-    CONTENT_DB: join(dataDir, 'content.db'),
-    CONTENT_SEED_DIR: join(ROOT, 'server', 'content'),
-  },
-});
-
-start(
-  'account-service emulator',
-  join(ROOT, 'node_modules', '.bin', 'firebase'),
-  ['emulators:start', '--only', 'auth', '--project', 'demo-velmora', '--non-interactive'],
-  { env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1' } },
-);
+const WEB_APP_URL = 'http://127.0.0.1:8081';
 
 const firestorePort = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8')).emulators
   .firestore.port;
 const firestoreEmulator = findFirestoreEmulator();
-if (firestoreEmulator) {
-  start('Firestore emulator', firestoreEmulator, firestoreEmulatorArgs(firestorePort));
-} else {
+if (!firestoreEmulator) {
   console.warn(
     `${FIRESTORE_EMULATOR_MISSING}\nStarting without it: registration stores no user document.`,
   );
 }
 
-start('web app', 'npx', ['expo', 'start', '--web', '--port', '8081', '--host', 'localhost'], {
-  cwd: join(ROOT, 'app'),
-  env: {
-    ...process.env,
-    BROWSER: 'none',
-    EXPO_PUBLIC_FIRESTORE_EMULATOR_URL: `http://127.0.0.1:${firestorePort}`,
+const code = await runServices(
+  [
+    {
+      name: 'content server',
+      command: bin('tsx'),
+      args: ['src/server.ts'],
+      cwd: join(ROOT, 'server'),
+      env: {
+        ...process.env,
+        CONTENT_DB: join(dataDir, 'content.db'),
+        CONTENT_SEED_DIR: join(ROOT, 'server', 'content'),
+      },
+      readyUrl: 'http://127.0.0.1:8787/message',
+    },
+    {
+      name: 'account-service emulator',
+      command: bin('firebase'),
+      args: ['emulators:start', '--only', 'auth', '--project', 'demo-velmora', '--non-interactive'],
+      cwd: ROOT,
+      env: { ...process.env, CI: '1', NO_UPDATE_NOTIFIER: '1' },
+      readyUrl: 'http://127.0.0.1:9099/',
+    },
+    ...(firestoreEmulator
+      ? [
+          {
+            name: 'Firestore emulator',
+            command: firestoreEmulator,
+            args: firestoreEmulatorArgs(firestorePort),
+            cwd: ROOT,
+            env: process.env,
+            readyUrl: `http://127.0.0.1:${firestorePort}/`,
+          },
+        ]
+      : []),
+    {
+      name: 'web app',
+      command: bin('expo'),
+      args: ['start', '--web', '--port', '8081', '--host', 'localhost'],
+      cwd: join(ROOT, 'app'),
+      env: {
+        ...process.env,
+        BROWSER: 'none',
+        EXPO_PUBLIC_FIRESTORE_EMULATOR_URL: `http://127.0.0.1:${firestorePort}`,
+      },
+      readyUrl: WEB_APP_URL,
+    },
+  ],
+  {
+    ready: () =>
+      console.log(
+        `\nVelmora is running: the web app is at ${WEB_APP_URL} (Ctrl-C stops everything)\n`,
+      ),
   },
-});
-
-console.log(
-  '\nVelmora is starting: the web app will be at http://127.0.0.1:8081 (Ctrl-C stops everything)\n',
 );
+process.exit(code);

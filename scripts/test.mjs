@@ -19,6 +19,7 @@ const steps = [
   ['content check', 'npm', ['run', 'content:check', '--', 'server/content']],
   ['app unit tests', 'npm', ['test', '--workspace', 'app', '--', '--ci']],
   ['server tests', 'npm', ['test', '--workspace', 'server']],
+  ['start command tests', 'node', ['--test', 'scripts/services.test.mjs']],
   ['android bundle', 'npm', ['run', 'export:android', '--workspace', 'app']],
   ['web bundle', 'npm', ['run', 'export:web', '--workspace', 'app']],
   ['firestore rules', 'npm', ['run', 'test:rules', '--workspace', 'e2e']],

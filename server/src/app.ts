@@ -11,6 +11,7 @@ import type { DestinationStream } from 'pino';
 import type { TSchema } from 'typebox';
 import { Compile } from 'typebox/compile';
 
+import { type ConnectionTimeouts, connectionLimits, connectionRules } from './connections';
 import { contentReplies } from './plugins/contentReplies';
 import { contentStore } from './plugins/contentStore';
 import { tokens } from './plugins/tokens';
@@ -42,22 +43,6 @@ export interface AppOptions {
   timeouts?: ConnectionTimeouts;
 }
 
-export interface ConnectionTimeouts {
-  /** How long a connection may stay silent while a request is awaited or under way. */
-  connectionMs: number;
-  /** How long a client may take to send a whole request, headers and body. */
-  requestMs: number;
-  /** How long a connection is kept open between one reply and the next request. */
-  keepAliveMs: number;
-}
-
-/** A client that is slower than this is a fault or an attack: no request is more than 4 KB. */
-export const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
-  connectionMs: 10_000,
-  requestMs: 10_000,
-  keepAliveMs: 5_000,
-};
-
 /**
  * Request schemas check paths, queries and bodies as they arrive: the path and query schemas
  * are all text, so unlike the type provider's own compiler this one converts nothing.
@@ -71,27 +56,10 @@ const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema }) => {
   };
 };
 
-/** The one body the server reads is a login, well under a kilobyte. */
-export const BODY_LIMIT_BYTES = 4096;
-
-function carriesBody(headers: FastifyRequest['headers']): boolean {
-  const length = headers['content-length'];
-  return (length !== undefined && length !== '0') || headers['transfer-encoding'] !== undefined;
-}
-
 export function buildApp(options: AppOptions): FastifyInstance {
-  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
   const app = Fastify({
-    bodyLimit: BODY_LIMIT_BYTES,
+    ...connectionLimits(options.timeouts),
     trustProxy: options.trustProxy ?? false,
-    connectionTimeout: timeouts.connectionMs,
-    requestTimeout: timeouts.requestMs,
-    keepAliveTimeout: timeouts.keepAliveMs,
-    // Node checks its request time-outs at this interval, every 30 s unless told.
-    http: {
-      headersTimeout: timeouts.requestMs,
-      connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
-    },
     logController: new RequestLog(),
     logger: {
       level: options.logLevel,
@@ -115,23 +83,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
       .code(500)
       .send({ statusCode: 500, error: 'Internal Server Error', message: 'The server failed' });
   });
-  // Refused before a byte of it is read, so that a large body posted anywhere costs nothing.
-  app.addHook('onRequest', (request, reply, done) => {
-    if (request.routeOptions.schema?.body === undefined && carriesBody(request.headers)) {
-      reply.code(413).send(errorReply(413, 'This request takes no body'));
-    } else done();
-  });
-  // Fastify answers a request that arrives while closing with 503. One already in flight gets its
-  // reply, and its connection closes with it rather than idling out its keep-alive time.
-  let closing = false;
-  app.addHook('preClose', async () => {
-    closing = true;
-  });
-  app.addHook('onSend', async (_request, reply) => {
-    if (closing) reply.header('connection', 'close');
-  });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorReply(404, 'Not found')));
 
+  app.register(connectionRules);
   app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'] });
   app.register(rateLimit, { global: false });
 

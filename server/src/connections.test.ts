@@ -5,7 +5,7 @@ import { connect, type Socket } from 'node:net';
 import { describe, it, type TestContext } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import type { ConnectionTimeouts } from './app';
+import type { ConnectionTimeouts } from './connections';
 import { onCleanup, openApp, TEST_LOGIN, temporaryFolder, testAppOptions } from './testing/testApp';
 
 const SHORT_TIMEOUTS: ConnectionTimeouts = { connectionMs: 300, requestMs: 300, keepAliveMs: 300 };

@@ -17,6 +17,5 @@ export function readPictures(folder: string): StoredPicture[] {
       const file = join(entry.parentPath, entry.name);
       const path = IMAGE_PATH_PREFIX + relative(imagesDir, file).split(sep).join('/');
       return { path, body: readFileSync(file) };
-    })
-    .sort((a, b) => (a.path < b.path ? -1 : 1));
+    });
 }
