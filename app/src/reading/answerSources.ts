@@ -1,4 +1,5 @@
 import type { AnswerEntry, Question, ReadingDocument } from '@velmora/contract';
+import { questionNumbersOf } from '@velmora/contract/model';
 
 import { formOfBlock, type QuestionForm, sectionQuestions } from './readingModel';
 
@@ -27,8 +28,9 @@ function checkedNumberOf(entry: AnswerEntry, form: QuestionForm): string {
 }
 
 /**
- * The block, answer entry and section of the checked answer with this form and number. A test
- * answers each exam question once, so the number finds it in any section, as a full test needs.
+ * The block, answer entry and section of the checked answer with this form and number (a group's
+ * label or one of its questions). A test answers each exam question once, so the number finds it
+ * in any section, as a full test needs.
  */
 export function answerSourceOf(
   document: ReadingDocument | null | undefined,
@@ -39,10 +41,15 @@ export function answerSourceOf(
   for (let sectionIndex = 0; sectionIndex < document.text.length; sectionIndex += 1) {
     for (const question of sectionQuestions(document, sectionIndex)) {
       if (formOfBlock(question) !== form) continue;
-      const entry = checkedEntriesOf(question, form).find(
-        (candidate) => checkedNumberOf(candidate, form) === number,
-      );
+      const entries = checkedEntriesOf(question, form);
+      const entry = entries.find((candidate) => checkedNumberOf(candidate, form) === number);
       if (entry !== undefined) return { question, entry, sectionIndex };
+      // A kept attempt holds a group's answers one per exam question: 21 of the group "20-21".
+      if (form === 'checkbox' && entries.length > 0) {
+        if (questionNumbersOf(question).map(String).includes(number)) {
+          return { question, entry: entries[0], sectionIndex };
+        }
+      }
     }
   }
   return null;

@@ -7,8 +7,8 @@ import { explainAnswer } from './answerExplanation';
 const TEST: ReadingDocument = {
   text: [
     { text_head: 'One', text: '<p>The seeds lie dormant for years.</p>', interval: '0,2' },
-    { text_head: 'Two', text: '<p>Bees dig in bare soil.</p>', interval: '2,4' },
-    { text_head: 'Three', text: '<p>Nothing here.</p>', interval: '4,4' },
+    { text_head: 'Two', text: '<p>Bees dig in bare soil.</p>', interval: '2,5' },
+    { text_head: 'Three', text: '<p>Nothing here.</p>', interval: '5,5' },
   ],
   questions: [
     {
@@ -44,6 +44,12 @@ const TEST: ReadingDocument = {
         { answer: 'B', number: 5, evidence: 'bare soil' },
       ],
       ['A', 'B'],
+    ),
+    block(
+      5,
+      'Which TWO?\nA rain {{checkbox}}\nB years {{checkbox}}\nC soil {{checkbox}}',
+      [{ answer: 'B,C', number: '6-7', evidence: 'for years…bare soil' }],
+      ['A', 'B', 'C'],
     ),
   ],
 };
@@ -115,6 +121,26 @@ describe('explainAnswer', () => {
         evidence: { text: 'bare soil', sectionIndex: 1 },
         mistake: null,
         choices: { chosen: 'A stone', answer: 'B soil' },
+        shown: null,
+      },
+    ],
+    [
+      'a group by its label, as the checker names it',
+      answer('checkbox', '6-7', 'A,B', 'B,C'),
+      {
+        evidence: { text: 'for years…bare soil', sectionIndex: 1 },
+        mistake: null,
+        choices: null,
+        shown: null,
+      },
+    ],
+    [
+      'a group by one of its questions, as an attempt keeps it',
+      answer('checkbox', '7', 'A,B', 'C'),
+      {
+        evidence: { text: 'for years…bare soil', sectionIndex: 1 },
+        mistake: null,
+        choices: null,
         shown: null,
       },
     ],
