@@ -42,6 +42,7 @@ export const settings: Settings = {
   ),
   translatorPageUrl: setting('TRANSLATOR_PAGE_URL', 'https://translate.google.com/'),
   videoEmbedBaseUrl: setting('VIDEO_EMBED_BASE_URL', 'https://www.youtube.com/embed/'),
+  appSiteUrl: webAppUrl,
   writingTestPageUrl: setting(
     'WRITING_TEST_PAGE_URL',
     'https://www.ielts-practice.org/ielts-writing-test-8/',

@@ -1,7 +1,6 @@
 import { resetAlerts } from '@/core/platform/doubles/alerts';
 import { resetBackKey } from '@/core/platform/doubles/backKey';
 import { resetLinks } from '@/core/platform/doubles/links';
-import { resetReload } from '@/core/platform/doubles/reload';
 import { resetShare } from '@/core/platform/doubles/share';
 import { resetSpeech } from '@/core/platform/doubles/speech';
 import { resetStoreVersion } from '@/core/platform/doubles/storeVersion';
@@ -15,7 +14,6 @@ beforeEach(() => {
   resetAlerts();
   resetBackKey();
   resetLinks();
-  resetReload();
   resetShare();
   resetSpeech();
   resetStoreVersion();

@@ -236,3 +236,31 @@ test('with the registration switch of "/close" on, the sign-in screen has no "Re
   await logOut(page);
   await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
 });
+
+test('Enter sends the reset, registration and sign-in forms, whose fields sit in a form', async ({
+  page,
+}) => {
+  const email = uniqueEmail('enter');
+  await createAccount(email, PASSWORD, true);
+  const inForm = (name: string) => page.locator('form').getByRole('textbox', { name, exact: true });
+
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await inForm('Email').fill(email);
+  await inForm('Email').press('Enter');
+  await closeDialog(page, 'Sended');
+
+  await page.getByRole('button', { name: 'Register' }).click();
+  await inForm('Name').fill('Ada');
+  await inForm('Surname').fill('Lovelace');
+  await inForm('Email').fill(uniqueEmail('enter-new'));
+  await inForm('Password').fill(PASSWORD);
+  await inForm('Confirm password').fill(PASSWORD);
+  await inForm('Confirm password').press('Enter');
+  await closeDialog(page, 'A verification link has been sent to your email account');
+
+  await inForm('Email').fill(email);
+  await inForm('Password').fill(PASSWORD);
+  await expect(inForm('Password')).toHaveAttribute('autocomplete', 'current-password');
+  await inForm('Password').press('Enter');
+  await expectHome(page);
+});

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import type { Channels } from '@velmora/contract';
 
-import { SEED_CONTENT } from '../support/paths';
+import { SEED_CONTENT, WEB_URL } from '../support/paths';
 import { enterAsGuest } from '../support/journeys';
 
 test.describe.configure({ mode: 'parallel' });
@@ -12,16 +12,17 @@ test.describe.configure({ mode: 'parallel' });
 const CHANNELS = JSON.parse(readFileSync(join(SEED_CONTENT, 'youtube.json'), 'utf8')) as Channels;
 const EMBED = 'https://www.youtube.com/embed/';
 
-const frameHtml = (videoId: string) =>
-  '\n        <iframe width=100% height=100% ' +
-  `src="${EMBED}${videoId}" title="YouTube video player" frameborder="0" ` +
-  'allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture" ' +
-  'allowfullscreen></iframe>\n';
+const PERMISSIONS =
+  'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';
 
-/** The player's page never leaves the machine: the embed address answers with a stub. */
+/**
+ * The player's page never leaves the machine: the embed address answers with a stub. Each load
+ * is recorded with the referrer it was sent, which the video host insists on.
+ */
 async function stubPlayer(page: Page): Promise<string[]> {
   const loaded: string[] = [];
   await page.route(`${EMBED}**`, async (route) => {
+    expect(await route.request().headerValue('referer')).toBe(`${WEB_URL}/`);
     loaded.push(route.request().url().slice(EMBED.length));
     await route.fulfill({ contentType: 'text/html', body: '<p>player</p>' });
   });
@@ -39,8 +40,7 @@ async function openChannels(page: Page) {
   await expect(page.getByRole('heading', { name: 'Youtube Channels' })).toBeVisible();
 }
 
-const player = (page: Page) => page.getByTitle('Video player');
-const srcdoc = async (page: Page) => (await player(page).getAttribute('srcdoc')) ?? '';
+const player = (page: Page) => page.getByTitle('YouTube video player');
 
 test('the channel grid shows a card per channel', async ({ page }) => {
   await openChannels(page);
@@ -57,15 +57,20 @@ test('a channel plays its first video and switches on a numbered button', async 
   await page.getByRole('button', { name: channel.name, exact: true }).click();
 
   await expect(page.getByRole('heading', { name: channel.playlist })).toBeVisible();
-  await expect(player(page)).toHaveAttribute('srcdoc', /<iframe/);
-  expect(await srcdoc(page)).toContain(frameHtml(ids[0]));
+  // The player's own address in an unsandboxed frame, which sends the app's origin as referrer.
+  await expect(player(page)).toHaveAttribute('src', EMBED + ids[0]);
+  await expect(player(page)).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+  await expect(player(page)).toHaveAttribute('allow', PERMISSIONS);
+  await expect(player(page)).toHaveAttribute('allowfullscreen', '');
+  await expect(player(page)).not.toHaveAttribute('sandbox');
+  await expect(player(page)).not.toHaveAttribute('srcdoc');
   for (const [index] of ids.entries()) {
     await expect(page.getByRole('button', { name: String(index + 1), exact: true })).toBeVisible();
   }
   await expect.poll(() => loaded).toEqual([ids[0]]);
 
   await page.getByRole('button', { name: '3', exact: true }).click();
-  await expect.poll(() => srcdoc(page)).toContain(frameHtml(ids[2]));
+  await expect(player(page)).toHaveAttribute('src', EMBED + ids[2]);
   await expect.poll(() => loaded).toEqual([ids[0], ids[2]]);
 
   // The selected video's button leaves the player as it is.

@@ -8,6 +8,7 @@ import { useAppState } from '@/core/appStateContext';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { showAlert } from '@/core/platform/alerts';
+import { SubmitForm } from '@/core/platform/SubmitForm';
 import { paletteFor } from '@/core/theme';
 
 import { AccountButton } from './AccountButton';
@@ -70,20 +71,23 @@ export const AuthPage = observer(function AuthPage({ navigation }: ScreenProps<'
           accessibilityIgnoresInvertColors
           aria-label="Velmora"
         />
-        <EmailField
-          defaultValue={appState.email}
-          onChangeText={(text) => {
-            appState.email = text.toLocaleLowerCase();
-          }}
-        />
-        <GlyphField
-          glyph="*"
-          placeholder="Password"
-          secureTextEntry
-          autoComplete="current-password"
-          value={password}
-          onChangeText={setPassword}
-        />
+        <SubmitForm onSubmit={login}>
+          <EmailField
+            defaultValue={appState.email}
+            onChangeText={(text) => {
+              // The same address on every device, whatever its language's case rules.
+              appState.email = text.toLowerCase();
+            }}
+          />
+          <GlyphField
+            glyph="*"
+            placeholder="Password"
+            secureTextEntry
+            autoComplete="current-password"
+            value={password}
+            onChangeText={setPassword}
+          />
+        </SubmitForm>
         <AccountButton label="Login" onPress={login} />
         <AccountButton
           label="Forgot your password?"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/appNavigator';
 import { lastAlert } from '@/core/platform/doubles/alerts';
 import { fakeAccountService } from '@/testing/fakeAccountService';
 import { renderStack, stackNames } from '@/testing/testStack';
@@ -58,6 +59,23 @@ describe('ForgotPassword', () => {
     });
     expect(account.requests).toEqual([]);
     expect(stackNames()).toEqual(['AuthPage', 'ForgotPassword']);
+  });
+
+  it('a success that comes after the user left does not bring a sign-in screen back', async () => {
+    let answer = () => {};
+    jest
+      .spyOn(account, 'sendPasswordReset')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    await openReset();
+    await send('ada@example.com');
+    await act(async () => navigationRef.goBack());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Go as guest' }));
+    });
+    expect(stackNames()).toEqual(['MainPage']);
+
+    await act(async () => answer());
+    expect(stackNames()).toEqual(['MainPage']);
   });
 
   it('shows the service\'s error in "Error" and stays', async () => {

@@ -3,7 +3,9 @@ import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { accountService } from '@/core/accountService';
 import { openScreen } from '@/core/navigation/appNavigator';
+import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { showAlert } from '@/core/platform/alerts';
+import { SubmitForm } from '@/core/platform/SubmitForm';
 import { paletteFor } from '@/core/theme';
 
 import { AccountButton } from './AccountButton';
@@ -13,7 +15,7 @@ import { BAD_EMAIL_TEXT, RESET_PROMPT } from './texts';
 
 const palette = paletteFor(false);
 
-export function ForgotPassword() {
+export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
 
   const send = () =>
@@ -25,7 +27,8 @@ export function ForgotPassword() {
       accountService.sendPasswordReset(email).then(
         () => {
           showAlert('Sended', 'Please check your email');
-          openScreen('AuthPage');
+          // A reply that comes after the user left this screen must not pull a sign-in screen up.
+          if (navigation.isFocused()) openScreen('AuthPage');
         },
         (error: unknown) => showAlert('Error', errorText(error)),
       );
@@ -34,7 +37,9 @@ export function ForgotPassword() {
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <Text style={styles.prompt}>{RESET_PROMPT}</Text>
-      <EmailField value={email} onChangeText={setEmail} />
+      <SubmitForm onSubmit={send}>
+        <EmailField value={email} onChangeText={setEmail} />
+      </SubmitForm>
       <AccountButton label="Send" onPress={send} />
     </KeyboardAvoidingView>
   );

@@ -7,6 +7,7 @@ import { useAppState } from '@/core/appStateContext';
 import { replaceScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { showAlert } from '@/core/platform/alerts';
+import { SubmitForm } from '@/core/platform/SubmitForm';
 import { brandBlue, paletteFor } from '@/core/theme';
 
 import { AccountButton } from './AccountButton';
@@ -83,43 +84,51 @@ export const RegisterPage = observer(function RegisterPage({
         <Text role="heading" style={styles.heading}>
           Create an account
         </Text>
-        <GlyphField placeholder="Name" autoCapitalize="words" value={name} onChangeText={setName} />
-        <GlyphField
-          placeholder="Surname"
-          autoCapitalize="words"
-          value={surname}
-          onChangeText={setSurname}
-        />
-        <EmailField
-          defaultValue={appState.email}
-          onChangeText={(text) => {
-            appState.email = text.toLocaleLowerCase();
-          }}
-        />
-        <GlyphField
-          glyph="*"
-          placeholder="Password"
-          secureTextEntry
-          autoComplete="new-password"
-          value={appState.password}
-          onChangeText={(text) => {
-            appState.password = text;
-            setEnabled(enabledAfterPasswordChange(text));
-          }}
-        />
-        <GlyphField
-          glyph="*"
-          placeholder="Confirm password"
-          secureTextEntry
-          autoComplete="new-password"
-          value={confirmation}
-          onChangeText={(text) => {
-            setConfirmation(text);
-            setEnabled((current) =>
-              enabledAfterConfirmationChange(current, appState.password, text),
-            );
-          }}
-        />
+        <SubmitForm onSubmit={enabled ? register : undefined}>
+          <GlyphField
+            placeholder="Name"
+            autoCapitalize="words"
+            value={name}
+            onChangeText={setName}
+          />
+          <GlyphField
+            placeholder="Surname"
+            autoCapitalize="words"
+            value={surname}
+            onChangeText={setSurname}
+          />
+          <EmailField
+            defaultValue={appState.email}
+            onChangeText={(text) => {
+              // Registration lower-cases by the device's language, unlike the sign-in screen.
+              appState.email = text.toLocaleLowerCase();
+            }}
+          />
+          <GlyphField
+            glyph="*"
+            placeholder="Password"
+            secureTextEntry
+            autoComplete="new-password"
+            value={appState.password}
+            onChangeText={(text) => {
+              appState.password = text;
+              setEnabled(enabledAfterPasswordChange(text));
+            }}
+          />
+          <GlyphField
+            glyph="*"
+            placeholder="Confirm password"
+            secureTextEntry
+            autoComplete="new-password"
+            value={confirmation}
+            onChangeText={(text) => {
+              setConfirmation(text);
+              setEnabled((current) =>
+                enabledAfterConfirmationChange(current, appState.password, text),
+              );
+            }}
+          />
+        </SubmitForm>
         <AccountButton label="Register" disabled={!enabled} onPress={register} />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -25,5 +25,10 @@ export interface Settings {
   categoryImageUrls: string[];
   translatorPageUrl: string;
   videoEmbedBaseUrl: string;
+  /**
+   * The app's own web site. Android's inline player page is given it as its address, since the
+   * video host refuses a player whose page has none to name as its referrer.
+   */
+  appSiteUrl: string;
   writingTestPageUrl: string;
 }

@@ -1,5 +1,4 @@
 import { openedAddresses } from '@/core/platform/doubles/links';
-import { reload } from '@/core/platform/doubles/reload';
 import { speech } from '@/core/platform/doubles/speech';
 import { storeVersion } from '@/core/platform/doubles/storeVersion';
 
@@ -20,13 +19,12 @@ describe('start-up', () => {
     expect(storeVersion.checks).toEqual([['1.0.0', STORE]]);
   });
 
-  it('on a newer store version asks for a reload, opens the store page and goes no further', async () => {
+  it('on a newer store version opens the store page once and leaves the app usable', async () => {
     storeVersion.answer = 'new';
     const account = accountService();
     await runStartup(STORE, account);
-    expect(reload.requests).toBe(1);
     expect(openedAddresses).toEqual([STORE]);
-    expect(account.initialise).not.toHaveBeenCalled();
+    expect(account.initialise).toHaveBeenCalledTimes(1);
   });
 
   it.each(['old', 'equal'] as const)('on %p initialises the account service', async (verdict) => {
@@ -34,7 +32,6 @@ describe('start-up', () => {
     const account = accountService();
     await runStartup(STORE, account);
     expect(account.initialise).toHaveBeenCalledTimes(1);
-    expect(reload.requests).toBe(0);
     expect(openedAddresses).toEqual([]);
   });
 
@@ -49,7 +46,6 @@ describe('start-up', () => {
     const account = accountService();
     await runStartup(STORE, account);
     expect(account.initialise).not.toHaveBeenCalled();
-    expect(reload.requests).toBe(0);
     expect(openedAddresses).toEqual([]);
     expect(console.debug).toHaveBeenCalledWith('start-up ended early:', storeVersion.answer);
   });

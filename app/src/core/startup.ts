@@ -1,6 +1,5 @@
 import { installedVersion } from '@/core/platform/appInfo';
 import { openAddress } from '@/core/platform/links';
-import { requestReload } from '@/core/platform/reload';
 import { setDefaultLanguage } from '@/core/platform/speech';
 import { checkStoreVersion } from '@/core/platform/storeVersion';
 
@@ -10,8 +9,9 @@ export interface AccountServiceStart {
 }
 
 /**
- * Runs once, right after the root view is first shown. A newer version in the store sends the
- * user there; otherwise the account service is made ready. Failures end the sequence quietly.
+ * Runs once, right after the root view is first shown. A newer version in the store opens the
+ * store page, and the app stays usable all the same: a reload would only run this check again and
+ * reopen the page at every start until the update is installed. Failures end the sequence quietly.
  */
 export async function runStartup(storePageUrl: string, account: AccountServiceStart) {
   try {
@@ -21,11 +21,7 @@ export async function runStartup(storePageUrl: string, account: AccountServiceSt
   }
   try {
     const verdict = await checkStoreVersion(installedVersion(), storePageUrl);
-    if (verdict === 'new') {
-      requestReload();
-      openAddress(storePageUrl);
-      return;
-    }
+    if (verdict === 'new') openAddress(storePageUrl);
     if (!account.hasApp()) account.initialise();
   } catch (error) {
     console.debug('start-up ended early:', error);

@@ -15,6 +15,7 @@ import { accountService } from '@/core/accountService';
 import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
 import { replaceScreen } from '@/core/navigation/appNavigator';
+import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
 import { openAddress } from '@/core/platform/links';
@@ -41,6 +42,7 @@ export const MainPage = observer(function MainPage() {
   const { width, height } = useWindowDimensions();
   const drawerWidth = width * DRAWER_SHARE;
   const drawer = useDrawer(drawerWidth);
+  useBackKeyCloses(drawer.open, () => drawer.slideTo(0));
   const dark = appState.DarkMode;
   const palette = usePalette();
   const iconColour = dark ? ICON_COLOUR.dark : ICON_COLOUR.light;

@@ -19,8 +19,8 @@ function openVideos(url: VideoRecord[]) {
   render(<VideoList {...(props as unknown as ScreenProps<'VideoList'>)} />);
 }
 
-const player = () => screen.getByTestId('web-page');
-const frameSource = () => /src="([^"]*)"/.exec(player().props.source.html)?.[1];
+const player = () => screen.getByTestId('video-player');
+const frameSource = () => player().props.address;
 const buttons = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -50,9 +50,9 @@ describe('VideoList', () => {
 
   it('leaves the player as it is when the selected video is pressed again', () => {
     openVideos(VIDEOS);
-    const before = player().props.source;
+    const before = player().props.address;
     fireEvent.press(screen.getByRole('button', { name: '1' }));
-    expect(player().props.source).toBe(before);
+    expect(player().props.address).toBe(before);
   });
 
   it('shows a single button for a channel with one video', () => {
@@ -63,7 +63,7 @@ describe('VideoList', () => {
   it('says so, instead of an empty player, for a channel without videos', () => {
     openVideos([]);
     expect(screen.getByText('This channel has no videos yet.')).toBeTruthy();
-    expect(screen.queryByTestId('web-page')).toBeNull();
+    expect(screen.queryByTestId('video-player')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });
@@ -71,6 +71,8 @@ describe('VideoList', () => {
 describe('IeltsWriting', () => {
   it('loads the writing-test page', () => {
     render(<IeltsWriting />);
-    expect(player().props.source).toEqual({ uri: 'https://writing.test/ielts-writing-test-8/' });
+    expect(screen.getByTestId('web-page').props.source).toEqual({
+      uri: 'https://writing.test/ielts-writing-test-8/',
+    });
   });
 });

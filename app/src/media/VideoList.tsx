@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { settings } from '@/core/buildSettings';
 import { Button } from '@/core/controls/Button';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { WebPage } from '@/core/platform/WebPage';
+import { VideoPlayer } from '@/core/platform/VideoPlayer';
 import { usePalette } from '@/core/usePalette';
 
-import { videoFrameHtml } from './videoFrame';
+import { videoAddress } from './videoFrame';
 
 /** One channel's videos in the embedded player, with a numbered button for each video. */
 export const VideoList = observer(function VideoList({ route }: ScreenProps<'VideoList'>) {
@@ -17,12 +17,6 @@ export const VideoList = observer(function VideoList({ route }: ScreenProps<'Vid
   const { url: videos, playlist } = route.params;
   const [selected, setSelected] = useState(0);
   const videoId = videos[selected]?.url;
-  // The same source for the same video, so that pressing its button again does not reload it.
-  const source = useMemo(
-    () =>
-      videoId === undefined ? null : { html: videoFrameHtml(settings.videoEmbedBaseUrl, videoId) },
-    [videoId],
-  );
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>
@@ -32,13 +26,16 @@ export const VideoList = observer(function VideoList({ route }: ScreenProps<'Vid
       >
         {playlist}
       </Text>
-      {source === null ? (
+      {videoId === undefined ? (
         // A channel may be listed before its videos are; an empty player would look broken.
         <Text style={[styles.empty, { color: palette.pageText, fontSize: width * 0.045 }]}>
           This channel has no videos yet.
         </Text>
       ) : (
-        <WebPage source={source} title="Video player" style={styles.player} />
+        <VideoPlayer
+          address={videoAddress(settings.videoEmbedBaseUrl, videoId)}
+          style={styles.player}
+        />
       )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.buttons}>
         {videos.map((video, index) => (

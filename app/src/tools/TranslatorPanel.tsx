@@ -1,21 +1,17 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
-import { addBackKeyHandler } from '@/core/navigation/appNavigator';
+import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { WebPage } from '@/core/platform/WebPage';
 import { brandBlue } from '@/core/theme';
 
 import { translatorAddress } from './translatorAddress';
 
-/**
- * Several ways close the panel at once on some platforms (Escape is both the browser's back key
- * and the modal's close key), so closing only ever closes and never opens it again.
- */
+/** Closing only ever closes: a second way of closing at once must not open the panel again. */
 function closeTranslator(appState: AppState) {
   if (appState.googleTranslate) appState.openTranslator();
 }
@@ -27,13 +23,7 @@ export const TranslatorPanel = observer(function TranslatorPanel() {
   const open = appState.googleTranslate;
   const close = () => closeTranslator(appState);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    return addBackKeyHandler(() => {
-      closeTranslator(appState);
-      return true;
-    });
-  }, [appState, open]);
+  useBackKeyCloses(open, close);
 
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={close}>

@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import { dismissNewestAlert } from '@/core/platform/alerts';
 import { leaveApp } from '@/core/platform/backKey';
 
 import { createNavigator, type StackPort } from './createNavigator';
@@ -21,7 +22,7 @@ const reactNavigationStack: StackPort = {
   leaveApp,
 };
 
-const navigator = createNavigator(reactNavigationStack);
+const navigator = createNavigator(reactNavigationStack, dismissNewestAlert);
 
 export const openScreen = navigator.openScreen;
 export const replaceScreen = navigator.replaceScreen;

@@ -25,7 +25,10 @@ function stackOf(...names: ScreenName[]) {
     },
   };
   const names_ = () => routes.map((route) => route.name);
-  return { port, routes, names: names_, navigator: createNavigator(port) };
+  // Alerts open over the stack, newest last; the back key closes the newest.
+  const alerts: string[] = [];
+  const dismissAlert = () => alerts.pop() !== undefined;
+  return { port, routes, alerts, names: names_, navigator: createNavigator(port, dismissAlert) };
 }
 
 describe('openScreen', () => {
@@ -95,6 +98,29 @@ describe('pressBackKey', () => {
     stack.navigator.pressBackKey();
     expect(asked).toEqual(['newer', 'older']);
     expect(stack.names()).toEqual(['MainPage', 'Passages']);
+  });
+
+  it('does one thing: an open alert first, then the newest handler, then the screen', () => {
+    const stack = stackOf('MainPage', 'BooksContain');
+    let panelOpen = true;
+    stack.navigator.addBackKeyHandler(() => false);
+    stack.navigator.addBackKeyHandler(() => {
+      if (!panelOpen) return false;
+      panelOpen = false;
+      return true;
+    });
+    stack.alerts.push('Ooops');
+
+    stack.navigator.pressBackKey();
+    expect([stack.alerts, panelOpen, stack.names()]).toEqual([
+      [],
+      true,
+      ['MainPage', 'BooksContain'],
+    ]);
+    stack.navigator.pressBackKey();
+    expect([panelOpen, stack.names()]).toEqual([false, ['MainPage', 'BooksContain']]);
+    stack.navigator.pressBackKey();
+    expect(stack.names()).toEqual(['MainPage']);
   });
 
   it('keeps a handler after its screen closed, until it is removed', () => {

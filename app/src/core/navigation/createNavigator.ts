@@ -18,6 +18,9 @@ export interface StackPort {
 /** Answers true when it takes the key press, false to pass it on. */
 export type BackKeyHandler = () => boolean;
 
+/** Closes the newest open alert; false when none is open. */
+export type AlertDismissal = () => boolean;
+
 export type ScreenArgs<Name extends ScreenName> = undefined extends RootStackParamList[Name]
   ? [name: Name, params?: RootStackParamList[Name]]
   : [name: Name, params: RootStackParamList[Name]];
@@ -29,11 +32,15 @@ export interface Navigator {
   replaceScreen<Name extends ScreenName>(...args: ScreenArgs<Name>): void;
   /** Handlers stay until the returned function removes them, also after their screen closed. */
   addBackKeyHandler(handler: BackKeyHandler): () => void;
-  /** The hardware back key: newest handler first; if none takes it, the top screen closes. */
+  /**
+   * The hardware back key does one thing: it closes an open alert; otherwise the newest handler
+   * that takes it acts (an open panel or drawer closes, the test flow's veto holds); otherwise the
+   * top screen closes.
+   */
   pressBackKey(): void;
 }
 
-export function createNavigator(port: StackPort): Navigator {
+export function createNavigator(port: StackPort, dismissAlert: AlertDismissal): Navigator {
   const handlers: BackKeyHandler[] = [];
 
   return {
@@ -62,6 +69,7 @@ export function createNavigator(port: StackPort): Navigator {
     },
 
     pressBackKey() {
+      if (dismissAlert()) return;
       for (let index = handlers.length - 1; index >= 0; index -= 1) {
         if (handlers[index]()) return;
       }

@@ -16,3 +16,12 @@ export function showAlert(
 export function AlertHost() {
   return null;
 }
+
+/** Android's dialogs are the system's: they take the back key themselves and stay until answered. */
+export function dismissNewestAlert(): boolean {
+  return false;
+}
+
+export function followScreens(_currentScreen: () => string | undefined) {}
+
+export function keepAlertsOf(_screensOnStack: readonly string[]) {}

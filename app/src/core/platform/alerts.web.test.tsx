@@ -1,9 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
-import { AlertHost, showAlert } from './alerts.web';
+import {
+  AlertHost,
+  dismissNewestAlert,
+  followScreens,
+  keepAlertsOf,
+  showAlert,
+} from './alerts.web';
 
-// The dialog box groups its content for the browser; it is not a single accessible element here.
-const dialog = () => screen.UNSAFE_queryByProps({ role: 'dialog' });
+// The dialog is a modal of its own, so that it lies above any open panel.
+const dialog = () => screen.UNSAFE_queryByType(Modal);
+
+/** Lets the handler that raised an alert finish, as the browser does before drawing. */
+const settle = () => act(async () => {});
+
+afterEach(() => {
+  act(() => {
+    while (dismissNewestAlert());
+  });
+  followScreens(() => undefined);
+});
 
 describe('the browser alert dialog', () => {
   it('shows title, message and one button per choice, and closes with the chosen one', () => {
@@ -39,5 +56,42 @@ describe('the browser alert dialog', () => {
     expect(screen.getByText('two')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'ok' }));
     expect(screen.getByText('one')).toBeOnTheScreen();
+  });
+
+  it('the back key closes the newest alert without any button acting', () => {
+    const yes = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First', 'one');
+      showAlert('Reset Score', 'Are you sure?', [{ text: 'No' }, { text: 'Yes', onPress: yes }]);
+    });
+    const dismissed: boolean[] = [];
+    act(() => void dismissed.push(dismissNewestAlert()));
+    expect(screen.getByText('one')).toBeOnTheScreen();
+    act(() => void dismissed.push(dismissNewestAlert()));
+    expect(dismissed).toEqual([true, true]);
+    expect(dialog()).toBeNull();
+    expect(dismissNewestAlert()).toBe(false);
+    expect(yes).not.toHaveBeenCalled();
+  });
+
+  it('goes with the screen it was left on, which may be the one its handler moved to', async () => {
+    let top = 'CueCards-1';
+    followScreens(() => top);
+    render(<AlertHost />);
+    act(() => showAlert('Message', 'Click the questions to see answers'));
+    await settle();
+    act(() => {
+      showAlert('Sended', 'Please check your email');
+      top = 'AuthPage-1';
+    });
+    await settle();
+
+    act(() => keepAlertsOf(['AuthPage-1', 'CueCards-1']));
+    expect(screen.getByText('Please check your email')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+
+    act(() => keepAlertsOf(['AuthPage-1']));
+    expect(dialog()).toBeNull();
   });
 });

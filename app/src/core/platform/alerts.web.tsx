@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandBlue } from '@/core/theme';
 
@@ -13,19 +13,48 @@ interface OpenAlert {
   title: string;
   message: string;
   buttons: AlertButton[];
+  /** The screen the alert belongs to, once the handler that raised it has run. */
+  screen?: string;
 }
 
 // React Native Web's Alert does nothing, so the browser build shows its own modal dialog.
 const openAlerts = observable.array<OpenAlert>([], { deep: false });
 let nextId = 1;
+let screenOnTop: () => string | undefined = () => undefined;
 
 export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[] = [{ text: 'ok' }],
 ) {
-  const id = nextId++;
-  runInAction(() => openAlerts.push({ id, title, message, buttons }));
+  const alert: OpenAlert = { id: nextId++, title, message, buttons };
+  runInAction(() => openAlerts.push(alert));
+  // A handler may raise an alert and then move on ("Sended", then back to sign-in): the alert
+  // belongs to the screen that it leaves the user on.
+  queueMicrotask(() => {
+    alert.screen = screenOnTop();
+  });
+}
+
+/** Names the screen on top of the stack, for the alerts raised from now on. */
+export function followScreens(currentScreen: () => string | undefined) {
+  screenOnTop = currentScreen;
+}
+
+/** An alert goes with its screen: those of screens no longer on the stack close unanswered. */
+export function keepAlertsOf(screensOnStack: readonly string[]) {
+  const gone = openAlerts.filter(
+    (alert) => alert.screen !== undefined && !screensOnStack.includes(alert.screen),
+  );
+  if (gone.length > 0) runInAction(() => gone.forEach((alert) => openAlerts.remove(alert)));
+}
+
+/** The back key closes the newest alert, as a dismissal: none of its buttons acts. */
+export function dismissNewestAlert(): boolean {
+  const alert = openAlerts[openAlerts.length - 1];
+  if (alert === undefined) return false;
+  runInAction(() => openAlerts.remove(alert));
+  return true;
 }
 
 function close(alert: OpenAlert, button: AlertButton) {
@@ -33,45 +62,46 @@ function close(alert: OpenAlert, button: AlertButton) {
   button.onPress?.();
 }
 
+/**
+ * The dialog is a modal of its own, put on the page when it opens: so it lies above any panel
+ * that was open before it and takes the pointer and the focus from it.
+ */
 export const AlertHost = observer(function AlertHost() {
   const alert = openAlerts[openAlerts.length - 1];
   if (alert === undefined) return null;
   const titleId = `alert-title-${alert.id}`;
   return (
-    <View style={styles.backdrop}>
-      <View role="dialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
-        <Text nativeID={titleId} role="heading" style={styles.title}>
-          {alert.title}
-        </Text>
-        <Text style={styles.message}>{alert.message}</Text>
-        <View style={styles.buttons}>
-          {alert.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              role="button"
-              onPress={() => close(alert, button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" aria-labelledby={titleId}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog}>
+          <Text nativeID={titleId} role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          <Text style={styles.message}>{alert.message}</Text>
+          <View style={styles.buttons}>
+            {alert.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                role="button"
+                onPress={() => close(alert, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 });
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1000,
   },
   dialog: {
     width: '85%',

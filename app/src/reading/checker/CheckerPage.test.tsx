@@ -66,7 +66,7 @@ describe('CheckerPage', () => {
     expect(screen.getByText('correct:4 | wrong:3 | total score:2.5')).toBeTruthy();
     expectLines(/^Your Answer: /, [
       'Your Answer:   Vehicles | correct',
-      'Your Answer: bosdur| wrong',
+      'Your Answer:  - | wrong',
       'Your Answer: A,C| correct',
       'Your Answer: Not given| correct',
       'Your Answer:  - | wrong',

@@ -14,9 +14,9 @@ describe('describeResult', () => {
       { number: '3', userAnswer: ' Vehicles ', right: true, correctAnswer: 'cars/vehicles' },
     ],
     [
-      'an emptied text field shows the marker',
+      'an emptied text field shows a dash, like an untouched gap',
       { question_number: 4, false_user_input: 'bosdur', correct_input: 'rain' },
-      { number: '4', userAnswer: 'bosdur', right: false, correctAnswer: 'rain' },
+      { number: '4', userAnswer: ' - ', right: false, correctAnswer: 'rain' },
     ],
     [
       'an untouched gap shows a dash',

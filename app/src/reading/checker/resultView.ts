@@ -1,6 +1,6 @@
 import type { ResultEntry } from '@/core/readingResults';
 import { GAP_RESULT_FIELDS, type GapForm } from '@/reading/stores/gapResultFields';
-import { shownInputAnswer } from '@/reading/stores/markingRules';
+import { EMPTIED_FIELD, shownInputAnswer } from '@/reading/stores/markingRules';
 
 /** What one result card shows. */
 export interface ResultView {
@@ -46,10 +46,13 @@ export function describeResult(entry: ResultEntry): ResultView {
   const right = fields.right in entry;
   const answer = right ? entry[fields.right] : entry[fields.wrong];
   const correct = entry[fields.correct] ?? '';
+  // The marker of an emptied text field is the store's own; the card shows it as no answer.
+  const unanswered =
+    answer === undefined || answer === '' || (form === 'textinput' && answer === EMPTIED_FIELD);
   return {
     number,
     right,
-    userAnswer: answer === undefined || answer === '' ? NO_ANSWER : answer,
+    userAnswer: unanswered ? NO_ANSWER : answer,
     correctAnswer: form === 'textinput' ? shownInputAnswer(correct) : correct,
   };
 }

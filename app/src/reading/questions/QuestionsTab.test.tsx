@@ -208,6 +208,17 @@ describe('QuestionsTab', () => {
     expect(screen.getByLabelText('Question 7')).toBeTruthy();
   });
 
+  it('draws the gaps of an answer list holding null, the damaged entry left out', () => {
+    const damaged = (question: Question) =>
+      ({ ...question, answer: [null, ...question.answer] }) as unknown as Question;
+    appState.book = documentOf([damaged(QUESTIONS[2]), damaged(QUESTIONS[4])], ['0,2']);
+    stores.startSection(0);
+    render(<QuestionsTab />);
+    expect(screen.getByLabelText('Question block 3, gap 1')).toBeTruthy();
+    expect(screen.getByLabelText('Question 11')).toBeTruthy();
+    expect(screen.getAllByLabelText('Question 25').length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['the section', documentOf(QUESTIONS, ['0,6']), 'This test has no section 3.'],
     [

@@ -1,3 +1,5 @@
+import type { Question } from '@velmora/contract';
+
 import { block } from '@/testing/readingFixtures';
 
 import { choiceGroupLabelOf, gapLabelOf, optionTextOf, paragraphLines } from './questionLayout';
@@ -39,15 +41,17 @@ describe('optionTextOf', () => {
 });
 
 describe('labels', () => {
-  const gaps = block(4, '{{input}} {{input}} {{input}}', [
+  const gaps = block(4, '{{input}} {{input}} {{input}} {{input}}', [
     { answer: 'rain', number: 14 },
     { answer: 'snow', number: '15' },
-  ]);
+    null,
+  ] as unknown as Question['answer']);
 
   it.each([
     [0, 'Question 14'],
     [1, 'Question 15'],
     [2, 'Question block 4, gap 3'],
+    [3, 'Question block 4, gap 4'],
   ])('gap %p is named %j', (gapIndex, name) => {
     expect(gapLabelOf(gaps, gapIndex)).toBe(name);
   });
@@ -71,7 +75,10 @@ describe('labels', () => {
       'Question 23-24',
     ],
     ['radio', [], 'Question block 8'],
+    ['radio', [{ answer: 'B', number: 20 }, null], 'Question 20'],
+    ['checkbox', [null], 'Question block 8'],
   ] as const)('a %s group answered by %j is named %j', (form, answer, name) => {
-    expect(choiceGroupLabelOf(block(8, '{{radio}}', [...answer]), form)).toBe(name);
+    const group = block(8, '{{radio}}', [...answer] as unknown as Question['answer']);
+    expect(choiceGroupLabelOf(group, form)).toBe(name);
   });
 });

@@ -1,4 +1,4 @@
-import type { Question } from '@velmora/contract';
+import type { AnswerEntry, Question } from '@velmora/contract';
 
 /** One piece of a block's paragraph: a run of text, or the control of gap gapIndex. */
 export type ParagraphPiece = { kind: 'text'; text: string } | { kind: 'gap'; gapIndex: number };
@@ -38,8 +38,9 @@ export function optionTextOf(segment: string, variant: string): string {
 
 /** The accessible name of gap i: the exam question number that its answer entry answers. */
 export function gapLabelOf(question: Question, gapIndex: number): string {
-  const entry = question.answer[gapIndex];
-  return entry === undefined
+  // A damaged list may hold null where an entry belongs; that gap answers no question.
+  const entry: AnswerEntry | null | undefined = question.answer[gapIndex];
+  return entry == null
     ? `Question block ${question.number_question}, gap ${gapIndex + 1}`
     : `Question ${entry.number}`;
 }
@@ -49,7 +50,9 @@ export function gapLabelOf(question: Question, gapIndex: number): string {
  * (its last entry counts), the number range of a multiple-choice group.
  */
 export function choiceGroupLabelOf(question: Question, form: 'radio' | 'checkbox'): string {
-  const numbers = question.answer.map((entry) => String(entry.number));
+  const numbers = (question.answer as (AnswerEntry | null)[])
+    .filter((entry) => entry !== null)
+    .map((entry) => String(entry.number));
   if (numbers.length === 0) return `Question block ${question.number_question}`;
   if (form === 'radio') return `Question ${numbers[numbers.length - 1]}`;
   const last = numbers[numbers.length - 1];

@@ -1,3 +1,4 @@
+import { FontAwesome5 } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppState } from '@/core/AppState';
@@ -10,7 +11,7 @@ import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 import { BooksContain } from './BooksContain';
 
 // The icon font loads in the background; the icons need no font here.
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: () => null }));
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: jest.fn(() => null) }));
 jest.mock('@/core/navigation/appNavigator', () => ({
   openScreen: jest.fn(),
   replaceScreen: jest.fn(),
@@ -191,6 +192,16 @@ describe('BooksContain', () => {
     render(<BooksContain />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(openScreen).toHaveBeenCalledWith('Passages');
+  });
+
+  it.each([
+    ['light', false, '#172F4F'],
+    ['dark', true, '#ECEBEF'],
+  ])('the back arrow stands out from the page in the %s theme', (_, dark, colour) => {
+    appState.DarkMode = dark;
+    render(<BooksContain />);
+    const arrow = jest.mocked(FontAwesome5).mock.lastCall?.[0];
+    expect(arrow).toMatchObject({ name: 'arrow-left', color: colour });
   });
 
   it('places the total results button under the tiles', () => {

@@ -111,7 +111,13 @@ export const BooksContain = observer(function BooksContain() {
           onPress={() => openScreen('Passages')}
           hitSlop={12}
         >
-          <FontAwesome5 name="arrow-left" solid size={width * 0.07} color={brandBlue} />
+          <FontAwesome5
+            name="arrow-left"
+            solid
+            size={width * 0.07}
+            // Brand blue all but vanishes on the dark page.
+            color={appState.DarkMode ? palette.pageText : brandBlue}
+          />
         </Pressable>
       </View>
       <View style={[styles.headingBox, { width: width * 0.85 }]}>

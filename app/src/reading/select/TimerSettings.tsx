@@ -14,6 +14,7 @@ import {
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { useEntrance } from '@/core/entrance';
+import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
 import { titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
@@ -45,6 +46,8 @@ export const TimerSettings = observer(function TimerSettings() {
   const [input, setInput] = useState('');
   const [pending, setPending] = useState<number | null>(0);
   const zoom = useEntrance(ZOOM_MS, open);
+  const close = () => setOpen(false);
+  useBackKeyCloses(open, close);
 
   const read = (text: string) => {
     setInput(text);
@@ -58,7 +61,7 @@ export const TimerSettings = observer(function TimerSettings() {
     }
     appState.SetTime = pending;
     showAlert('Setted', `You have ${pending} minutes for the section `);
-    setOpen(false);
+    close();
   };
 
   const resetTimer = () => {
@@ -76,7 +79,7 @@ export const TimerSettings = observer(function TimerSettings() {
         style={[styles.openButton, { width: width * 0.9 }]}
         labelStyle={styles.openLabel}
       />
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
         <View style={styles.overlay}>
           <Animated.View
             role="dialog"
@@ -106,7 +109,7 @@ export const TimerSettings = observer(function TimerSettings() {
               <View style={styles.buttons}>
                 <PanelButton label="Apply" onPress={apply} />
                 <PanelButton label="Reset the timer" onPress={resetTimer} />
-                <PanelButton label="Close" onPress={() => setOpen(false)} />
+                <PanelButton label="Close" onPress={close} />
               </View>
             </ScrollView>
           </Animated.View>

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
+import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
 import { titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
@@ -22,6 +23,7 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
   const [open, setOpen] = useState(false);
   const total = appState.totalResult[appState.testKey];
   const hide = () => setOpen(false);
+  useBackKeyCloses(open, hide);
 
   const askReset = () =>
     showAlert('Reset Score', 'Are you sure?', [

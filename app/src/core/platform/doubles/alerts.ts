@@ -39,3 +39,12 @@ export function pressAlertButton(text: string) {
 export function resetAlerts() {
   shownAlerts.length = 0;
 }
+
+/** The double keeps no dialogs open: the back key goes past it, as on Android. */
+export function dismissNewestAlert(): boolean {
+  return false;
+}
+
+export function followScreens(_currentScreen: () => string | undefined) {}
+
+export function keepAlertsOf(_screensOnStack: readonly string[]) {}

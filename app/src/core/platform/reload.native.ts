@@ -1,5 +1,0 @@
-import { reloadAppAsync } from 'expo';
-
-export function requestReload() {
-  reloadAppAsync().catch(() => undefined);
-}
