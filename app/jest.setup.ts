@@ -1,5 +1,6 @@
 import { resetAlerts } from '@/core/platform/doubles/alerts';
 import { resetBackKey } from '@/core/platform/doubles/backKey';
+import { resetDeviceStorage } from '@/core/platform/doubles/deviceStorage';
 import { resetLinks } from '@/core/platform/doubles/links';
 import { resetShare } from '@/core/platform/doubles/share';
 import { resetSpeech } from '@/core/platform/doubles/speech';
@@ -10,9 +11,15 @@ jest.mock('@/core/buildSettings', () => ({
   settings: jest.requireActual('./app.config').settings,
 }));
 
+// Screens meet the account service through its in-memory stand-in; its own tests unmock it.
+jest.mock('@/core/accountService', () => ({
+  accountService: jest.requireActual('@/testing/fakeAccountService').fakeAccountService,
+}));
+
 beforeEach(() => {
   resetAlerts();
   resetBackKey();
+  resetDeviceStorage();
   resetLinks();
   resetShare();
   resetSpeech();

@@ -64,3 +64,16 @@ export async function userDocument(email: string): Promise<Record<string, object
   if (!response.ok) throw new Error(`user document: ${response.status} ${await response.text()}`);
   return ((await response.json()) as { fields: Record<string, object> }).fields;
 }
+
+/** The account's attempt documents as the Firestore emulator's REST API answers them. */
+export async function attemptDocuments(email: string): Promise<Record<string, object>[]> {
+  const response = await fetch(
+    `${FIRESTORE_EMULATOR_URL}/v1/projects/${ACCOUNT_PROJECT_ID}/databases/(default)/documents/users/user_${encodeURIComponent(email)}/attempts`,
+    { headers: { Authorization: 'Bearer owner' } },
+  );
+  if (!response.ok) throw new Error(`attempts: ${response.status} ${await response.text()}`);
+  const { documents = [] } = (await response.json()) as {
+    documents?: { fields: Record<string, object> }[];
+  };
+  return documents.map((document) => document.fields);
+}

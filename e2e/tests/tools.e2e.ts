@@ -70,8 +70,8 @@ test.describe('score calculator', () => {
       '4.5 (19-22)',
       '4 (15-18)',
       '3.5 (12-14)',
-      '3 (9-11)',
-      '2.5 (6-8)',
+      '3 (8-11)',
+      '2.5 (5-7)',
     ]);
     await expect(overall(page)).toHaveText('8.0');
 

@@ -5,7 +5,7 @@ import type { Settings } from './buildSettings';
 import { isCatalogue } from './catalogue';
 import type { ContentClient } from './contentClient';
 import { passesLetterFilter } from './letterFilter';
-import type { ResultEntry, TestTotal } from './readingResults';
+import { testKeyOf, type ResultEntry, type TestTotal } from './readingResults';
 
 type Credentials = Pick<Settings, 'contentServerUser' | 'contentServerPassword'>;
 
@@ -80,7 +80,7 @@ export class AppState {
 
   /** The test key of the selected test, under which its running total is kept. */
   get testKey(): string {
-    return `b${this.bookNumber}_p${this.passageNumber}`;
+    return testKeyOf(this.type, this.bookNumber, this.passageNumber);
   }
 
   /** True once the test of the current selection has arrived. */

@@ -11,6 +11,7 @@ import { createAuth } from '@/core/platform/accountAuth';
 
 import { createAccountService } from './accountService';
 
+jest.unmock('./accountService');
 jest.mock('firebase/app', () => ({
   getApps: jest.fn(() => []),
   getApp: jest.fn(),

@@ -1,3 +1,4 @@
+import type { ReadingAttempt } from '@velmora/contract';
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
@@ -59,6 +60,21 @@ export interface AccountService {
   signOut(): Promise<void>;
   /** Starts writing the whole document (no merge); its outcome is neither awaited nor reported. */
   setUserDocument(document: UserDocument): void;
+  /**
+   * Starts writing one attempt of the account under its id; not awaited. The service keeps a
+   * write made offline and sends it when the network returns.
+   */
+  saveAttempt(email: string, id: string, attempt: ReadingAttempt): void;
+  /** Starts deleting the account's attempts of these ids; not awaited. */
+  deleteAttempts(email: string, ids: readonly string[]): void;
+  /** The account's stored attempts with their ids, as stored: the caller checks their shape. */
+  readAttempts(email: string): Promise<StoredDocument[]>;
+}
+
+/** A document as the service answers it: its id and its fields, unchecked. */
+export interface StoredDocument {
+  id: string;
+  data: unknown;
 }
 
 export interface AccountServiceOptions {
@@ -85,7 +101,7 @@ export function createAccountService(options: AccountServiceOptions): AccountSer
     return auth;
   }
 
-  // Firestore is needed only when an account registers, so it loads then and not with the app.
+  // Firestore is needed only by a registered account, so it loads then and not with the app.
   function firestoreOf() {
     firestore ??= import('firebase/firestore').then((api) => {
       const db = api.getFirestore(options.app());
@@ -133,7 +149,31 @@ export function createAccountService(options: AccountServiceOptions): AccountSer
         )
         .catch(() => undefined);
     },
+
+    saveAttempt(email, id, attempt) {
+      firestoreOf()
+        .then(({ db, api }) => api.setDoc(api.doc(db, ...attemptPath(email, id)), attempt))
+        .catch(() => undefined);
+    },
+
+    deleteAttempts(email, ids) {
+      firestoreOf()
+        .then(({ db, api }) =>
+          Promise.all(ids.map((id) => api.deleteDoc(api.doc(db, ...attemptPath(email, id))))),
+        )
+        .catch(() => undefined);
+    },
+
+    async readAttempts(email) {
+      const { db, api } = await firestoreOf();
+      const snapshot = await api.getDocs(api.collection(db, 'users', `user_${email}`, 'attempts'));
+      return snapshot.docs.map((document) => ({ id: document.id, data: document.data() }));
+    },
   };
+}
+
+function attemptPath(email: string, id: string): [string, string, string, string] {
+  return ['users', `user_${email}`, 'attempts', id];
 }
 
 function appFromSettings(): FirebaseApp {

@@ -25,3 +25,11 @@ export interface TestTotal {
   wrongs?: number;
   total?: number;
 }
+
+/**
+ * The key of a test's outcomes and running total. The family is part of it: Cambridge book 1
+ * test 1 and General test 1 passage 1 are different tests with scores of their own.
+ */
+export function testKeyOf(family: string, bookNumber: number, passageNumber: number): string {
+  return `${family}_b${bookNumber}_p${passageNumber}`;
+}

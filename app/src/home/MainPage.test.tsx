@@ -264,6 +264,7 @@ describe('the side menu', () => {
     ['Contact', 'id-card-alt', '#1273C6', { opened: 'mailto:team@velmora.test' }],
     ['Follow', 'instagram', '#E10123', { opened: 'https://social.test/velmora' }],
     ['Bug Report', 'bug', '#CC80F7', { opened: 'mailto:team@velmora.test' }],
+    ['My progress', 'chart-line', '#4FC3F7', { screen: 'MyProgress' }],
   ])('"%s" has the icon %s in %s and acts', async (title, icon, colour, effect) => {
     await openHome();
     await tokenArrives();
@@ -275,6 +276,7 @@ describe('the side menu', () => {
     await act(async () => fireEvent.press(row));
     expect(openedAddresses).toEqual('opened' in effect ? [effect.opened] : []);
     expect(sharedTexts).toEqual('shared' in effect ? [effect.shared] : []);
+    expect(stackNames()).toEqual('screen' in effect ? ['MainPage', effect.screen] : ['MainPage']);
   });
 
   it('shows the gold moon beside the switch', async () => {

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { accountService } from '@/core/accountService';
 import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { openAddress } from '@/core/platform/links';
 import { shareText } from '@/core/platform/share';
 import { brandBlue } from '@/core/theme';
@@ -57,9 +58,15 @@ const ENTRIES: MenuEntry[] = [
     colour: '#CC80F7',
     action: () => openAddress(`mailto:${settings.contactMailAddress}`),
   },
+  {
+    title: 'My progress',
+    icon: 'chart-line',
+    colour: '#4FC3F7',
+    action: () => openScreen('MyProgress'),
+  },
 ];
 
-/** The side drawer's content: theme switch, the user, and the six links. */
+/** The side drawer's content: theme switch, the user, six links and the candidate's progress. */
 export const SideMenu = observer(function SideMenu() {
   const appState = useAppState();
   const user = accountService.currentAccount()?.email ?? 'anonymous';

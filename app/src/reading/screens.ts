@@ -1,6 +1,7 @@
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
 import { CheckerPage } from '@/reading/checker/CheckerPage';
 import { WhyPassage } from '@/reading/passage/WhyPassage';
+import { MyProgress } from '@/reading/progress/MyProgress';
 import { BooksContain } from '@/reading/select/BooksContain';
 import { CambridgeBooks } from '@/reading/select/CambridgeBooks';
 import { Passages } from '@/reading/select/Passages';
@@ -10,6 +11,7 @@ export const SCREENS = {
   BooksContain,
   CambridgeBooks,
   CheckerPage,
+  MyProgress,
   Passages,
   WhyPassage,
   Sections_1: SectionScreen,

@@ -18,6 +18,7 @@ import { AlertHost, followScreens, keepAlertsOf } from '@/core/platform/alerts';
 import { subscribeHardwareBack } from '@/core/platform/backKey';
 import { runStartup } from '@/core/startup';
 import { usePalette } from '@/core/usePalette';
+import { progress } from '@/reading/progress/defaultProgress';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { STACK_SCREENS } from './screenRegistry';
@@ -32,6 +33,8 @@ let startupRan = false;
 function startOnce() {
   if (startupRan) return;
   startupRan = true;
+  // The candidate's saved progress opens at once; it makes the account service ready by itself.
+  progress.start();
   void runStartup(settings.storePageUrl, {
     hasApp: accountServiceHasApp,
     initialise: initialiseAccountService,

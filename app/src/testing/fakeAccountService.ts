@@ -1,4 +1,11 @@
-import type { AccountService, NewAccount, UserDocument } from '@/core/accountService';
+import type { ReadingAttempt } from '@velmora/contract';
+
+import type {
+  AccountService,
+  NewAccount,
+  StoredDocument,
+  UserDocument,
+} from '@/core/accountService';
 
 interface FakeAccount {
   password: string;
@@ -16,6 +23,8 @@ export class FakeAccountService implements AccountService {
   signedIn: string | null = null;
   requests: string[] = [];
   userDocuments: UserDocument[] = [];
+  /** Each account's attempt documents, by e-mail and then id; a test may store any shape. */
+  attemptDocuments = new Map<string, Map<string, unknown>>();
   /** Operations that fail with this error on their next call. */
   failures: Partial<
     Record<'signIn' | 'createAccount' | 'verification' | 'reset' | 'signOut', Error>
@@ -33,6 +42,7 @@ export class FakeAccountService implements AccountService {
     this.signedIn = null;
     this.requests = [];
     this.userDocuments = [];
+    this.attemptDocuments.clear();
     this.failures = {};
     this.throwing = {};
     this.holdSignIns = false;
@@ -119,6 +129,31 @@ export class FakeAccountService implements AccountService {
     if (this.throwing.setUserDocument) throw this.throwing.setUserDocument;
     this.requests.push(`setUserDocument ${document.email}`);
     this.userDocuments.push(document);
+  }
+
+  saveAttempt(email: string, id: string, attempt: ReadingAttempt) {
+    this.requests.push(`saveAttempt ${email} ${id}`);
+    this.attemptsOfAccount(email).set(id, attempt);
+  }
+
+  deleteAttempts(email: string, ids: readonly string[]) {
+    this.requests.push(`deleteAttempts ${email} ${ids.length}`);
+    for (const id of ids) this.attemptsOfAccount(email).delete(id);
+  }
+
+  async readAttempts(email: string): Promise<StoredDocument[]> {
+    this.requests.push(`readAttempts ${email}`);
+    return [...this.attemptsOfAccount(email)].map(([id, data]) => ({ id, data }));
+  }
+
+  /** The account's attempt documents, made empty when there are none yet. */
+  attemptsOfAccount(email: string): Map<string, unknown> {
+    let attempts = this.attemptDocuments.get(email);
+    if (attempts === undefined) {
+      attempts = new Map();
+      this.attemptDocuments.set(email, attempts);
+    }
+    return attempts;
   }
 
   private fail(operation: keyof FakeAccountService['failures']) {

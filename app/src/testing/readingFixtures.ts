@@ -27,8 +27,9 @@ export function documentOf(questions: Question[], intervals: string[]): ReadingD
 }
 
 /** An app state of its own, with a test selected, that never talks to a server. */
-export function testState(bookNumber = 1, passageNumber = 1): AppState {
+export function testState(bookNumber = 1, passageNumber = 1, family = 'cambridge'): AppState {
   const state = new AppState(fakeContentClient(), TEST_CREDENTIALS);
+  state.type = family;
   state.bookNumber = bookNumber;
   state.passageNumber = passageNumber;
   return state;

@@ -4,8 +4,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppState } from '@/core/AppState';
 import { AppStateProvider } from '@/core/appStateContext';
 import type { ContentClient } from '@/core/contentClient';
+import { ProgressProvider } from '@/reading/progress/progressContext';
+import { ProgressStore } from '@/reading/progress/ProgressStore';
 import { AnswerStoresProvider } from '@/reading/stores/answerStoresContext';
 import { createAnswerStores, type AnswerStores } from '@/reading/stores/createAnswerStores';
+
+import { FakeAccountService } from './fakeAccountService';
 
 export type FakeContentClient = {
   [Request in keyof ContentClient]: jest.MockedFunction<ContentClient[Request]>;
@@ -39,6 +43,9 @@ export interface TestWorld {
   client: FakeContentClient;
   state: AppState;
   stores: AnswerStores;
+  /** The account service the world's progress syncs with. */
+  accounts: FakeAccountService;
+  progress: ProgressStore;
   /** Renders ui with this world's state and stores handed in; rerenders keep them. */
   render(ui: ReactElement): ReturnType<typeof render>;
 }
@@ -47,12 +54,23 @@ export function createTestWorld(): TestWorld {
   const client = fakeContentClient();
   const state = new AppState(client, TEST_CREDENTIALS);
   const stores = createAnswerStores(state);
+  const accounts = new FakeAccountService();
+  const progress = new ProgressStore(accounts, stores, state);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <AppStateProvider value={state}>
-        <AnswerStoresProvider value={stores}>{children}</AnswerStoresProvider>
+        <AnswerStoresProvider value={stores}>
+          <ProgressProvider value={progress}>{children}</ProgressProvider>
+        </AnswerStoresProvider>
       </AppStateProvider>
     );
   }
-  return { client, state, stores, render: (ui) => render(ui, { wrapper: Providers }) };
+  return {
+    client,
+    state,
+    stores,
+    accounts,
+    progress,
+    render: (ui) => render(ui, { wrapper: Providers }),
+  };
 }

@@ -1,3 +1,5 @@
+import { bandForCorrect } from '@/core/readingBands';
+
 import {
   BAND_LABELS,
   bandOfLabel,
@@ -76,8 +78,8 @@ describe('score lists', () => {
     '4.5 (19-22)',
     '4 (15-18)',
     '3.5 (12-14)',
-    '3 (9-11)',
-    '2.5 (6-8)',
+    '3 (8-11)',
+    '2.5 (5-7)',
   ];
 
   it.each([
@@ -90,7 +92,7 @@ describe('score lists', () => {
   // A raw score out of 40 belongs to exactly one band, and the lowest scores to none.
   it.each([
     ['Academic', false, 4],
-    ['General', true, 6],
+    ['General', true, 5],
   ])('the %s ranges cover every raw score from the lowest to 40 once', (_, general, lowest) => {
     const covered = rawScoreLabels(general).flatMap((label) => {
       const range = label
@@ -103,6 +105,21 @@ describe('score lists', () => {
     expect([...covered].sort((a, b) => a - b)).toEqual(
       Array.from({ length: 41 - lowest }, (__, step) => lowest + step),
     );
+  });
+
+  it('gives every raw score of a General label the band the checker gives a General test', () => {
+    for (const label of rawScoreLabels(true)) {
+      const [from, to = from] = label
+        .slice(label.indexOf('(') + 1, -1)
+        .split('-')
+        .map(Number);
+      for (let corrects = from; corrects <= to; corrects += 1) {
+        expect([corrects, bandForCorrect(corrects, 'general')]).toEqual([
+          corrects,
+          bandOfLabel(label),
+        ]);
+      }
+    }
   });
 
   it('lists the bands from 9 down to 2.5 in half bands', () => {
@@ -127,7 +144,7 @@ describe('score lists', () => {
   it.each([
     ['6.5 (26-29)', 6.5],
     ['9 (40)', 9],
-    ['2.5 (6-8)', 2.5],
+    ['2.5 (5-7)', 2.5],
     ['8.5', 8.5],
   ])('%s stands for band %d', (label, band) => {
     expect(bandOfLabel(label)).toBe(band);
@@ -136,7 +153,7 @@ describe('score lists', () => {
   it.each([
     [7.5, false, '7.5 (32-34)'],
     [7.5, true, '7.5 (36)'],
-    [2.5, true, '2.5 (6-8)'],
+    [2.5, true, '2.5 (5-7)'],
   ])('band %d in the column general=%s is labelled %s', (band, general, label) => {
     expect(rawScoreLabelOf(band, general)).toBe(label);
   });

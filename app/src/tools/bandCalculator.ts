@@ -1,25 +1,28 @@
-/** A band with the raw scores out of 40 that give it in the Academic and in the General test. */
+import { rawScoreRangeOf } from '@/core/readingBands';
+
+/** A band with the raw scores out of 40 that give it in the Academic test. */
 interface RawScoreBand {
   band: number;
   academic: string;
-  general: string;
 }
 
+// The General column is the checker's own General Training table, so the guide and the scores the
+// app gives never disagree.
 const RAW_SCORE_BANDS: readonly RawScoreBand[] = [
-  { band: 9, academic: '39-40', general: '40' },
-  { band: 8.5, academic: '37-38', general: '39' },
-  { band: 8, academic: '35-36', general: '37-38' },
-  { band: 7.5, academic: '32-34', general: '36' },
-  { band: 7, academic: '30-31', general: '34-35' },
-  { band: 6.5, academic: '26-29', general: '32-33' },
-  { band: 6, academic: '23-25', general: '30-31' },
-  { band: 5.5, academic: '18-22', general: '27-29' },
-  { band: 5, academic: '16-17', general: '23-26' },
-  { band: 4.5, academic: '13-15', general: '19-22' },
-  { band: 4, academic: '10-12', general: '15-18' },
-  { band: 3.5, academic: '8-9', general: '12-14' },
-  { band: 3, academic: '6-7', general: '9-11' },
-  { band: 2.5, academic: '4-5', general: '6-8' },
+  { band: 9, academic: '39-40' },
+  { band: 8.5, academic: '37-38' },
+  { band: 8, academic: '35-36' },
+  { band: 7.5, academic: '32-34' },
+  { band: 7, academic: '30-31' },
+  { band: 6.5, academic: '26-29' },
+  { band: 6, academic: '23-25' },
+  { band: 5.5, academic: '18-22' },
+  { band: 5, academic: '16-17' },
+  { band: 4.5, academic: '13-15' },
+  { band: 4, academic: '10-12' },
+  { band: 3.5, academic: '8-9' },
+  { band: 3, academic: '6-7' },
+  { band: 2.5, academic: '4-5' },
 ];
 
 /** The bands from 9 down to 2.5, as the Writing and Speaking lists show them. */
@@ -28,7 +31,7 @@ export const BAND_LABELS: readonly string[] = RAW_SCORE_BANDS.map(({ band }) => 
 /** The Listening and Reading labels, "7.5 (32-34)", of the Academic or the General column. */
 export function rawScoreLabels(general: boolean): string[] {
   return RAW_SCORE_BANDS.map(
-    ({ band, academic, general: generalRange }) => `${band} (${general ? generalRange : academic})`,
+    ({ band, academic }) => `${band} (${general ? rawScoreRangeOf(band, 'general') : academic})`,
   );
 }
 

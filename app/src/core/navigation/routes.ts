@@ -56,6 +56,7 @@ export type RootStackParamList = {
   Sections_1: undefined;
   Sections_2: undefined;
   Sections_3: undefined;
+  MyProgress: undefined;
 };
 
 export type ScreenName = keyof RootStackParamList;
@@ -90,4 +91,5 @@ export const SCREEN_ORDER: readonly ScreenName[] = [
   'Sections_1',
   'Sections_2',
   'Sections_3',
+  'MyProgress',
 ];

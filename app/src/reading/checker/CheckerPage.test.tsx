@@ -81,7 +81,7 @@ describe('CheckerPage', () => {
       'Correct Answer: B',
     ]);
     expect(screen.getByText('5-6')).toBeTruthy();
-    expect(appState.totalResult.b2_p3).toEqual({ corrects: 4, wrongs: 3, total: 2.5 });
+    expect(appState.totalResult.cambridge_b2_p3).toEqual({ corrects: 4, wrongs: 3, total: 2.5 });
   });
 
   it('explains a card with evidence and opens its passage from "Why"', () => {

@@ -8,6 +8,7 @@ import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/reading/progress/progressContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { explainAnswer, NO_EXPLANATION } from './answerExplanation';
@@ -27,11 +28,13 @@ function backToSections(appState: AppState) {
 export const CheckerPage = observer(function CheckerPage() {
   const appState = useAppState();
   const { checkSection } = useAnswerStores();
+  const progress = useProgress();
   const palette = usePalette();
 
   useEffect(() => {
-    checkSection();
-  }, [checkSection]);
+    const attempt = checkSection();
+    if (attempt !== null) progress.record(attempt);
+  }, [checkSection, progress]);
 
   return (
     <ScrollView

@@ -115,7 +115,7 @@ describe('BooksContain', () => {
     [30, 9, false],
     [32, 9, false],
   ])('a test scored %p right and %p wrong asks "Reset Score": %p', (corrects, wrongs, asks) => {
-    appState.totalResult = { b1_p1: { corrects, wrongs, total: 7 } };
+    appState.totalResult = { cambridge_b1_p1: { corrects, wrongs, total: 7 } };
     render(<BooksContain />);
     arrive();
     fireEvent.press(tile(1));
@@ -130,7 +130,7 @@ describe('BooksContain', () => {
   });
 
   it('"No" opens nothing and leaves the back key free', () => {
-    appState.totalResult = { b1_p1: { corrects: 31, wrongs: 9, total: 7 } };
+    appState.totalResult = { cambridge_b1_p1: { corrects: 31, wrongs: 9, total: 7 } };
     render(<BooksContain />);
     arrive();
     fireEvent.press(tile(3));
@@ -138,21 +138,31 @@ describe('BooksContain', () => {
     expect(openScreen).not.toHaveBeenCalled();
     expect(appState.backStatus).toBe(false);
     expect(appState.textInterval).toBe(2);
-    expect(appState.totalResult.b1_p1).toEqual({ corrects: 31, wrongs: 9, total: 7 });
+    expect(appState.totalResult.cambridge_b1_p1).toEqual({ corrects: 31, wrongs: 9, total: 7 });
   });
 
   it('"Yes" empties the total and opens the section; the next tile asks no more', () => {
-    appState.totalResult = { b1_p1: { corrects: 31, wrongs: 9, total: 7 } };
+    appState.totalResult = { cambridge_b1_p1: { corrects: 31, wrongs: 9, total: 7 } };
     render(<BooksContain />);
     arrive();
     fireEvent.press(tile(3));
     act(() => pressAlertButton('Yes'));
-    expect(appState.totalResult.b1_p1).toEqual({});
+    expect(appState.totalResult.cambridge_b1_p1).toEqual({});
     expect(appState.backStatus).toBe(true);
     expect(openScreen).toHaveBeenCalledWith('Sections_3');
     fireEvent.press(tile(1));
     expect(openScreen).toHaveBeenLastCalledWith('Sections_1');
     expect(shownAlerts).toEqual([]);
+  });
+
+  it('asks nothing before a test of another family with the same numbers', () => {
+    appState.totalResult = { cambridge_b1_p1: { corrects: 40, wrongs: 0, total: 9 } };
+    appState.type = 'general';
+    render(<BooksContain />);
+    arrive();
+    fireEvent.press(tile(1));
+    expect(shownAlerts).toEqual([]);
+    expect(openScreen).toHaveBeenCalledWith('Sections_1');
   });
 
   it('a tile whose section the test lacks says so instead of opening', () => {

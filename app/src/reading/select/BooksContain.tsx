@@ -19,6 +19,8 @@ import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/reading/progress/progressContext';
+import type { ProgressStore } from '@/reading/progress/ProgressStore';
 import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
@@ -51,8 +53,13 @@ function openSection(appState: AppState, sectionIndex: number) {
   openScreen(SECTION_SCREENS[sectionIndex]);
 }
 
-function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: number) {
-  const { needsResetQuestion, resetScore, startSection } = stores;
+function chooseSection(
+  appState: AppState,
+  stores: AnswerStores,
+  progress: ProgressStore,
+  sectionIndex: number,
+) {
+  const { needsResetQuestion, startSection } = stores;
   const problem = sectionProblem(appState.book, sectionIndex);
   if (problem !== null) {
     showAlert('Section not available', problem);
@@ -71,7 +78,7 @@ function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: n
       {
         text: 'Yes',
         onPress: () => {
-          resetScore();
+          progress.resetScore();
           openSection(appState, sectionIndex);
         },
       },
@@ -83,6 +90,7 @@ function chooseSection(appState: AppState, stores: AnswerStores, sectionIndex: n
 export const BooksContain = observer(function BooksContain() {
   const appState = useAppState();
   const answerStores = useAnswerStores();
+  const progress = useProgress();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
   const zoom = useEntrance(ZOOM_MS);
@@ -135,7 +143,7 @@ export const BooksContain = observer(function BooksContain() {
                 key={sectionIndex}
                 label={`Section ${sectionIndex + 1}`}
                 disabled={waiting}
-                onPress={() => chooseSection(appState, answerStores, sectionIndex)}
+                onPress={() => chooseSection(appState, answerStores, progress, sectionIndex)}
                 style={[{ width: width * 0.3, height: height * 0.2 }, waiting && styles.waiting]}
                 labelStyle={[styles.tileLabel, { fontSize: width * 0.045 }]}
               />

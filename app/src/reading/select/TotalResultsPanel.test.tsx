@@ -15,11 +15,12 @@ let render: TestWorld['render'];
 
 beforeEach(() => {
   ({ state: appState, stores, render } = createTestWorld());
+  appState.type = 'academic';
   appState.bookNumber = 4;
   appState.passageNumber = 1;
   appState.totalResult = {
-    b4_p1: { corrects: 31, wrongs: 9, total: 7 },
-    b5_p1: { corrects: 1, wrongs: 0, total: 0 },
+    academic_b4_p1: { corrects: 31, wrongs: 9, total: 7 },
+    academic_b5_p1: { corrects: 1, wrongs: 0, total: 0 },
   };
 });
 
@@ -55,21 +56,22 @@ describe('TotalResultsPanel', () => {
     expect(lastAlert()?.buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
     act(() => pressAlertButton('No'));
     expect(screen.getByText('31')).toBeTruthy();
-    expect(appState.totalResult.b4_p1).toEqual({ corrects: 31, wrongs: 9, total: 7 });
+    expect(appState.totalResult.academic_b4_p1).toEqual({ corrects: 31, wrongs: 9, total: 7 });
   });
 
-  it('"Reset" and "Yes" empty the total and the outcomes and close the panel', () => {
-    stores.radioStore.countCorrectRadioObj.b5_p1_number_3 = 'A';
+  it('"Reset" and "Yes" empty the test\'s total and outcomes and close the panel', () => {
+    stores.radioStore.countCorrectRadioObj.academic_b4_p1_number_3 = 'A';
+    stores.radioStore.countCorrectRadioObj.academic_b5_p1_number_3 = 'A';
     render(<TotalResultsPanel />);
     press('Show Total Score');
     press('Reset');
     act(() => pressAlertButton('Yes'));
     expect(screen.queryByText('Total Results')).toBeNull();
     expect(appState.totalResult).toEqual({
-      b4_p1: {},
-      b5_p1: { corrects: 1, wrongs: 0, total: 0 },
+      academic_b4_p1: {},
+      academic_b5_p1: { corrects: 1, wrongs: 0, total: 0 },
     });
-    expect(stores.radioStore.countCorrectRadioObj).toEqual({});
+    expect(stores.radioStore.countCorrectRadioObj).toEqual({ academic_b5_p1_number_3: 'A' });
     press('Show Total Score');
     expect(screen.queryByText('31')).toBeNull();
   });

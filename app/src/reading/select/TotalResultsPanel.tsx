@@ -4,11 +4,12 @@ import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
 import { titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { useProgress } from '@/reading/progress/progressContext';
 
 function cellText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -17,7 +18,7 @@ function cellText(value: number | undefined): string {
 /** The running total of the selected test, with the way to start its count afresh. */
 export const TotalResultsPanel = observer(function TotalResultsPanel() {
   const appState = useAppState();
-  const { resetScore } = useAnswerStores();
+  const progress = useProgress();
   const { width } = useWindowDimensions();
   const palette = usePalette();
   const [open, setOpen] = useState(false);
@@ -31,7 +32,7 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
       {
         text: 'Yes',
         onPress: () => {
-          resetScore();
+          progress.resetScore();
           hide();
         },
       },
@@ -79,6 +80,15 @@ export const TotalResultsPanel = observer(function TotalResultsPanel() {
               <Button
                 label="Reset"
                 onPress={askReset}
+                style={styles.panelButton}
+                labelStyle={styles.buttonLabel}
+              />
+              <Button
+                label="My progress"
+                onPress={() => {
+                  hide();
+                  openScreen('MyProgress');
+                }}
                 style={styles.panelButton}
                 labelStyle={styles.buttonLabel}
               />

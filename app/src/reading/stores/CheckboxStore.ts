@@ -13,9 +13,9 @@ import {
 } from './markingRules';
 import {
   type CheckTarget,
-  emptyMap,
   keysOfTest,
   type OutcomeMap,
+  removeTestOutcomes,
   recordOutcome,
 } from './outcomeRecords';
 
@@ -73,9 +73,14 @@ export class CheckboxStore {
     this.countCheckboxFalse = [];
   }
 
-  resetOutcomes() {
-    emptyMap(this.countCorrectCheckboxObj);
-    emptyMap(this.countFalseCheckboxObj);
+  resetOutcomes(testKey: string) {
+    removeTestOutcomes(this.countCorrectCheckboxObj, testKey);
+    removeTestOutcomes(this.countFalseCheckboxObj, testKey);
+  }
+
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectCheckboxObj, this.countFalseCheckboxObj];
   }
 
   private tickedIn(blockNumber: number): string[] {

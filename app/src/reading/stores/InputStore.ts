@@ -5,9 +5,9 @@ import { gapItemKey, isRightInput, storedInputOf } from './markingRules';
 import {
   type CheckTarget,
   compareGaps,
-  emptyMap,
   keysOfTest,
   type OutcomeMap,
+  removeTestOutcomes,
 } from './outcomeRecords';
 
 /** The one-line text-field gaps. */
@@ -57,8 +57,13 @@ export class InputStore {
     this.countInputFalse = [];
   }
 
-  resetOutcomes() {
-    emptyMap(this.countCorrectInputObj);
-    emptyMap(this.countFalseInputObj);
+  resetOutcomes(testKey: string) {
+    removeTestOutcomes(this.countCorrectInputObj, testKey);
+    removeTestOutcomes(this.countFalseInputObj, testKey);
+  }
+
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectInputObj, this.countFalseInputObj];
   }
 }

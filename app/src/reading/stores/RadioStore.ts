@@ -5,9 +5,9 @@ import { blockItemKey, isRightChoice } from './markingRules';
 import {
   type CheckTarget,
   compareGaps,
-  emptyMap,
   keysOfTest,
   type OutcomeMap,
+  removeTestOutcomes,
 } from './outcomeRecords';
 
 /** Single-choice blocks: one chosen option per block. */
@@ -56,8 +56,13 @@ export class RadioStore {
     this.countRadioFalse = [];
   }
 
-  resetOutcomes() {
-    emptyMap(this.countCorrectRadioObj);
-    emptyMap(this.countFalseRadioObj);
+  resetOutcomes(testKey: string) {
+    removeTestOutcomes(this.countCorrectRadioObj, testKey);
+    removeTestOutcomes(this.countFalseRadioObj, testKey);
+  }
+
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectRadioObj, this.countFalseRadioObj];
   }
 }

@@ -5,9 +5,9 @@ import { gapItemKey, isRightChoice } from './markingRules';
 import {
   type CheckTarget,
   compareGaps,
-  emptyMap,
   keysOfTest,
   type OutcomeMap,
+  removeTestOutcomes,
 } from './outcomeRecords';
 
 /** The drop-down gaps whose items are the block's options. */
@@ -56,8 +56,13 @@ export class SelectBoxStore {
     this.countSelectboxFalse = [];
   }
 
-  resetOutcomes() {
-    emptyMap(this.countCorrectSelectboxObj);
-    emptyMap(this.countFalseSelectboxObj);
+  resetOutcomes(testKey: string) {
+    removeTestOutcomes(this.countCorrectSelectboxObj, testKey);
+    removeTestOutcomes(this.countFalseSelectboxObj, testKey);
+  }
+
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectSelectboxObj, this.countFalseSelectboxObj];
   }
 }

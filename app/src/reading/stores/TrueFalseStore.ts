@@ -5,9 +5,9 @@ import { gapItemKey, isRightChoice } from './markingRules';
 import {
   type CheckTarget,
   compareGaps,
-  emptyMap,
   keysOfTest,
   type OutcomeMap,
+  removeTestOutcomes,
 } from './outcomeRecords';
 
 /** The Yes / No / Not given drop-down gaps. */
@@ -56,8 +56,13 @@ export class TrueFalseStore {
     this.countTrueFalseFalse = [];
   }
 
-  resetOutcomes() {
-    emptyMap(this.countCorrectTrueFalseObj);
-    emptyMap(this.countFalseTrueFalseObj);
+  resetOutcomes(testKey: string) {
+    removeTestOutcomes(this.countCorrectTrueFalseObj, testKey);
+    removeTestOutcomes(this.countFalseTrueFalseObj, testKey);
+  }
+
+  /** The correct and the wrong outcomes, for rebuilding them from saved attempts. */
+  get outcomeMaps(): [OutcomeMap, OutcomeMap] {
+    return [this.countCorrectTrueFalseObj, this.countFalseTrueFalseObj];
   }
 }

@@ -184,8 +184,8 @@ describe('checking a section', () => {
       },
     ]);
     expect(totalOf(session)).toEqual({ corrects: 3, wrongs: 3, total: 0 });
-    expect(session.checkboxStore.countCheckboxCorrect).toEqual(['b1_p1_number_5']);
-    expect(session.checkboxStore.countCheckboxFalse).toEqual(['b1_p1_number_6']);
+    expect(session.checkboxStore.countCheckboxCorrect).toEqual(['cambridge_b1_p1_number_5']);
+    expect(session.checkboxStore.countCheckboxFalse).toEqual(['cambridge_b1_p1_number_6']);
   });
 
   it('checks a section once, however often the checker asks', () => {
@@ -217,7 +217,7 @@ describe('checking a section', () => {
     session.state.passageNumber = 2;
     takeSection(session, 1, true);
     expect(totalOf(session)).toEqual({ corrects: 2, wrongs: 0, total: 0 });
-    expect(session.state.totalResult.b1_p1).toEqual({ corrects: 6, wrongs: 2, total: 3 });
+    expect(session.state.totalResult.cambridge_b1_p1).toEqual({ corrects: 6, wrongs: 2, total: 3 });
   });
 
   it.each([
@@ -253,6 +253,32 @@ describe('checking a section', () => {
     expect(inputStore.countInputCorrect).toEqual([]);
     expect(checkboxStore.correctAnswerCheckbox).toEqual([]);
     expect(Object.keys(inputStore.countCorrectInputObj)).toHaveLength(2);
+  });
+});
+
+describe('tests of different families', () => {
+  it('keep their own outcomes and totals under equal book and test numbers', () => {
+    const session = setUp(SMALL_TEST);
+    takeSection(session, 0, true);
+    session.state.type = 'general';
+    expect(totalOf(session)).toBeUndefined();
+    takeSection(session, 1, false);
+    expect(totalOf(session)).toEqual({ corrects: 0, wrongs: 2, total: 0 });
+    session.resetScore();
+    expect(session.state.totalResult).toEqual({
+      cambridge_b1_p1: { corrects: 6, wrongs: 0, total: 3 },
+      general_b1_p1: {},
+    });
+    session.state.type = 'cambridge';
+    takeSection(session, 1, true);
+    expect(totalOf(session)).toEqual({ corrects: 8, wrongs: 0, total: 3.5 });
+  });
+
+  it('band a General test by the General Training table (6 right: 2.5, not 3)', () => {
+    const session = setUp(SMALL_TEST);
+    session.state.type = 'general';
+    takeSection(session, 0, true);
+    expect(totalOf(session)).toEqual({ corrects: 6, wrongs: 0, total: 2.5 });
   });
 });
 
@@ -297,10 +323,13 @@ describe('several multiple-choice blocks', () => {
       { question_number_checkbox: '3-4', false_user_checkbox: ['A'], correct_checkbox: ['B', 'C'] },
     ]);
     expect(session.checkboxStore.countCheckboxCorrect).toEqual([
-      'b1_p1_number_1',
-      'b1_p1_number_2',
+      'cambridge_b1_p1_number_1',
+      'cambridge_b1_p1_number_2',
     ]);
-    expect(session.checkboxStore.countCheckboxFalse).toEqual(['b1_p1_number_3', 'b1_p1_number_4']);
+    expect(session.checkboxStore.countCheckboxFalse).toEqual([
+      'cambridge_b1_p1_number_3',
+      'cambridge_b1_p1_number_4',
+    ]);
   });
 
   it('counts the groups of different sections under their own question numbers', () => {
@@ -338,7 +367,7 @@ describe('the shipped tests', () => {
 });
 
 describe('score reset', () => {
-  it('empties the current total and every outcome, and the next check counts afresh', () => {
+  it("empties the current test's total and outcomes only, and its next check counts afresh", () => {
     const session = setUp(SMALL_TEST);
     takeSection(session, 0, true);
     session.state.passageNumber = 2;
@@ -346,16 +375,20 @@ describe('score reset', () => {
     session.resetScore();
 
     expect(session.state.totalResult).toEqual({
-      b1_p1: { corrects: 6, wrongs: 0, total: 3 },
-      b1_p2: {},
+      cambridge_b1_p1: { corrects: 6, wrongs: 0, total: 3 },
+      cambridge_b1_p2: {},
     });
-    expect(session.trueFalseStore.countCorrectTrueFalseObj).toEqual({});
+    expect(session.trueFalseStore.countFalseTrueFalseObj).toEqual({});
     expect(session.checkboxStore.countFalseCheckboxObj).toEqual({});
+    expect(Object.keys(session.trueFalseStore.countCorrectTrueFalseObj)).toEqual([
+      'cambridge_b1_p1_number_1',
+      'cambridge_b1_p1_number_2',
+    ]);
     expect(session.needsResetQuestion()).toBe(false);
 
     session.state.passageNumber = 1;
     takeSection(session, 1, true);
-    expect(totalOf(session)).toEqual({ corrects: 2, wrongs: 0, total: 0 });
+    expect(totalOf(session)).toEqual({ corrects: 8, wrongs: 0, total: 3.5 });
   });
 
   it.each([
@@ -365,7 +398,7 @@ describe('score reset', () => {
     [{}, false],
   ])('asks about a reset for the total %j: %s', (total, expected) => {
     const session = setUp(SMALL_TEST);
-    session.state.totalResult.b1_p1 = total;
+    session.state.totalResult.cambridge_b1_p1 = total;
     expect(session.needsResetQuestion()).toBe(expected);
   });
 });

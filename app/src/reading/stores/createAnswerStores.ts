@@ -1,15 +1,17 @@
-import type { Question } from '@velmora/contract';
+import type { Question, ReadingAttempt } from '@velmora/contract';
 import { QUESTIONS_PER_TEST } from '@velmora/contract/model';
 import { action } from 'mobx';
 
 import type { AppState } from '@/core/AppState';
-import type { TestTotal } from '@/core/readingResults';
-import { bandForCorrect } from '@/reading/checker/bandTable';
+import { bandForCorrect } from '@/core/readingBands';
+import { testKeyOf, type TestTotal } from '@/core/readingResults';
+import { attemptOf, chronological } from '@/reading/progress/attemptRecord';
 import { formOfBlock, sectionQuestions } from '@/reading/readingModel';
 
 import { CheckboxStore } from './CheckboxStore';
 import { InputStore } from './InputStore';
-import { loadableEntry } from './outcomeRecords';
+import { outcomeKey } from './markingRules';
+import { keysOfTest, loadableEntry, recordOutcome } from './outcomeRecords';
 import { RadioStore } from './RadioStore';
 import { SelectBoxStore } from './SelectBoxStore';
 import { TrueFalseStore } from './TrueFalseStore';
@@ -17,6 +19,9 @@ import { TrueFalseStore } from './TrueFalseStore';
 type SessionState = Pick<
   AppState,
   | 'testKey'
+  | 'type'
+  | 'bookNumber'
+  | 'passageNumber'
   | 'finalResult'
   | 'totalResult'
   | 'textInterval'
@@ -42,6 +47,8 @@ export function createAnswerStores(state: SessionState) {
   };
   // One check per opened section: a checker page drawn again must not score the section twice.
   let sectionChecked = false;
+  // When the open section's countdown started, and its length; null while no countdown runs.
+  let countdown: { startedAt: number; seconds: number } | null = null;
 
   /** A clean slate for the section at sectionIndex; the outcomes of earlier checks stay. */
   function startSection(sectionIndex: number) {
@@ -51,12 +58,24 @@ export function createAnswerStores(state: SessionState) {
     state.CheckerPageStatus = false;
     state.finishExamStatus = false;
     sectionChecked = false;
+    countdown = null;
   }
 
-  /** Empties the current test's total and the outcomes of every test. */
+  /** The open section runs a countdown of this many seconds from now. */
+  function timeSection(seconds: number) {
+    countdown = { startedAt: Date.now(), seconds };
+  }
+
+  function secondsUsed(): number | null {
+    if (countdown === null) return null;
+    const elapsed = Math.round((Date.now() - countdown.startedAt) / 1000);
+    return Math.min(countdown.seconds, Math.max(0, elapsed));
+  }
+
+  /** Empties the current test's total and outcomes; every other test keeps its own. */
   function resetScore() {
     state.totalResult[state.testKey] = {};
-    for (const store of stores) store.resetOutcomes();
+    for (const store of stores) store.resetOutcomes(state.testKey);
   }
 
   /** Loads the correct answers of the given blocks; damaged blocks and entries are left out. */
@@ -88,15 +107,16 @@ export function createAnswerStores(state: SessionState) {
       inputStore.countInputFalse.length +
       radioStore.countRadioFalse.length +
       checkboxStore.countCheckboxFalse.length;
-    return { corrects, wrongs, total: bandForCorrect(corrects) };
+    return { corrects, wrongs, total: bandForCorrect(corrects, state.type) };
   }
 
   /**
    * Marks the open section: loads the correct answers of its whole slice, runs the five
-   * comparisons and stores the test's running total. Runs once per section start.
+   * comparisons and stores the test's running total. Runs once per section start and answers
+   * the attempt to keep, or null (checked before, or no valid attempt).
    */
-  function checkSection() {
-    if (sectionChecked) return;
+  function checkSection(): ReadingAttempt | null {
+    if (sectionChecked) return null;
     sectionChecked = true;
     loadCorrectAnswers(sectionQuestions(state.book, state.textInterval));
     radioStore.compareAnswersRadio();
@@ -104,7 +124,57 @@ export function createAnswerStores(state: SessionState) {
     inputStore.compareAnswerInput();
     trueFalseStore.compareAnswersTrueFalse();
     checkboxStore.compareAnswersCheckbox();
-    state.totalResult[state.testKey] = countTestTotal();
+    const total = countTestTotal();
+    state.totalResult[state.testKey] = total;
+    return attemptOf({
+      family: state.type,
+      bookNumber: state.bookNumber,
+      passageNumber: state.passageNumber,
+      sectionIndex: state.textInterval,
+      takenAt: new Date(),
+      secondsUsed: secondsUsed(),
+      total,
+      results: state.finalResult,
+    });
+  }
+
+  /**
+   * Rebuilds every test's outcomes and running total from saved attempts, oldest first, leaving
+   * out a test's attempts up to its latest reset.
+   */
+  function restoreOutcomes(
+    saved: readonly { attempt: ReadingAttempt }[],
+    resets: Readonly<Record<string, string>>,
+  ) {
+    for (const store of stores) {
+      for (const map of store.outcomeMaps) {
+        for (const key of Object.keys(map)) delete map[key];
+      }
+    }
+    const familyOfTest = new Map<string, string>();
+    for (const { attempt } of chronological(saved)) {
+      const testKey = testKeyOf(attempt.family, attempt.book, attempt.passage);
+      const resetAt = resets[testKey];
+      if (resetAt !== undefined && Date.parse(attempt.takenAt) <= Date.parse(resetAt)) continue;
+      familyOfTest.set(testKey, attempt.family);
+      for (const answer of attempt.answers) {
+        const [correct, wrong] = byForm[answer.form].outcomeMaps;
+        const value = answer.form === 'checkbox' ? answer.correct : answer.given;
+        recordOutcome(correct, wrong, outcomeKey(testKey, answer.number), value, answer.right);
+      }
+    }
+    const totals: Record<string, TestTotal> = {};
+    for (const [testKey, family] of familyOfTest) {
+      let corrects = 0;
+      let wrongs = 0;
+      for (const store of stores) {
+        const [correct, wrong] = store.outcomeMaps;
+        corrects += keysOfTest(correct, testKey).length;
+        wrongs += keysOfTest(wrong, testKey).length;
+      }
+      totals[testKey] = { corrects, wrongs, total: bandForCorrect(corrects, family) };
+    }
+    state.totalResult = totals;
   }
 
   return {
@@ -114,10 +184,12 @@ export function createAnswerStores(state: SessionState) {
     radioStore,
     checkboxStore,
     startSection: action(startSection),
+    timeSection,
     resetScore: action(resetScore),
     loadCorrectAnswers: action(loadCorrectAnswers),
     needsResetQuestion,
     checkSection: action(checkSection),
+    restoreOutcomes: action(restoreOutcomes),
   };
 }
 

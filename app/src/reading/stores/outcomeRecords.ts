@@ -35,8 +35,9 @@ export function keysOfTest(outcomes: OutcomeMap, testKey: string): string[] {
   return Object.keys(outcomes).filter((key) => isOutcomeOfTest(key, testKey));
 }
 
-export function emptyMap(map: Record<string, unknown>) {
-  for (const key of Object.keys(map)) delete map[key];
+/** Takes one test's outcomes out of a map; the other tests' stay. */
+export function removeTestOutcomes(outcomes: OutcomeMap, testKey: string) {
+  for (const key of keysOfTest(outcomes, testKey)) delete outcomes[key];
 }
 
 /** An answer entry as loaded into a store: answer text and number checked, other fields dropped. */

@@ -13,6 +13,7 @@ import { usePalette } from '@/core/usePalette';
 import { TextTab } from '@/reading/passage/TextTab';
 import { QuestionsTab } from '@/reading/questions/QuestionsTab';
 import { sectionProblem } from '@/reading/readingModel';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { Countdown } from './Countdown';
 import { sectionGuardOf } from './sectionGuard';
@@ -42,10 +43,15 @@ export const SectionScreen = observer(function SectionScreen() {
   const palette = usePalette();
   // The limit in force when the section opened holds for the whole section.
   const [limitMinutes] = useState(appState.SetTime);
+  const { timeSection } = useAnswerStores();
 
   useEffect(() => {
     sectionGuardOf(appState).registerVeto();
   }, [appState]);
+
+  useEffect(() => {
+    if (limitMinutes > 0) timeSection(limitMinutes * 60);
+  }, [limitMinutes, timeSection]);
 
   const problem = sectionProblem(appState.book, appState.textInterval);
   if (problem !== null) {

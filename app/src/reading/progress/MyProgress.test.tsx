@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { lastAlert, pressAlertButton } from '@/core/platform/doubles/alerts';
+import { block, documentOf } from '@/testing/readingFixtures';
+import { createTestWorld, type TestWorld } from '@/testing/testWorld';
+
+import { MyProgress } from './MyProgress';
+
+jest.mock('@/core/navigation/appNavigator', () => ({ pressBackKey: jest.fn() }));
+
+const TEST = documentOf(
+  [
+    block(1, '{{true_false}} {{true_false}}', [
+      { answer: 'Yes', number: 1 },
+      { answer: 'No', number: 2 },
+    ]),
+  ],
+  ['0,1', '1,1', '1,1'],
+);
+
+let world: TestWorld;
+
+function checkSection(family: string) {
+  const { state, stores, progress } = world;
+  state.type = family;
+  state.bookNumber = 1;
+  state.passageNumber = 1;
+  state.book = TEST;
+  stores.startSection(0);
+  stores.trueFalseStore.getTrueFalse(0, 'Yes', 1);
+  const attempt = stores.checkSection();
+  if (attempt !== null) act(() => progress.record(attempt));
+}
+
+beforeEach(async () => {
+  world = createTestWorld();
+  await world.progress.open(null);
+});
+
+describe('MyProgress', () => {
+  it('says how to start while there is no attempt', () => {
+    world.render(<MyProgress />);
+    expect(screen.getByText(/^No attempts yet\./)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Clear my progress' })).toBeNull();
+  });
+
+  it('shows each test with its total, one chart line per family and the forms weakest first', () => {
+    checkSection('cambridge');
+    checkSection('general');
+    checkSection('general');
+    world.render(<MyProgress />);
+    expect(screen.getByText('General Test 1 – Passage 1')).toBeOnTheScreen();
+    expect(screen.getByText('Cambridge Book 1 – Passage 1')).toBeOnTheScreen();
+    expect(screen.getAllByText('1 correct, 1 wrong, band 0')).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(2);
+    expect(screen.getByText('Yes/No/Not given 3/6')).toBeOnTheScreen();
+  });
+
+  it('clears the progress only after "Yes"', () => {
+    checkSection('academic');
+    world.render(<MyProgress />);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear my progress' }));
+    expect(lastAlert()?.title).toBe('Clear my progress');
+    act(() => pressAlertButton('No'));
+    expect(world.progress.attempts).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear my progress' }));
+    act(() => pressAlertButton('Yes'));
+    expect(world.progress.attempts).toEqual([]);
+    expect(screen.getByText(/^No attempts yet\./)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, '#ECEBEF'],
+    [true, '#28282A'],
+  ])('follows the theme (dark %s)', (dark, background) => {
+    world.state.DarkMode = dark;
+    world.render(<MyProgress />);
+    const page = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(background);
+  });
+});

@@ -1,0 +1,151 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
+import { pressBackKey } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
+import { brandBlue, type Palette } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
+
+import { BandChart } from './BandChart';
+import { useProgress } from './progressContext';
+import { bandSeries, formAccuracy, testsTaken } from './progressSummary';
+
+const EMPTY_TEXT =
+  'No attempts yet. Open "Cambridge Books 1-16" or "All Ielts Resources" on the home screen, take a section and press "Check answers": every checked section shows here.';
+
+function totalText(total: { corrects?: number; wrongs?: number; total?: number } | undefined) {
+  if (total?.corrects === undefined) return 'score reset';
+  return `${total.corrects} correct, ${total.wrongs ?? 0} wrong, band ${total.total ?? 0}`;
+}
+
+function Section({
+  title,
+  palette,
+  children,
+}: {
+  title: string;
+  palette: Palette;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.section, { backgroundColor: palette.panelBackground }]}>
+      <Text role="heading" style={[styles.sectionTitle, { color: palette.panelText }]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The candidate's attempts: the tests taken, the band over time and the weakest question forms. */
+export const MyProgress = observer(function MyProgress() {
+  const appState = useAppState();
+  const progress = useProgress();
+  const { width } = useWindowDimensions();
+  const palette = usePalette();
+  const { attempts } = progress;
+  const text = { color: palette.panelText };
+
+  const askClear = () =>
+    showAlert('Clear my progress', 'Every saved attempt and score will be deleted. Are you sure?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: () => progress.clear() },
+    ]);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: palette.pageBackground }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.topRow}>
+        <Pressable role="button" aria-label="Back" onPress={pressBackKey} hitSlop={12}>
+          <FontAwesome5 name="arrow-left" solid size={24} color={brandBlue} />
+        </Pressable>
+      </View>
+      <View style={styles.headingBox}>
+        <Text role="heading" style={styles.heading}>
+          My progress
+        </Text>
+      </View>
+      {progress.notice !== null && (
+        <Text style={[styles.notice, { color: palette.pageText }]}>{progress.notice}</Text>
+      )}
+      {attempts.length === 0 ? (
+        <Text style={[styles.empty, { color: palette.pageText }]}>{EMPTY_TEXT}</Text>
+      ) : (
+        <>
+          <Section title="Tests taken" palette={palette}>
+            {testsTaken(attempts).map(({ testKey, name }) => (
+              <View key={testKey} style={styles.row}>
+                <Text style={[styles.rowName, text]}>{name}</Text>
+                <Text style={text}>{totalText(appState.totalResult[testKey])}</Text>
+              </View>
+            ))}
+          </Section>
+          <Section title="Band over attempts" palette={palette}>
+            <BandChart
+              series={bandSeries(attempts)}
+              attemptCount={attempts.length}
+              width={Math.min(width, 640) - 56}
+              textColour={palette.panelText}
+            />
+          </Section>
+          <Section title="Accuracy by question form" palette={palette}>
+            {formAccuracy(attempts).map(({ name, right, total }) => (
+              <Text key={name} style={[styles.accuracy, text]}>{`${name} ${right}/${total}`}</Text>
+            ))}
+          </Section>
+          <Button
+            label="Clear my progress"
+            onPress={askClear}
+            style={styles.clearButton}
+            labelStyle={styles.clearLabel}
+          />
+        </>
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {
+    padding: 16,
+    paddingBottom: 32,
+    gap: 14,
+    maxWidth: 640,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  topRow: { flexDirection: 'row' },
+  headingBox: {
+    backgroundColor: brandBlue,
+    borderRadius: 12,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  heading: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', fontStyle: 'italic' },
+  notice: { fontStyle: 'italic', textAlign: 'center' },
+  empty: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 24 },
+  section: {
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'gray',
+    padding: 12,
+    gap: 8,
+  },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold' },
+  row: { gap: 2 },
+  rowName: { fontWeight: 'bold' },
+  accuracy: { fontSize: 15 },
+  clearButton: {
+    backgroundColor: '#B3261E',
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  clearLabel: { color: '#ffffff', fontWeight: 'bold' },
+});

@@ -1,0 +1,87 @@
+import type { AttemptAnswer, ReadingAttempt } from '@velmora/contract';
+
+import { testKeyOf } from '@/core/readingResults';
+
+import { chronological } from './attemptRecord';
+
+type Saved = { attempt: ReadingAttempt };
+
+export const FAMILIES = ['cambridge', 'general', 'academic'] as const;
+export type Family = (typeof FAMILIES)[number];
+
+export const FAMILY_NAMES: Record<Family, string> = {
+  cambridge: 'Cambridge',
+  general: 'General',
+  academic: 'Academic',
+};
+
+const FORM_NAMES: Record<AttemptAnswer['form'], string> = {
+  selectbox: 'Drop-down choice',
+  true_false: 'Yes/No/Not given',
+  textinput: 'Gap fill',
+  radio: 'Single choice',
+  checkbox: 'Multiple choice',
+};
+
+export interface TestTaken {
+  testKey: string;
+  /** "Cambridge Book 3 – Passage 2", "General Test 1 – Passage 1". */
+  name: string;
+}
+
+/** Each test with attempts, the most recently taken first. */
+export function testsTaken(saved: readonly Saved[]): TestTaken[] {
+  const latestFirst = chronological(saved).reverse();
+  const tests = new Map<string, TestTaken>();
+  for (const { attempt } of latestFirst) {
+    const testKey = testKeyOf(attempt.family, attempt.book, attempt.passage);
+    if (tests.has(testKey)) continue;
+    const book = attempt.family === 'cambridge' ? 'Book' : 'Test';
+    const name = `${FAMILY_NAMES[attempt.family]} ${book} ${attempt.book} – Passage ${attempt.passage}`;
+    tests.set(testKey, { testKey, name });
+  }
+  return [...tests.values()];
+}
+
+export interface BandPoint {
+  /** Position of the attempt among all attempts, oldest 0. */
+  index: number;
+  band: number;
+}
+
+/** The band after each attempt, per family that has attempts, in order of the attempts. */
+export function bandSeries(saved: readonly Saved[]): Map<Family, BandPoint[]> {
+  const series = new Map<Family, BandPoint[]>();
+  chronological(saved).forEach(({ attempt }, index) => {
+    const points = series.get(attempt.family) ?? [];
+    points.push({ index, band: attempt.band });
+    series.set(attempt.family, points);
+  });
+  return series;
+}
+
+export interface FormAccuracy {
+  name: string;
+  right: number;
+  total: number;
+}
+
+/** Right answers per question form over all attempts, the weakest form first. */
+export function formAccuracy(saved: readonly Saved[]): FormAccuracy[] {
+  const counts = new Map<AttemptAnswer['form'], FormAccuracy>();
+  for (const { attempt } of saved) {
+    for (const answer of attempt.answers) {
+      const count = counts.get(answer.form) ?? {
+        name: FORM_NAMES[answer.form],
+        right: 0,
+        total: 0,
+      };
+      count.total += 1;
+      if (answer.right) count.right += 1;
+      counts.set(answer.form, count);
+    }
+  }
+  return [...counts.values()].sort(
+    (a, b) => a.right / a.total - b.right / b.total || b.total - a.total,
+  );
+}
