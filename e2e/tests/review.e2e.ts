@@ -98,3 +98,41 @@ test('a TRUE/FALSE block offers True and False and scores them as its Yes and No
     'correct:3 | wrong:10 | total score:0',
   );
 });
+
+test('a past attempt opens from "My progress" with its cards, "Why" and what went wrong', async ({
+  page,
+}) => {
+  await openCanningQuestions(page);
+  await page.getByRole('textbox', { name: 'Question 9', exact: true }).fill('thrity');
+  await page
+    .getByRole('combobox', { name: 'Question 10', exact: true })
+    .selectOption({ label: 'False' });
+  await checkAnswers(page);
+  await page.getByRole('button', { name: 'Back to sections' }).click();
+
+  await page.getByRole('button', { name: 'Show Total Score' }).click();
+  await page
+    .getByRole('dialog', { name: 'Total Results' })
+    .getByRole('button', { name: 'My progress' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'My progress' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Cambridge Book 1 – Passage 2, section 1 · .* · 1 of 13 right$/ })
+    .click();
+
+  await expect(page.getByRole('heading', { name: 'Review your answers' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(13);
+  await expect(card(page, '10')).toContainText('Your Answer: False| correct');
+  const nine = card(page, '9');
+  await expect(nine).toContainText('Your Answer: thrity| wrong');
+  await expect(nine).toContainText("Check the spelling: the passage has 'thirty'");
+  await expect(card(page, '6')).toContainText('Not answered');
+
+  await press(nine.getByRole('button', { name: 'Why' }));
+  await expect(page.getByRole('heading', { name: 'Why: question 9' })).toBeVisible();
+  await expect(page.frameLocator('iframe[title="Passage"]').locator('mark.evidence')).toHaveText(
+    'reduced the processing time for many foods from around six hours to about thirty minutes',
+  );
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Review your answers' })).toBeVisible();
+});

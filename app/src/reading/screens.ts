@@ -1,4 +1,5 @@
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
+import { AttemptReview } from '@/reading/checker/AttemptReview';
 import { CheckerPage } from '@/reading/checker/CheckerPage';
 import { WhyPassage } from '@/reading/passage/WhyPassage';
 import { MyProgress } from '@/reading/progress/MyProgress';
@@ -8,6 +9,7 @@ import { Passages } from '@/reading/select/Passages';
 import { SectionScreen } from '@/reading/test/SectionScreen';
 
 export const SCREENS = {
+  AttemptReview,
   BooksContain,
   CambridgeBooks,
   CheckerPage,

@@ -1,4 +1,4 @@
-import type { SpeakingAnswered, VideoRecord } from '@velmora/contract';
+import type { ReadingAttempt, SpeakingAnswered, VideoRecord } from '@velmora/contract';
 
 import type { IdeaGroup, TextItem, TopicBank, TopicQuestion } from '@/data/topicBankTypes';
 
@@ -19,8 +19,9 @@ export type RootStackParamList = {
     passage: string;
     evidence: string;
     /** The results the passage was opened from. */
-    returnTo: 'CheckerPage';
+    returnTo: 'CheckerPage' | 'AttemptReview';
   };
+  AttemptReview: { attempt: ReadingAttempt };
   Dictionary: undefined;
   AllReadingResources: undefined;
   GeneralReading: undefined;
@@ -71,6 +72,7 @@ export const SCREEN_ORDER: readonly ScreenName[] = [
   'Passages',
   'CheckerPage',
   'WhyPassage',
+  'AttemptReview',
   'Dictionary',
   'AllReadingResources',
   'GeneralReading',

@@ -8,7 +8,7 @@ const TEST: ReadingDocument = {
   text: [
     { text_head: 'One', text: '<p>The seeds lie dormant for years.</p>', interval: '0,2' },
     { text_head: 'Two', text: '<p>Bees dig in bare soil.</p>', interval: '2,5' },
-    { text_head: 'Three', text: '<p>Nothing here.</p>', interval: '5,5' },
+    { text_head: 'Three', text: '<p>Nothing here.</p>', interval: '5,6' },
   ],
   questions: [
     {
@@ -51,6 +51,10 @@ const TEST: ReadingDocument = {
       [{ answer: 'B,C', number: '6-7', evidence: 'for years…bare soil' }],
       ['A', 'B', 'C'],
     ),
+    {
+      ...block(6, '8 a date {{selectbox}}', [{ answer: 'B', number: 8 }], ['A', 'B']),
+      condition: '<p>Which paragraph, <strong>A–B</strong>, contains it?</p>',
+    },
   ],
 };
 
@@ -143,6 +147,11 @@ describe('explainAnswer', () => {
         choices: null,
         shown: null,
       },
+    ],
+    [
+      'a paragraph letter left open: the card says it all',
+      answer('selectbox', '8', '', 'B'),
+      { evidence: null, mistake: null, choices: null, shown: null },
     ],
     [
       'a number the test does not have',

@@ -48,10 +48,10 @@ function optionLineOf(question: Question, form: 'radio' | 'selectbox', value: st
 function choicesOf(question: Question, answer: AttemptAnswer): AnswerExplanation['choices'] {
   if (answer.right || (answer.form !== 'radio' && answer.form !== 'selectbox')) return null;
   const form = answer.form;
-  const chosen = answer.given === '' ? NOT_ANSWERED : optionLineOf(question, form, answer.given);
   const right = optionLineOf(question, form, answer.correct);
-  // A bare letter says nothing the card's own lines do not.
-  if (chosen === answer.given && right === answer.correct) return null;
+  // A bare letter, such as a paragraph's, says nothing the card's own lines do not.
+  if (right === answer.correct) return null;
+  const chosen = answer.given === '' ? NOT_ANSWERED : optionLineOf(question, form, answer.given);
   return { chosen, answer: right };
 }
 
