@@ -13,6 +13,7 @@ export type RootStackParamList = {
   Passages: undefined;
   CheckerPage: undefined;
   Dictionary: undefined;
+  WordPractice: undefined;
   AllReadingResources: undefined;
   GeneralReading: undefined;
   Academic: undefined;
@@ -63,6 +64,7 @@ export const SCREEN_ORDER: readonly ScreenName[] = [
   'Passages',
   'CheckerPage',
   'Dictionary',
+  'WordPractice',
   'AllReadingResources',
   'GeneralReading',
   'Academic',
