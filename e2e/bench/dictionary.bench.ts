@@ -20,13 +20,16 @@ const STATIC_PAGE = `${WEB_URL}/bench/static-dictionary.html`;
 
 const seedEntries = JSON.parse(readFileSync(join(SEED_CONTENT, 'dictionary.json'), 'utf8')) as {
   word: string;
+  partsOfSpeech?: string[];
 }[];
 const words = seedEntries.map((entry) => entry.word);
+const rows = seedEntries.map((entry) => [entry.word, (entry.partsOfSpeech ?? []).join(', ')]);
 const lastWord = words[words.length - 1];
 
 /**
- * The same rows as the app draws them, built by the page itself at a press of its card: what a
- * browser needs at least to show the list, with no framework, no request and no lazy building.
+ * The same rows as the app draws them, the word with its parts of speech and "More", built by the
+ * page itself at a press of its card: what a browser needs at least to show the list, with no
+ * framework, no request and no lazy building.
  */
 const staticList = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -37,16 +40,19 @@ const staticList = `<!doctype html>
   li { display: flex; justify-content: space-between; background: #fff; color: #172F4F;
        border: 1px solid #172F4F; border-radius: 12px; padding: 12px 16px; margin: 4px 0; }
   li button { border: 0; background: none; color: #172F4F; font-weight: bold; }
+  li i { font-size: 80%; color: #4A6380; }
 </style></head>
 <body>
 <button aria-label="Ielts 504 Dictionary">Ielts 504 Dictionary</button>
 <script>
-  const words = ${JSON.stringify(words).replace(/</g, '\\u003c')};
+  const rows = ${JSON.stringify(rows).replace(/</g, '\\u003c')};
   const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
   document.querySelector('button').addEventListener('click', () => {
     document.body.innerHTML =
       '<h1>Ielts 504 - Essential Words</h1><ul role="list" aria-label="Words">' +
-      words.map((word) => '<li role="listitem"><span>' + escape(word) + '</span><button>More</button></li>').join('') +
+      rows.map(([word, parts]) =>
+        '<li role="listitem"><span>' + escape(word) + (parts ? '<i>  ' + escape(parts) + '</i>' : '') +
+        '</span><button>More</button></li>').join('') +
       '</ul>';
   });
 </script>
@@ -85,7 +91,8 @@ function watchFirstRows(page: Page, card: string) {
 
 /**
  * Scrolls the list from the top towards its end, frame by frame as far as it reaches, until the
- * last word is in view; milliseconds from the first scroll.
+ * last word is in view; milliseconds from the first scroll. A row's word is its first text, with
+ * the parts of speech after it.
  */
 function timeToLastWord(list: Locator): Promise<number> {
   return list.evaluate(
@@ -98,8 +105,10 @@ function timeToLastWord(list: Locator): Promise<number> {
           const lastRow = rows[rows.length - 1];
           const box = element.getBoundingClientRect();
           const rowBox = lastRow?.getBoundingClientRect();
+          const firstText =
+            lastRow && document.createTreeWalker(lastRow, NodeFilter.SHOW_TEXT).nextNode();
           const inView =
-            lastRow?.firstElementChild?.textContent === last &&
+            firstText?.nodeValue === last &&
             rowBox !== undefined &&
             rowBox.bottom <= box.bottom + 1 &&
             rowBox.top >= box.top;

@@ -1,6 +1,8 @@
 // The "Questions" tab of a 13-question section: the time from pressing the tab until every gap
 // control is on the page, for the app's web build and for a static page that holds the same
-// text and controls (the limit a browser sets), measured in one browser run.
+// text and controls (the limit a browser sets), measured in one browser run. The same section
+// is also timed as part 1 of the full test: from pressing "Part 1" (coming from part 2, on the
+// "Questions" tab) until all its controls are on the page, against the same static page.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,12 +19,20 @@ import { serveFolder } from '../support/staticServer';
 import { median, printTable } from './report';
 
 const ROUNDS = 9;
-const GAP_CONTROLS = 'select[aria-label^="Question "], input[aria-label^="Question "]';
 
 const test = JSON.parse(
   readFileSync(join(SEED_CONTENT, 'reading', 'cambridge', '1', '1.json'), 'utf8'),
 ) as ReadingDocument;
 const section = sectionSlice(test.questions, test.text[0].interval);
+// The section's own controls by their exact names: the full test's navigator names its numbers
+// differently, and the other parts hold controls of their own.
+const GAP_CONTROLS = section
+  .flatMap((question) => question.answer)
+  .flatMap(({ number }) => [
+    `select[aria-label="Question ${number}"]`,
+    `input[aria-label="Question ${number}"]`,
+  ])
+  .join(', ');
 
 const PLACEHOLDERS = ['{{selectbox}}', '{{true_false}}', '{{input}}'];
 
@@ -125,6 +135,21 @@ async function appRounds(page: Page): Promise<number[]> {
   return samples;
 }
 
+/** Continues from the section list that appRounds leaves the page on. */
+async function fullTestRounds(page: Page): Promise<number[]> {
+  await page.getByRole('button', { name: 'Full test' }).click();
+  await page.getByRole('button', { name: 'Submit' }).waitFor();
+  await page.getByRole('tab', { name: 'Questions' }).click();
+  const partTab = (n: number) => page.getByRole('tab', { name: `Part ${n}` });
+  await partTab(2).click();
+  const samples: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    samples.push(await timeToControls(page, partTab(1)));
+    await partTab(2).click();
+  }
+  return samples;
+}
+
 async function staticRounds(page: Page): Promise<number[]> {
   const samples: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -144,6 +169,7 @@ const stopAll = () => Promise.all(services.splice(0).map(async (service) => serv
 stopOnInterrupt(stopAll);
 
 let app: number[];
+let fullTest: number[];
 let limit: number[];
 try {
   services.push(await startContentServer());
@@ -153,13 +179,16 @@ try {
   services.push({ stop: () => browser.close() });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   context.setDefaultTimeout(30_000);
-  app = await appRounds(await context.newPage());
+  const appPage = await context.newPage();
+  app = await appRounds(appPage);
+  fullTest = await fullTestRounds(appPage);
   limit = await staticRounds(await context.newPage());
 } finally {
   await stopAll();
 }
 
 const appMedian = median(app);
+const fullTestMedian = median(fullTest);
 const limitMedian = median(limit);
 printTable(
   `"Questions" tab to all ${CONTROL_COUNT} gap controls of a 13-question section (median of ${ROUNDS})`,
@@ -169,5 +198,14 @@ printTable(
     ['ratio (Velmora / static)', (appMedian / limitMedian).toFixed(2)],
     ['Velmora samples', app.map((value) => value.toFixed(0)).join(' ')],
     ['static samples', limit.map((value) => value.toFixed(1)).join(' ')],
+  ],
+);
+printTable(
+  `"Part 1" of the full test to all ${CONTROL_COUNT} of its gap controls (median of ${ROUNDS})`,
+  [
+    ['Velmora web build', `${fullTestMedian.toFixed(1)} ms`],
+    ['static HTML page (the limit)', `${limitMedian.toFixed(1)} ms`],
+    ['ratio (Velmora / static)', (fullTestMedian / limitMedian).toFixed(2)],
+    ['Velmora samples', fullTest.map((value) => value.toFixed(0)).join(' ')],
   ],
 );

@@ -26,7 +26,7 @@ function sectionBlocks(test: ReadingDocument, sectionIndex: number): Question[] 
 }
 
 /** One result card as the checker should show it. */
-interface ExpectedCard {
+export interface ExpectedCard {
   number: string;
   answer: string;
   mark: 'correct' | 'wrong';
@@ -124,7 +124,7 @@ export async function answerSection(
  * Presses a control inside a scrolling list. A press whose scrolling into view is still being
  * reported counts as a scroll, as a finger dragging the list would, so the scroll settles first.
  */
-async function press(control: Locator) {
+export async function press(control: Locator) {
   await control.scrollIntoViewIfNeeded();
   await control
     .page()

@@ -25,6 +25,7 @@ const bank = (part: number) =>
   ) as { content: Record<string, Topic> };
 const PART_1 = bank(1);
 const PART_2 = bank(2);
+const PART_3 = bank(3);
 const texts = (items: TextItem[]) => items.map((item) => item.text);
 
 function recordSpeech() {
@@ -66,6 +67,24 @@ async function showTab(page: Page, title: string) {
   await expect(page.getByRole('tab', { name: title, selected: true })).toBeVisible();
   await expect(panel(page, title)).toBeVisible();
 }
+
+test('each part lists every topic of its bank, in stored order', async ({ page }) => {
+  await openAssistant(page);
+  // The banks' least sizes: 29 part 1 topics, 40 cue cards and a part 3 topic for each card.
+  for (const [part, bankOfPart, least] of [
+    [1, PART_1, 29],
+    [2, PART_2, 40],
+    [3, PART_3, 40],
+  ] as const) {
+    const names = Object.values(bankOfPart.content).map((topic) => topic.name);
+    expect(names.length).toBeGreaterThanOrEqual(least);
+    await page.getByRole('button', { name: `Part ${part}` }).click();
+    await expect(page.getByRole('heading', { name: `Part ${part}` })).toBeVisible();
+    expect(await innerTexts(rows(page))).toEqual(names.map((name) => ` ● ${name}`));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Ielts Speaking Assistant' })).toBeVisible();
+  }
+});
 
 test('part 1: a topic’s question leads to its own answers, ideas and the topic’s vocabulary', async ({
   page,

@@ -105,7 +105,9 @@ test.describe('dictionary', () => {
         for (const row of list.querySelectorAll('[role="listitem"]')) {
           if (known.has(row)) continue;
           known.add(row);
-          seen.push(row.firstElementChild?.textContent ?? '');
+          // The word is the row's first text; its parts of speech follow it.
+          const word = document.createTreeWalker(row, NodeFilter.SHOW_TEXT).nextNode();
+          seen.push(word?.nodeValue ?? '');
         }
         const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
         if (atEnd) {

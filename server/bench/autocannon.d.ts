@@ -10,8 +10,11 @@ declare module 'autocannon' {
   export interface Histogram {
     average: number;
     p99: number;
+    total: number;
   }
   export interface Result {
+    /** Seconds from the first request to the last. */
+    duration: number;
     requests: Histogram;
     latency: Histogram;
     throughput: Histogram;

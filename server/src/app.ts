@@ -11,10 +11,16 @@ import type { DestinationStream } from 'pino';
 import type { TSchema } from 'typebox';
 import { Compile } from 'typebox/compile';
 
-import { type ConnectionTimeouts, connectionLimits, connectionRules } from './connections';
+import {
+  type AnswerFirst,
+  type ConnectionTimeouts,
+  connectionLimits,
+  connectionRules,
+} from './connections';
 import { contentReplies } from './plugins/contentReplies';
 import { contentStore } from './plugins/contentStore';
 import { tokens } from './plugins/tokens';
+import { readingFastPath } from './readingFastPath';
 import { RequestLog, withoutToken } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { pictureRoutes } from './routes/pictures';
@@ -57,8 +63,10 @@ const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema }) => {
 };
 
 export function buildApp(options: AppOptions): FastifyInstance {
+  // Set once the app exists: the server is made while Fastify is.
+  let answerFast: AnswerFirst = () => false;
   const app = Fastify({
-    ...connectionLimits(options.timeouts),
+    ...connectionLimits((request, response) => answerFast(request, response), options.timeouts),
     trustProxy: options.trustProxy ?? false,
     logController: new RequestLog(),
     logger: {
@@ -84,6 +92,12 @@ export function buildApp(options: AppOptions): FastifyInstance {
       .send({ statusCode: 500, error: 'Internal Server Error', message: 'The server failed' });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(errorReply(404, 'Not found')));
+  // A shutdown's requests go to Fastify, which answers 503 or closes the connection with the reply.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  answerFast = readingFastPath(app, { corsOrigins: options.corsOrigins, closing: () => closing });
 
   app.register(connectionRules);
   app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'] });

@@ -12,9 +12,10 @@ const PRODUCTION_SETTINGS = {
 
 describe('readConfig', () => {
   it('uses the documented local defaults outside production', () => {
-    const { host, port, app } = readConfig({});
+    const { host, port, processes, app } = readConfig({});
     assert.equal(host, '127.0.0.1');
     assert.equal(port, 8787);
+    assert.equal(processes, 1);
     assert.deepEqual(app.login, {
       user: LOCAL_DEFAULTS.CONTENT_USER,
       password: LOCAL_DEFAULTS.CONTENT_PASSWORD,
@@ -29,9 +30,10 @@ describe('readConfig', () => {
   });
 
   it('reads every setting from the environment', () => {
-    const { host, port, app } = readConfig({
+    const { host, port, processes, app } = readConfig({
       ...PRODUCTION_SETTINGS,
       HOST: '0.0.0.0',
+      SERVER_PROCESSES: '4',
       TRUST_PROXY: '10.0.0.0/8, loopback',
       PORT: '9000',
       CONTENT_DB: '/srv/velmora/content.db',
@@ -44,6 +46,7 @@ describe('readConfig', () => {
     assert.equal(host, '0.0.0.0');
     assert.equal(app.trustProxy, '10.0.0.0/8,loopback');
     assert.equal(port, 9000);
+    assert.equal(processes, 4);
     assert.equal(app.databaseFile, '/srv/velmora/content.db');
     assert.deepEqual(app.login, { user: 'maker', password: 'a long production password' });
     assert.equal(app.tokenTtlSeconds, 600);
@@ -115,6 +118,11 @@ describe('readConfig', () => {
       name: 'a port above the highest',
       env: { PORT: '70000' },
       message: /PORT must be a whole number from 1 to 65535, not "70000"/,
+    },
+    {
+      name: 'no server process',
+      env: { SERVER_PROCESSES: '0' },
+      message: /SERVER_PROCESSES must be a positive whole number, not "0"/,
     },
     {
       name: 'a token lifetime of zero',

@@ -27,6 +27,8 @@ export class ConfigError extends Error {
 export interface ServerConfig {
   host: string;
   port: number;
+  /** How many processes share the port, each with the whole app on the same database file. */
+  processes: number;
   app: AppOptions;
   /** Lines the server writes at start: settings that work but should not go further. */
   warnings: string[];
@@ -121,6 +123,7 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
     warnings,
     host: env.HOST || '127.0.0.1',
     port,
+    processes: positiveInteger(env, 'SERVER_PROCESSES', 1),
     app: {
       databaseFile: databaseFileFrom(env),
       login: { user: setting('CONTENT_USER'), password: setting('CONTENT_PASSWORD') },

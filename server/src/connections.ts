@@ -1,6 +1,6 @@
-import type { Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import type { FastifyHttpOptions, FastifyRequest } from 'fastify';
+import type { FastifyHttpOptions, FastifyRequest, FastifyServerFactoryHandler } from 'fastify';
 import fastifyPlugin from 'fastify-plugin';
 
 import { errorReply } from './routes/replies';
@@ -24,17 +24,31 @@ const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
 /** The one body the server reads is a login, well under a kilobyte. */
 const BODY_LIMIT_BYTES = 4096;
 
-/** What a connection may cost the server: the size of a body and the time it may take. */
-export function connectionLimits(timeouts = DEFAULT_TIMEOUTS) {
+/** Answers a request before Fastify sees it, or declines it (false) to leave it to Fastify. */
+export type AnswerFirst = (request: IncomingMessage, response: ServerResponse) => boolean;
+
+/**
+ * What a connection may cost the server: the size of a body and the time it may take. The HTTP
+ * server is made here rather than by Fastify, so that `answerFirst` sees each request first.
+ */
+export function connectionLimits(answerFirst: AnswerFirst, timeouts = DEFAULT_TIMEOUTS) {
   return {
     bodyLimit: BODY_LIMIT_BYTES,
-    connectionTimeout: timeouts.connectionMs,
-    requestTimeout: timeouts.requestMs,
-    keepAliveTimeout: timeouts.keepAliveMs,
-    // Node checks its request time-outs at this interval, every 30 s unless told.
-    http: {
-      headersTimeout: timeouts.requestMs,
-      connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
+    serverFactory: (handler: FastifyServerFactoryHandler) => {
+      const server = createServer(
+        {
+          headersTimeout: timeouts.requestMs,
+          requestTimeout: timeouts.requestMs,
+          // Node checks its request time-outs at this interval, every 30 s unless told.
+          connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
+        },
+        (request, response) => {
+          if (!answerFirst(request, response)) handler(request, response);
+        },
+      );
+      server.keepAliveTimeout = timeouts.keepAliveMs;
+      server.setTimeout(timeouts.connectionMs);
+      return server;
     },
   } satisfies FastifyHttpOptions<Server>;
 }

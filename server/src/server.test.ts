@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { get, type IncomingMessage } from 'node:http';
 import { createServer } from 'node:net';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,8 @@ import { describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { SERVER_DIR } from './config';
+import { importContentFolder } from './content/importContent';
+import { ContentStore } from './store/contentStore';
 import { writeContentFolder } from './testing/fixtureContent';
 import { temporaryFolder } from './testing/testApp';
 
@@ -30,6 +33,16 @@ async function freePort(): Promise<number> {
   const { port } = probe.address() as { port: number };
   probe.close();
   return port;
+}
+
+/** On a connection of its own, so that the processes of a cluster take turns to answer. */
+async function messageOnNewConnection(port: number): Promise<unknown> {
+  const response = await new Promise<IncomingMessage>((resolve, reject) =>
+    get({ port, host: '127.0.0.1', path: '/message', agent: false }, resolve).on('error', reject),
+  );
+  let body = '';
+  for await (const chunk of response) body += String(chunk);
+  return JSON.parse(body);
 }
 
 describe('server.ts', () => {
@@ -72,5 +85,52 @@ describe('server.ts', () => {
     assert.match(server.output(), /TOKEN_SECRET is not set: tokens are signed with the built-in/);
     server.child.kill('SIGTERM');
     assert.equal(await server.exited, 0, server.output());
+  });
+
+  it('runs SERVER_PROCESSES processes on one port that all notice an import', async (t) => {
+    const folder = temporaryFolder(t);
+    const port = await freePort();
+    const databaseFile = join(folder, 'content.db');
+    const server = startServer({
+      PORT: String(port),
+      CONTENT_DB: databaseFile,
+      CONTENT_SEED_DIR: writeContentFolder(join(folder, 'content')),
+      SERVER_PROCESSES: '3',
+    });
+    t.after(() => server.child.kill('SIGKILL'));
+    for (
+      let attempt = 0;
+      attempt < 100 && !/3 server processes are listening/.test(server.output());
+      attempt += 1
+    ) {
+      await sleep(100);
+    }
+    const listening = server.output().match(/"pid":\d+(?=.*Server listening)/g) ?? [];
+    assert.equal(new Set(listening).size, 3, server.output());
+    assert.equal(server.output().match(/empty database seeded/g)?.length, 1, 'seeded once');
+
+    const store = new ContentStore(databaseFile);
+    importContentFolder(
+      store,
+      writeContentFolder(join(folder, 'changed'), {
+        resources: { message: { message: 'Imported for all' } },
+      }),
+    );
+    store.close();
+    const fresh = { message: 'Imported for all' };
+    let answers: unknown[] = [];
+    for (let attempt = 0; attempt < 30; attempt += 1) {
+      await sleep(100);
+      answers = await Promise.all(Array.from({ length: 9 }, () => messageOnNewConnection(port)));
+      if (answers.every((answer) => JSON.stringify(answer) === JSON.stringify(fresh))) break;
+    }
+    assert.deepEqual(
+      answers,
+      Array.from({ length: 9 }, () => fresh),
+    );
+
+    server.child.kill('SIGTERM');
+    assert.equal(await server.exited, 0, server.output());
+    assert.equal(server.output().match(/"shutting down"/g)?.length, 3, server.output());
   });
 });

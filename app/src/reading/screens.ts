@@ -6,6 +6,8 @@ import { MyProgress } from '@/reading/progress/MyProgress';
 import { BooksContain } from '@/reading/select/BooksContain';
 import { CambridgeBooks } from '@/reading/select/CambridgeBooks';
 import { Passages } from '@/reading/select/Passages';
+import { FullTestScreen } from '@/reading/test/FullTestScreen';
+import { ResumeOffer } from '@/reading/test/ResumeOffer';
 import { SectionScreen } from '@/reading/test/SectionScreen';
 
 export const SCREENS = {
@@ -19,4 +21,8 @@ export const SCREENS = {
   Sections_1: SectionScreen,
   Sections_2: SectionScreen,
   Sections_3: SectionScreen,
+  FullTest: FullTestScreen,
 } satisfies ScreenComponents;
+
+/** Drawn over the stack: offers the sitting that a reload or a restart left open. */
+export const READING_OVERLAY = ResumeOffer;

@@ -19,6 +19,7 @@ import { subscribeHardwareBack } from '@/core/platform/backKey';
 import { runStartup } from '@/core/startup';
 import { usePalette } from '@/core/usePalette';
 import { progress } from '@/reading/progress/defaultProgress';
+import { READING_OVERLAY as ReadingOverlay } from '@/reading/screens';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { STACK_SCREENS } from './screenRegistry';
@@ -77,6 +78,7 @@ export const App = observer(function App() {
             </Stack.Navigator>
           </NavigationContainer>
         </ErrorBoundary>
+        <ReadingOverlay />
         <AlertHost />
       </View>
     </SafeAreaProvider>

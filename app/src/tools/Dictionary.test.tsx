@@ -4,6 +4,7 @@ import type { Dictionary as Words } from '@velmora/contract';
 import type { AppState } from '@/core/AppState';
 import { pressBackKey } from '@/core/navigation/appNavigator';
 import { backKey } from '@/core/platform/doubles/backKey';
+import { speech } from '@/core/platform/doubles/speech';
 import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
 
 import { Dictionary } from './Dictionary';
@@ -148,5 +149,96 @@ describe('Dictionary', () => {
     expect(filterField().props.value).toBe('');
     expect(screen.queryByTestId('web-page')).toBeNull();
     expect(dictionaryRequest).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('Dictionary meanings', () => {
+  const MEANINGS: Words = [
+    {
+      id: 1,
+      word: 'abandon',
+      partsOfSpeech: ['verb', 'noun'],
+      definition: 'to give up a plan completely',
+      example: 'The council had to abandon its plans.',
+      synonyms: ['desert', 'forsake', 'discard'],
+    },
+    { id: 2, word: 'Bargain' },
+    { id: 3, word: 'candid', partsOfSpeech: ['adjective'], definition: 'honest and direct' },
+  ];
+
+  beforeEach(() => dictionaryRequest.mockResolvedValue({ ok: true, data: MEANINGS }));
+
+  async function openWithMeanings() {
+    render(<Dictionary />);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'More' })).toHaveLength(3));
+  }
+
+  const panel = () => screen.queryByTestId('meaning-panel');
+
+  it('shows each word with its parts of speech, and a word without them as before', async () => {
+    await openWithMeanings();
+    expect(screen.getByRole('button', { name: 'abandon' })).toHaveTextContent(
+      'abandon  verb, noun',
+    );
+    expect(screen.getByRole('button', { name: 'candid' })).toHaveTextContent('candid  adjective');
+    expect(screen.queryByRole('button', { name: 'Bargain' })).toBeNull();
+    expect(screen.getByText('Bargain')).toBeTruthy();
+  });
+
+  it('opens the meaning, example and synonyms from the row, and "Listen" says the word, then the example', async () => {
+    await openWithMeanings();
+    fireEvent.press(screen.getByRole('button', { name: 'abandon' }));
+    const shown = within(panel()!);
+    expect(shown.getByRole('heading', { name: 'abandon' })).toBeTruthy();
+    expect(shown.getByText('verb, noun')).toBeTruthy();
+    expect(shown.getByTestId('meaning-definition')).toHaveTextContent(
+      'to give up a plan completely',
+    );
+    expect(shown.getByTestId('meaning-example')).toHaveTextContent(
+      'The council had to abandon its plans.',
+    );
+    expect(shown.getByTestId('meaning-synonyms')).toHaveTextContent(
+      'Synonyms: desert, forsake, discard',
+    );
+    expect(appState.googleTranslate).toBe(false);
+
+    fireEvent.press(shown.getByRole('button', { name: 'Listen' }));
+    expect(speech.spoken).toEqual(['abandon', 'The council had to abandon its plans.']);
+  });
+
+  it('leaves out what an entry does not carry', async () => {
+    await openWithMeanings();
+    fireEvent.press(screen.getByRole('button', { name: 'candid' }));
+    const shown = within(panel()!);
+    expect(shown.getByTestId('meaning-definition')).toHaveTextContent('honest and direct');
+    expect(shown.queryByTestId('meaning-example')).toBeNull();
+    expect(shown.queryByTestId('meaning-synonyms')).toBeNull();
+    fireEvent.press(shown.getByRole('button', { name: 'Listen' }));
+    expect(speech.spoken).toEqual(['candid']);
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('meaning-outside'))],
+    ['the back key', () => act(() => pressBackKey())],
+  ])('the meaning closes by %s and stops its speech', async (_, close) => {
+    await openWithMeanings();
+    fireEvent.press(screen.getByRole('button', { name: 'abandon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Listen' }));
+    const stopsWhileOpen = speech.stops;
+    close();
+    expect(panel()).toBeNull();
+    expect(speech.stops).toBe(stopsWhileOpen + 1);
+    expect(backKey.leftApp).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'More' })).toHaveLength(3);
+  });
+
+  it('offers practice only when some word carries a meaning', async () => {
+    await openWithMeanings();
+    expect(screen.getByRole('button', { name: 'Practise' })).toBeTruthy();
+    screen.unmount();
+    dictionaryRequest.mockResolvedValue({ ok: true, data: WORDS });
+    await openDictionary();
+    expect(screen.queryByRole('button', { name: 'Practise' })).toBeNull();
   });
 });

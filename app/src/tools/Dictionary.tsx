@@ -13,22 +13,30 @@ import {
 } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { Button } from '@/core/controls/Button';
+import { openScreen } from '@/core/navigation/appNavigator';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
+import { MeaningPanel } from './MeaningPanel';
 import { TranslatorPanel } from './TranslatorPanel';
+import { meaningOf } from './wordMeaning';
 import { WordRow } from './WordRow';
 import { wordRowMetrics } from './wordRowMetrics';
 
 const keyOf = (entry: DictionaryEntry) => String(entry.id);
 
-/** The essential words, narrowed to one first letter, each open to the translator. */
+/** The essential words, narrowed to one first letter, each open to its meaning and the translator. */
 export const Dictionary = observer(function Dictionary() {
   const appState = useAppState();
   const { width, fontScale } = useWindowDimensions();
   const rowPitch = wordRowMetrics(width, fontScale).pitch;
   const palette = usePalette();
   const [letter, setLetter] = useState('');
+  const [shownEntry, setShownEntry] = useState<DictionaryEntry | null>(null);
+  const closeMeaning = useCallback(() => setShownEntry(null), []);
+  // A server that sends no meanings has nothing to practise.
+  const practicable = appState.dictionary.some((entry) => meaningOf(entry) !== null);
 
   useEffect(() => {
     void appState.getDictionary();
@@ -55,7 +63,7 @@ export const Dictionary = observer(function Dictionary() {
   );
 
   const renderWord: ListRenderItem<DictionaryEntry> = useCallback(
-    ({ item }) => <WordRow word={item.word} />,
+    ({ item }) => <WordRow entry={item} onShowMeaning={setShownEntry} />,
     [],
   );
 
@@ -70,15 +78,28 @@ export const Dictionary = observer(function Dictionary() {
       >
         Ielts 504 - Essential Words
       </Text>
-      <TextInput
-        accessibilityLabel="First letter"
-        placeholder="A-Z"
-        maxLength={1}
-        autoCorrect={false}
-        value={letter}
-        onChangeText={changeLetter}
-        style={[styles.filter, { marginHorizontal: width * 0.3, fontSize: width * 0.05 }]}
-      />
+      <View style={styles.tools}>
+        <View style={styles.side} />
+        <TextInput
+          accessibilityLabel="First letter"
+          placeholder="A-Z"
+          maxLength={1}
+          autoCorrect={false}
+          value={letter}
+          onChangeText={changeLetter}
+          style={[styles.filter, { width: width * 0.4, fontSize: width * 0.05 }]}
+        />
+        <View style={styles.side}>
+          {practicable && (
+            <Button
+              label="Practise"
+              onPress={() => openScreen('WordPractice')}
+              style={styles.practise}
+              labelStyle={{ fontSize: width * 0.04 }}
+            />
+          )}
+        </View>
+      </View>
       <FlatList
         role="list"
         accessibilityLabel="Words"
@@ -93,6 +114,7 @@ export const Dictionary = observer(function Dictionary() {
         removeClippedSubviews={false}
         style={styles.list}
       />
+      <MeaningPanel entry={shownEntry} onClose={closeMeaning} />
       <TranslatorPanel />
     </View>
   );
@@ -101,12 +123,15 @@ export const Dictionary = observer(function Dictionary() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 24 },
   heading: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  tools: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  side: { flex: 1, alignItems: 'center' },
   filter: {
     backgroundColor: '#ffffff',
     textAlign: 'center',
     borderRadius: 8,
     paddingVertical: 8,
-    marginBottom: 12,
   },
+  // The white edge keeps the button apart from the page in the dark theme as well.
+  practise: { paddingVertical: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ffffff' },
   list: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import type { DictionaryEntry } from '@velmora/contract';
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -5,17 +6,30 @@ import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { brandBlue } from '@/core/theme';
 
+import { meaningOf, partsOfSpeechLabel } from './wordMeaning';
 import { wordRowMetrics } from './wordRowMetrics';
 
-/** One word of the dictionary; "More" opens it in the translator. */
-export const WordRow = memo(function WordRow({ word }: { word: string }) {
+interface WordRowProps {
+  entry: DictionaryEntry;
+  onShowMeaning: (entry: DictionaryEntry) => void;
+}
+
+/**
+ * One word of the dictionary with its part of speech; pressing the word opens its meaning, "More"
+ * the translator. The part of speech shares the word's one line, so every row keeps its height.
+ */
+export const WordRow = memo(function WordRow({ entry, onShowMeaning }: WordRowProps) {
   const appState = useAppState();
   const { width, fontScale } = useWindowDimensions();
   const metrics = wordRowMetrics(width, fontScale);
   const openInTranslator = () => {
-    appState.selectedWord = word;
+    appState.selectedWord = entry.word;
     appState.openTranslator();
   };
+  const parts = partsOfSpeechLabel(entry);
+  // The word itself takes the press, rather than a box around it: a row is built for each of
+  // hundreds of words and should cost no more than it must.
+  const pressable = meaningOf(entry) !== null;
   return (
     <View
       role="listitem"
@@ -32,9 +46,23 @@ export const WordRow = memo(function WordRow({ word }: { word: string }) {
     >
       <Text
         numberOfLines={1}
-        style={[styles.word, { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight }]}
+        role={pressable ? 'button' : undefined}
+        aria-label={pressable ? entry.word : undefined}
+        onPress={pressable ? () => onShowMeaning(entry) : undefined}
+        style={[
+          styles.word,
+          pressable && styles.wordButton,
+          { fontSize: metrics.fontSize, lineHeight: metrics.lineHeight },
+        ]}
       >
-        {word}
+        {parts === '' ? (
+          entry.word
+        ) : (
+          <>
+            {entry.word}
+            <Text style={[styles.parts, { fontSize: metrics.fontSize * 0.8 }]}>{`  ${parts}`}</Text>
+          </>
+        )}
       </Text>
       <Button
         label="More"
@@ -55,6 +83,8 @@ const styles = StyleSheet.create({
     borderColor: brandBlue,
     borderRadius: 12,
   },
+  wordButton: { flexGrow: 1 },
   word: { color: brandBlue, flexShrink: 1 },
+  parts: { fontStyle: 'italic', color: '#4A6380' },
   more: { fontWeight: 'bold', paddingLeft: 12 },
 });

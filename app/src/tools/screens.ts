@@ -4,6 +4,7 @@ import { Academic } from './Academic';
 import { AllReadingResources } from './AllReadingResources';
 import { Dictionary } from './Dictionary';
 import { GeneralReading } from './GeneralReading';
+import { WordPractice } from './practice/WordPractice';
 import { ScoreCalculator } from './ScoreCalculator';
 
 export const SCREENS = {
@@ -12,4 +13,5 @@ export const SCREENS = {
   Dictionary,
   GeneralReading,
   ScoreCalculator,
+  WordPractice,
 } satisfies ScreenComponents;

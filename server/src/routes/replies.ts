@@ -15,6 +15,10 @@ export function errorReply(statusCode: keyof typeof STATUS_TEXTS, message: strin
   return { statusCode, error, message };
 }
 
+/** Content changes with an import: a client keeps its copy but asks each time whether it holds. */
+export const CONTENT_CACHE_CONTROL = 'no-cache';
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
 /** If-None-Match holds a list of tags, weak or strong, or "*". */
 export function etagMatches(ifNoneMatch: string | undefined, etag: string): boolean {
   if (ifNoneMatch === undefined) return false;
@@ -38,10 +42,10 @@ export function sendPrepared(
     reply.code(404).send(errorReply(404, missing));
     return;
   }
-  reply.header('etag', prepared.etag).header('cache-control', 'no-cache');
+  reply.header('etag', prepared.etag).header('cache-control', CONTENT_CACHE_CONTROL);
   if (etagMatches(request.headers['if-none-match'], prepared.etag)) {
     reply.code(304).send();
     return;
   }
-  reply.type('application/json; charset=utf-8').send(prepared.body);
+  reply.type(JSON_CONTENT_TYPE).send(prepared.body);
 }

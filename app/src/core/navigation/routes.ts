@@ -23,6 +23,7 @@ export type RootStackParamList = {
   };
   AttemptReview: { attempt: ReadingAttempt };
   Dictionary: undefined;
+  WordPractice: undefined;
   AllReadingResources: undefined;
   GeneralReading: undefined;
   Academic: undefined;
@@ -57,6 +58,7 @@ export type RootStackParamList = {
   Sections_1: undefined;
   Sections_2: undefined;
   Sections_3: undefined;
+  FullTest: undefined;
   MyProgress: undefined;
 };
 
@@ -74,6 +76,7 @@ export const SCREEN_ORDER: readonly ScreenName[] = [
   'WhyPassage',
   'AttemptReview',
   'Dictionary',
+  'WordPractice',
   'AllReadingResources',
   'GeneralReading',
   'Academic',
@@ -93,5 +96,6 @@ export const SCREEN_ORDER: readonly ScreenName[] = [
   'Sections_1',
   'Sections_2',
   'Sections_3',
+  'FullTest',
   'MyProgress',
 ];

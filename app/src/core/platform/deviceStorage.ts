@@ -8,3 +8,7 @@ export function readStored(key: string): Promise<string | null> {
 export function writeStored(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
+
+export function removeStored(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}

@@ -27,14 +27,14 @@ function backToSections(appState: AppState) {
 /** The marked answers of the section just handed in, with the test's running total. */
 export const CheckerPage = observer(function CheckerPage() {
   const appState = useAppState();
-  const { checkSection } = useAnswerStores();
+  const { checkSitting } = useAnswerStores();
   const progress = useProgress();
   const palette = usePalette();
 
   useEffect(() => {
-    const attempt = checkSection();
+    const attempt = checkSitting();
     if (attempt !== null) progress.record(attempt);
-  }, [checkSection, progress]);
+  }, [checkSitting, progress]);
 
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
@@ -10,17 +10,19 @@ import { showAlert } from '@/core/platform/alerts';
 import { WebPage } from '@/core/platform/WebPage';
 import { usePalette } from '@/core/usePalette';
 import { sectionEntryOf, sectionProblem } from '@/reading/readingModel';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
-import { passagePage } from './passagePage';
+import { highlightsOfMessage, passagePage } from './passagePage';
 
 /** How long the busy indicator stands before the passage page is shown. */
 export const PASSAGE_DELAY_MS = 600;
 
 const EXIT_COLOUR = '#426E71';
 
-function askExit(appState: AppState) {
+function askExit(appState: AppState, stores: AnswerStores) {
   showAlert(
     'Warning',
     'Are you sure you want to leave the current reading test? If so, you will not receive your result.',
@@ -29,6 +31,7 @@ function askExit(appState: AppState) {
         text: 'Yes',
         onPress: () => {
           sectionGuardOf(appState).registerRelease();
+          stores.endSitting();
           openScreen('BooksContain');
         },
       },
@@ -44,15 +47,34 @@ function textOf(value: unknown): string {
 /** The open section's heading and passage, with the highlighter's toolbar, and "Exit". */
 export const TextTab = observer(function TextTab() {
   const appState = useAppState();
+  const stores = useAnswerStores();
+  const { sitting } = stores;
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
   const [ready, setReady] = useState(false);
-  const entry = sectionEntryOf(appState.book, appState.textInterval);
+  const sectionIndex = appState.textInterval;
+  const entry = sectionEntryOf(appState.book, sectionIndex);
   const heading = textOf(entry?.text_head);
   const passage = textOf(entry?.text);
+  // The sitting's highlights are laid whenever the page is built; between builds the page keeps
+  // its own, so that a highlight does not reload the page under the candidate's finger.
   const html = useMemo(
-    () => passagePage({ heading, passage, palette, width, height }),
-    [heading, passage, palette, width, height],
+    () =>
+      passagePage({
+        heading,
+        passage: sitting.highlightsOf(sectionIndex) ?? passage,
+        palette,
+        width,
+        height,
+      }),
+    [sitting, sectionIndex, heading, passage, palette, width, height],
+  );
+  const keepHighlights = useCallback(
+    (message: string) => {
+      const painted = highlightsOfMessage(message);
+      if (painted !== null) sitting.keepHighlights(sectionIndex, painted);
+    },
+    [sitting, sectionIndex],
   );
 
   useEffect(() => {
@@ -67,7 +89,7 @@ export const TextTab = observer(function TextTab() {
       <View style={styles.topRow}>
         <Button
           label="Exit"
-          onPress={() => askExit(appState)}
+          onPress={() => askExit(appState, stores)}
           style={[styles.exit, { width: width * 0.2 }]}
           labelStyle={styles.exitLabel}
         />
@@ -75,7 +97,7 @@ export const TextTab = observer(function TextTab() {
       {problem !== null ? (
         <SectionMessage message={problem} />
       ) : ready ? (
-        <WebPage source={{ html }} title="Passage" style={styles.page} />
+        <WebPage source={{ html }} onMessage={keepHighlights} title="Passage" style={styles.page} />
       ) : (
         <ActivityIndicator size="small" color={palette.panelText} style={styles.busy} />
       )}

@@ -8,6 +8,14 @@ export const JQUERY_URL = 'https://code.jquery.com/jquery-3.6.0.min.js';
 /** The digest the publisher gives for that file (checked against dist/jquery.min.js of the npm package). */
 export const JQUERY_INTEGRITY = 'sha256-/xUj+3OJU5yExlq6GSYGSHk7tPXikynS7ogEvDej/m4=';
 
+/** Starts the page's report of the passage with its highlights painted in. */
+export const HIGHLIGHTS_MESSAGE = 'highlights:';
+
+/** The passage HTML of a highlights report, or null when the message is something else. */
+export function highlightsOfMessage(text: string): string | null {
+  return text.startsWith(HIGHLIGHTS_MESSAGE) ? text.slice(HIGHLIGHTS_MESSAGE.length) : null;
+}
+
 /** The colour buttons of the toolbar: class and label, button colour, and the paint they apply. */
 export const HIGHLIGHT_BUTTONS = [
   { name: 'red', buttonColour: 'red', background: 'red', text: '#fff' },
@@ -20,8 +28,9 @@ export const HIGHLIGHT_BUTTONS = [
  * Paints the selection with the document's editing commands. A document that is not editable
  * refuses them, so the editable path switches design mode on around the command, putting the
  * selection back first because switching design mode can drop it, and always switches it off
- * again, so that the passage never stays editable. Written on the plain DOM so
- * that it works without the library from the network.
+ * again, so that the passage never stays editable. After each paint the page reports the passage
+ * with its highlights to the app, which lays them again whenever the page is built. Written on the
+ * plain DOM so that it works without the library from the network.
  */
 const HIGHLIGHTER_SCRIPT = `(function () {
   function editablePath(command, colour) {
@@ -59,6 +68,12 @@ const HIGHLIGHTER_SCRIPT = `(function () {
     HIGHLIGHT_BUTTONS.map(({ name, background, text }) => ({ name, background, text })),
   )};
   var navbar = document.querySelector('.navbar');
+  var passage = document.querySelector('.select--highlight--active');
+  function report() {
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(${JSON.stringify(HIGHLIGHTS_MESSAGE)} + passage.innerHTML);
+    }
+  }
   navbar.addEventListener('mousedown', function (event) {
     event.preventDefault();
   });
@@ -66,6 +81,7 @@ const HIGHLIGHTER_SCRIPT = `(function () {
     navbar.querySelector('.' + button.name).addEventListener('click', function () {
       paint('BackColor', button.background);
       paint('ForeColor', button.text);
+      report();
     });
   });
 })();`;

@@ -61,6 +61,8 @@ export interface CheckedSection {
   bookNumber: number;
   passageNumber: number;
   sectionIndex: number;
+  /** All three sections in one sitting: one attempt for the whole test. */
+  fullTest: boolean;
   takenAt: Date;
   /** Seconds the countdown ran, or null when the section had no countdown. */
   secondsUsed: number | null;
@@ -78,8 +80,8 @@ export function attemptOf(section: CheckedSection): ReadingAttempt | null {
     family: section.family,
     book: section.bookNumber,
     passage: section.passageNumber,
-    section: section.sectionIndex + 1,
-    fullTest: false,
+    section: section.fullTest ? 0 : section.sectionIndex + 1,
+    fullTest: section.fullTest,
     takenAt: section.takenAt.toISOString(),
     secondsUsed: section.secondsUsed,
     corrects: section.total.corrects ?? 0,

@@ -9,13 +9,15 @@ interface CheckboxGroupProps {
   values: readonly string[];
   /** The option's text, which names each tick box. */
   label: string;
+  /** The values ticked when the group is drawn. */
+  initialTicked: readonly string[];
   onChange: (ticked: string[]) => void;
 }
 
 /** A group of tick boxes that reports its whole ticked list after every tap. */
-export function CheckboxGroup({ values, label, onChange }: CheckboxGroupProps) {
+export function CheckboxGroup({ values, label, initialTicked, onChange }: CheckboxGroupProps) {
   const { width } = useWindowDimensions();
-  const [ticked, setTicked] = useState<string[]>([]);
+  const [ticked, setTicked] = useState<string[]>(() => [...initialTicked]);
 
   const toggle = (value: string) => {
     const next = ticked.includes(value)

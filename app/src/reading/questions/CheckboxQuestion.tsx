@@ -1,6 +1,7 @@
 import type { Question } from '@velmora/contract';
 
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { gapItemKey } from '@/reading/stores/markingRules';
 
 import { CheckboxGroup } from './CheckboxGroup';
 import { QuestionBlock } from './QuestionBlock';
@@ -30,10 +31,12 @@ export function CheckboxQuestion({
       renderGap={(gapIndex) => {
         const variant = variants[gapIndex];
         if (variant === undefined) return null;
+        const kept = checkboxStore.userCheckbox[gapItemKey(blockNumber, gapIndex)];
         return (
           <CheckboxGroup
             values={[variant]}
             label={optionTextOf(segments[gapIndex], variant)}
+            initialTicked={kept === undefined ? [] : [kept]}
             onChange={(ticked) => checkboxStore.setTicked(blockNumber, gapIndex, ticked[0])}
           />
         );

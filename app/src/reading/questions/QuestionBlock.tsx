@@ -3,11 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useAppState } from '@/core/appStateContext';
 import { usePalette } from '@/core/usePalette';
 import { SnippetView } from '@/reading/passage/SnippetView';
-import { pictureOf } from '@/reading/readingModel';
+import { formOfBlock, pictureOf } from '@/reading/readingModel';
+import { questionsOfBlock } from '@/reading/sitting/sittingQuestions';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { paragraphLines } from './questionLayout';
+import { ReviewToggle } from './ReviewToggle';
 
 interface QuestionBlockProps {
   question: Question;
@@ -27,9 +31,19 @@ export const QuestionBlock = observer(function QuestionBlock({
   renderGap,
   group,
 }: QuestionBlockProps) {
+  const appState = useAppState();
+  const { sitting } = useAnswerStores();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
   const picture = pictureOf(question);
+  // In the full test each question can be flagged: a gap's toggle stands right after the gap,
+  // the numbers of a choice block stand under its options.
+  const reviewed = sitting.isFullTest ? questionsOfBlock(question, appState.textInterval) : [];
+  const byGap = formOfBlock(question) !== 'radio' && formOfBlock(question) !== 'checkbox';
+  const reviewAfterGap = (gapIndex: number) => {
+    const entry = byGap ? reviewed.find((candidate) => candidate.slot === gapIndex) : undefined;
+    return entry === undefined ? null : <ReviewToggle questionNumber={entry.number} />;
+  };
   const segmentStyle = [
     styles.segment,
     { color: palette.panelText, fontSize: width * 0.035, lineHeight: height * 0.05 },
@@ -57,12 +71,20 @@ export const QuestionBlock = observer(function QuestionBlock({
               ) : (
                 <View key={pieceIndex} style={styles.gap}>
                   {renderGap(piece.gapIndex)}
+                  {reviewAfterGap(piece.gapIndex)}
                 </View>
               ),
             )}
           </View>
         ))}
       </View>
+      {byGap || reviewed.length === 0 ? null : (
+        <View style={styles.reviewRow}>
+          {reviewed.map((entry) => (
+            <ReviewToggle key={entry.number} questionNumber={entry.number} showNumber />
+          ))}
+        </View>
+      )}
     </View>
   );
 });
@@ -72,5 +94,6 @@ const styles = StyleSheet.create({
   paragraph: { paddingHorizontal: 12 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   segment: { fontStyle: 'italic', fontFamily: 'serif', textAlign: 'justify' },
-  gap: { justifyContent: 'center' },
+  gap: { flexDirection: 'row', alignItems: 'center' },
+  reviewRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 4 },
 });

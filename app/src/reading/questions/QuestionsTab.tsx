@@ -1,17 +1,22 @@
 import type { Question } from '@velmora/contract';
 import { detectForm, segmentsOf } from '@velmora/contract/model';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { replaceScreen } from '@/core/navigation/appNavigator';
+import { moveFocusTo } from '@/core/platform/focus';
 import { usePalette } from '@/core/usePalette';
 import { formOfBlock, sectionProblem, sectionQuestions } from '@/reading/readingModel';
+import { questionsOfSection } from '@/reading/sitting/sittingQuestions';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
 import { CheckboxQuestion } from './CheckboxQuestion';
+import { type FocusTargets, FocusTargetsProvider } from './focusTargets';
 import { RadioQuestion } from './RadioQuestion';
 import { SelectBoxQuestion } from './SelectBoxQuestion';
 import { TextInputQuestion } from './TextInputQuestion';
@@ -77,39 +82,76 @@ function QuestionRenderer({ question }: { question: Question }) {
 /** The open section's question blocks, each in its form, and the way to hand them in. */
 export const QuestionsTab = observer(function QuestionsTab() {
   const appState = useAppState();
+  const { sitting } = useAnswerStores();
   const { width } = useWindowDimensions();
   const palette = usePalette();
-  const problem = sectionProblem(appState.book, appState.textInterval);
-  const questions = sectionQuestions(appState.book, appState.textInterval);
+  const list = useRef<ScrollView>(null);
+  const targets = useRef<FocusTargets>(new Map()).current;
+  const blockTops = useRef(new Map<number, number>()).current;
+  const sectionIndex = appState.textInterval;
+  const problem = sectionProblem(appState.book, sectionIndex);
+  const questions = sectionQuestions(appState.book, sectionIndex);
+  const focusRequest = sitting.focusRequest;
+
+  // The navigator's question: its block is scrolled into view and its toggle takes the focus,
+  // once the part that holds it is drawn.
+  useEffect(() => {
+    if (focusRequest === null) return;
+    const target = questionsOfSection(appState.book, sectionIndex).find(
+      (question) => question.number === focusRequest,
+    );
+    if (target === undefined) return;
+    const top = blockTops.get(target.blockNumber);
+    if (top !== undefined) list.current?.scrollTo({ y: top, animated: false });
+    moveFocusTo(targets.get(focusRequest) ?? null);
+    sitting.focusGiven();
+  }, [focusRequest, sectionIndex, appState.book, blockTops, targets, sitting]);
 
   if (problem !== null) return <SectionMessage message={problem} />;
 
   return (
     <ScrollView
+      ref={list}
       style={{ backgroundColor: palette.panelBackground }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.topRow}>
-        <Button
-          label="Check answers"
-          disabled={appState.CheckerPageStatus}
-          onPress={() => checkAnswers(appState)}
-          style={[styles.checkButton, { width: width * 0.3 }]}
-          labelStyle={styles.checkLabel}
-        />
-      </View>
-      {questions.map((question, index) => {
-        if (formOfBlock(question) !== null) {
-          return <QuestionRenderer key={question.number_question} question={question} />;
-        }
-        if (!hasPlaceholder(question)) return null;
-        return (
-          <Text key={`damaged-${index}`} style={[styles.damaged, { color: palette.panelText }]}>
-            {damagedBlockMessage(question.number_question)}
-          </Text>
-        );
-      })}
+      {sitting.isFullTest ? null : (
+        <View style={styles.topRow}>
+          <Button
+            label="Check answers"
+            disabled={appState.CheckerPageStatus}
+            onPress={() => checkAnswers(appState)}
+            style={[styles.checkButton, { width: width * 0.3 }]}
+            labelStyle={styles.checkLabel}
+          />
+        </View>
+      )}
+      <FocusTargetsProvider value={targets}>
+        {/* Each part draws fresh controls, which show the answers kept for it. */}
+        <View key={sectionIndex}>
+          {questions.map((question, index) => {
+            if (formOfBlock(question) !== null) {
+              return (
+                <View
+                  key={question.number_question}
+                  onLayout={(event) =>
+                    blockTops.set(question.number_question, event.nativeEvent.layout.y)
+                  }
+                >
+                  <QuestionRenderer question={question} />
+                </View>
+              );
+            }
+            if (!hasPlaceholder(question)) return null;
+            return (
+              <Text key={`damaged-${index}`} style={[styles.damaged, { color: palette.panelText }]}>
+                {damagedBlockMessage(question.number_question)}
+              </Text>
+            );
+          })}
+        </View>
+      </FocusTargetsProvider>
     </ScrollView>
   );
 });

@@ -2,6 +2,7 @@ import type { Question } from '@velmora/contract';
 import { useState } from 'react';
 
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { blockItemKey } from '@/reading/stores/markingRules';
 
 import { QuestionBlock } from './QuestionBlock';
 import { choiceGroupLabelOf, optionTextOf } from './questionLayout';
@@ -17,7 +18,9 @@ interface RadioQuestionProps {
 /** A single-choice block: its options share one chosen value. */
 export function RadioQuestion({ question, segments, blockNumber, variants }: RadioQuestionProps) {
   const { radioStore } = useAnswerStores();
-  const [chosen, setChosen] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<string | null>(
+    () => radioStore.userRadio[blockItemKey(blockNumber)] ?? null,
+  );
 
   const choose = (variant: string) => {
     setChosen(variant);

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { gapItemKey } from '@/reading/stores/markingRules';
 
 /** Stands first while nothing is picked; it cannot be picked, so every variant can be. */
 const NOTHING_PICKED = '';
@@ -26,7 +27,9 @@ export const SelectBoxGap = observer(function SelectBoxGap({
   const appState = useAppState();
   const { selectBoxStore } = useAnswerStores();
   const { width } = useWindowDimensions();
-  const [picked, setPicked] = useState(NOTHING_PICKED);
+  const [picked, setPicked] = useState(
+    () => selectBoxStore.userSelectBox[gapItemKey(blockNumber, gapIndex)] ?? NOTHING_PICKED,
+  );
   const itemColour = appState.DarkMode ? 'green' : 'black';
 
   const pick = (value: string | number) => {

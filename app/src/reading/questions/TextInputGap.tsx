@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { EMPTIED_FIELD, gapItemKey } from '@/reading/stores/markingRules';
 
 /** Windows at least this high get the taller text field. */
 const TALL_WINDOW = 1650;
@@ -23,7 +24,11 @@ export const TextInputGap = observer(function TextInputGap({
   const appState = useAppState();
   const { inputStore } = useAnswerStores();
   const { width, height } = useWindowDimensions();
-  const [text, setText] = useState('');
+  // A part shown again, or a resumed sitting, shows what the field held.
+  const [text, setText] = useState(() => {
+    const kept = inputStore.userInput[gapItemKey(blockNumber, gapIndex)];
+    return kept === undefined || kept === EMPTIED_FIELD ? '' : kept;
+  });
   const colour = appState.DarkMode ? '#ffffff' : '#111111';
 
   const change = (next: string) => {

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { gapItemKey } from '@/reading/stores/markingRules';
 import { trueFalseChoicesOf } from '@/reading/trueFalseLabels';
 
 /** Item colours by stored value, in the dark and the light theme. */
@@ -36,7 +37,9 @@ export const TrueFalseGap = observer(function TrueFalseGap({
   const appState = useAppState();
   const { trueFalseStore } = useAnswerStores();
   const { width } = useWindowDimensions();
-  const [picked, setPicked] = useState<string>('');
+  const [picked, setPicked] = useState<string>(
+    () => trueFalseStore.userTrueFalse[gapItemKey(blockNumber, gapIndex)] ?? '',
+  );
   const dark = appState.DarkMode;
 
   const pick = (value: string | number) => {

@@ -139,6 +139,7 @@ describe('BooksContain', () => {
     expect(appState.backStatus).toBe(false);
     expect(appState.textInterval).toBe(2);
     expect(appState.totalResult.cambridge_b1_p1).toEqual({ corrects: 31, wrongs: 9, total: 7 });
+    expect(stores.savedSitting()).toBeNull();
   });
 
   it('"Yes" empties the total and opens the section; the next tile asks no more', () => {
@@ -153,6 +154,24 @@ describe('BooksContain', () => {
     fireEvent.press(tile(1));
     expect(openScreen).toHaveBeenLastCalledWith('Sections_1');
     expect(shownAlerts).toEqual([]);
+  });
+
+  it('"Full test" opens all three sections in one sitting, on part 1', () => {
+    render(<BooksContain />);
+    arrive();
+    fireEvent.press(screen.getByRole('button', { name: 'Full test' }));
+    expect(stores.sitting.isFullTest).toBe(true);
+    expect(appState.textInterval).toBe(0);
+    expect(appState.backStatus).toBe(true);
+    expect(openScreen).toHaveBeenCalledWith('FullTest');
+  });
+
+  it('"Full test" of a test that lacks a section says so instead of opening', () => {
+    render(<BooksContain />);
+    arrive(documentOf(TEST.questions, ['0,1', '1,1']));
+    fireEvent.press(screen.getByRole('button', { name: 'Full test' }));
+    expect(lastAlert()).toMatchObject({ message: 'This test has no section 3.' });
+    expect(openScreen).not.toHaveBeenCalled();
   });
 
   it('asks nothing before a test of another family with the same numbers', () => {

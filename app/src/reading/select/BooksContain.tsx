@@ -25,61 +25,54 @@ import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
+import { SECTION_SCREENS, type SittingScreen } from '@/reading/test/sittingScreens';
 
+import { fetchSelectedTest } from './fetchSelectedTest';
 import { TestUnavailable } from './TestUnavailable';
 import { TimerSettings } from './TimerSettings';
 import { TotalResultsPanel } from './TotalResultsPanel';
 
 const ZOOM_MS = 1000;
-const SECTION_SCREENS = ['Sections_1', 'Sections_2', 'Sections_3'] as const;
 
-function fetchSelectedTest(appState: AppState) {
-  switch (appState.type) {
-    case 'general':
-      void appState.getGeneralReading();
-      break;
-    case 'academic':
-      void appState.getAcademicReading();
-      break;
-    case 'cambridge':
-      void appState.getData();
-      break;
-  }
-}
-
-function openSection(appState: AppState, sectionIndex: number) {
-  // The back-key veto holds only while a section is actually open.
+function openSitting(appState: AppState, screen: SittingScreen) {
+  // The back-key veto holds only while a sitting is actually open.
   appState.backStatus = true;
-  openScreen(SECTION_SCREENS[sectionIndex]);
+  openScreen(screen);
 }
 
-function chooseSection(
+/** Starts a section or the full test; sectionIndexes are the sections it needs. */
+function chooseSitting(
   appState: AppState,
   stores: AnswerStores,
   progress: ProgressStore,
-  sectionIndex: number,
+  sectionIndexes: readonly number[],
+  start: () => void,
+  screen: SittingScreen,
 ) {
-  const { needsResetQuestion, startSection } = stores;
-  const problem = sectionProblem(appState.book, sectionIndex);
-  if (problem !== null) {
+  const { needsResetQuestion } = stores;
+  const problem = sectionIndexes
+    .map((sectionIndex) => sectionProblem(appState.book, sectionIndex))
+    .find((message) => message !== null);
+  if (problem) {
     showAlert('Section not available', problem);
     return;
   }
-  startSection(sectionIndex);
+  start();
   if (!needsResetQuestion()) {
-    openSection(appState, sectionIndex);
+    openSitting(appState, screen);
     return;
   }
   showAlert(
     'Reset Score',
     "If you'll continue, your current results (score) will be reset. Are you sure?",
     [
-      { text: 'No' },
+      // Nothing opens, so no sitting stays open to be kept and offered again.
+      { text: 'No', onPress: stores.endSitting },
       {
         text: 'Yes',
         onPress: () => {
           progress.resetScore();
-          openSection(appState, sectionIndex);
+          openSitting(appState, screen);
         },
       },
     ],
@@ -104,7 +97,7 @@ export const BooksContain = observer(function BooksContain() {
   const failure = appState.selectedBookFailure;
 
   useEffect(() => {
-    fetchSelectedTest(appState);
+    void fetchSelectedTest(appState);
   }, [appState]);
 
   return (
@@ -143,11 +136,42 @@ export const BooksContain = observer(function BooksContain() {
                 key={sectionIndex}
                 label={`Section ${sectionIndex + 1}`}
                 disabled={waiting}
-                onPress={() => chooseSection(appState, answerStores, progress, sectionIndex)}
+                onPress={() =>
+                  chooseSitting(
+                    appState,
+                    answerStores,
+                    progress,
+                    [sectionIndex],
+                    () => answerStores.startSection(sectionIndex),
+                    SECTION_SCREENS[sectionIndex],
+                  )
+                }
                 style={[{ width: width * 0.3, height: height * 0.2 }, waiting && styles.waiting]}
                 labelStyle={[styles.tileLabel, { fontSize: width * 0.045 }]}
               />
             ))}
+          </Animated.View>
+          <Animated.View style={{ transform: [{ scale: zoom }] }}>
+            <Tile
+              label="Full test"
+              disabled={waiting}
+              onPress={() =>
+                chooseSitting(
+                  appState,
+                  answerStores,
+                  progress,
+                  SECTION_SCREENS.map((_, sectionIndex) => sectionIndex),
+                  answerStores.startFullTest,
+                  'FullTest',
+                )
+              }
+              style={[
+                styles.fullTestTile,
+                { width: width * 0.9, height: height * 0.1 },
+                waiting && styles.waiting,
+              ]}
+              labelStyle={[styles.tileLabel, { fontSize: width * 0.045 }]}
+            />
           </Animated.View>
           <TimerSettings />
           <TotalResultsPanel />
@@ -175,6 +199,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  fullTestTile: { marginTop: 16 },
   waiting: { opacity: 0.5 },
   tileLabel: { fontFamily: 'serif', fontStyle: 'italic', fontWeight: 'bold' },
 });

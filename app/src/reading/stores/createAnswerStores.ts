@@ -7,6 +7,11 @@ import { bandForCorrect } from '@/core/readingBands';
 import { testKeyOf, type TestTotal } from '@/core/readingResults';
 import { attemptOf, chronological } from '@/reading/progress/attemptRecord';
 import { formOfBlock, sectionQuestions } from '@/reading/readingModel';
+import { SAVED_SITTING_VERSION, type SavedSitting } from '@/reading/sitting/savedSitting';
+import { Sitting } from '@/reading/sitting/Sitting';
+import { PART_COUNT } from '@/reading/sitting/sittingQuestions';
+import { FULL_TEST_SECONDS } from '@/reading/sitting/timeWarnings';
+import { copyOfAnswers, type UserAnswers } from '@/reading/sitting/userAnswers';
 
 import { CheckboxStore } from './CheckboxStore';
 import { InputStore } from './InputStore';
@@ -28,7 +33,14 @@ type SessionState = Pick<
   | 'CheckerPageStatus'
   | 'finishExamStatus'
   | 'book'
+  | 'SetTime'
 >;
+
+/** The countdown of a sitting in seconds from the timer setting, or null for none. */
+function limitOf(setTime: number, kind: 'section' | 'fullTest'): number | null {
+  if (setTime > 0) return setTime * 60;
+  return kind === 'fullTest' ? FULL_TEST_SECONDS : null;
+}
 
 /** The five answer stores of one app and the section operations that work on all of them. */
 export function createAnswerStores(state: SessionState) {
@@ -45,13 +57,13 @@ export function createAnswerStores(state: SessionState) {
     radio: radioStore,
     checkbox: checkboxStore,
   };
-  // One check per opened section: a checker page drawn again must not score the section twice.
+  const sitting = new Sitting();
+  // One check per opened sitting: a checker page drawn again must not score it twice.
   let sectionChecked = false;
   // When the open section's countdown started, and its length; null while no countdown runs.
   let countdown: { startedAt: number; seconds: number } | null = null;
 
-  /** A clean slate for the section at sectionIndex; the outcomes of earlier checks stay. */
-  function startSection(sectionIndex: number) {
+  function cleanSlate(sectionIndex: number) {
     for (const store of stores) store.startSection();
     state.finalResult = [];
     state.textInterval = sectionIndex;
@@ -61,9 +73,73 @@ export function createAnswerStores(state: SessionState) {
     countdown = null;
   }
 
-  /** The open section runs a countdown of this many seconds from now. */
-  function timeSection(seconds: number) {
-    countdown = { startedAt: Date.now(), seconds };
+  /** A clean slate for the section at sectionIndex; the outcomes of earlier checks stay. */
+  function startSection(sectionIndex: number) {
+    cleanSlate(sectionIndex);
+    const limit = limitOf(state.SetTime, 'section');
+    sitting.open({
+      kind: 'section',
+      limitSeconds: limit,
+      secondsLeft: limit,
+      flagged: [],
+      highlights: {},
+    });
+  }
+
+  /** All three sections in one sitting, opening on the first. */
+  function startFullTest() {
+    cleanSlate(0);
+    const limit = limitOf(state.SetTime, 'fullTest');
+    sitting.open({
+      kind: 'fullTest',
+      limitSeconds: limit,
+      secondsLeft: limit,
+      flagged: [],
+      highlights: {},
+    });
+  }
+
+  function liveAnswers(): UserAnswers {
+    return {
+      userSelectBox: selectBoxStore.userSelectBox,
+      userTrueFalse: trueFalseStore.userTrueFalse,
+      userInput: inputStore.userInput,
+      userRadio: radioStore.userRadio,
+      userCheckbox: checkboxStore.userCheckbox,
+    };
+  }
+
+  function showAnswers(answers: UserAnswers) {
+    const copy = copyOfAnswers(answers);
+    selectBoxStore.userSelectBox = copy.userSelectBox;
+    trueFalseStore.userTrueFalse = copy.userTrueFalse;
+    inputStore.userInput = copy.userInput;
+    radioStore.userRadio = copy.userRadio;
+    checkboxStore.userCheckbox = copy.userCheckbox;
+  }
+
+  /** The answers of a part: the stores hold the part shown, the sitting keeps the others. */
+  function answersOfPart(sectionIndex: number): UserAnswers {
+    return sectionIndex === state.textInterval ? liveAnswers() : sitting.partAnswers[sectionIndex];
+  }
+
+  /**
+   * Shows another part of the full test. Block numbers are unique within a section only, so the
+   * stores hold one part at a time and the sitting keeps the answers of the others.
+   */
+  function switchPart(sectionIndex: number) {
+    if (!sitting.isFullTest || sectionIndex === state.textInterval) return;
+    sitting.partAnswers[state.textInterval] = copyOfAnswers(liveAnswers());
+    showAnswers(sitting.partAnswers[sectionIndex]);
+    state.textInterval = sectionIndex;
+  }
+
+  /**
+   * The open sitting runs a countdown of this many seconds, with secondsLeft of it still to go
+   * (less than the whole when a kept sitting resumes).
+   */
+  function timeSection(seconds: number, secondsLeft = seconds) {
+    countdown = { startedAt: Date.now() - (seconds - secondsLeft) * 1000, seconds };
   }
 
   function secondsUsed(): number | null {
@@ -124,6 +200,11 @@ export function createAnswerStores(state: SessionState) {
     inputStore.compareAnswerInput();
     trueFalseStore.compareAnswersTrueFalse();
     checkboxStore.compareAnswersCheckbox();
+    return recordTotal(false);
+  }
+
+  /** Stores the test's running total and answers the attempt the check leaves. */
+  function recordTotal(fullTest: boolean): ReadingAttempt | null {
     const total = countTestTotal();
     state.totalResult[state.testKey] = total;
     return attemptOf({
@@ -131,6 +212,7 @@ export function createAnswerStores(state: SessionState) {
       bookNumber: state.bookNumber,
       passageNumber: state.passageNumber,
       sectionIndex: state.textInterval,
+      fullTest,
       takenAt: new Date(),
       secondsUsed: secondsUsed(),
       total,
@@ -177,6 +259,61 @@ export function createAnswerStores(state: SessionState) {
     state.totalResult = totals;
   }
 
+  /**
+   * Marks all three parts of the full test as one: every part's answers against its own slice,
+   * the cards of all of them in one list, and one total for the test, kept as one attempt.
+   */
+  function checkFullTest(): ReadingAttempt | null {
+    if (sectionChecked) return null;
+    sectionChecked = true;
+    const parts = Array.from({ length: PART_COUNT }, (_, index) =>
+      copyOfAnswers(answersOfPart(index)),
+    );
+    parts.forEach((answers, sectionIndex) => {
+      for (const store of stores) store.startSection();
+      showAnswers(answers);
+      loadCorrectAnswers(sectionQuestions(state.book, sectionIndex));
+      radioStore.compareAnswersRadio();
+      selectBoxStore.compareAnswersSelectbox();
+      inputStore.compareAnswerInput();
+      trueFalseStore.compareAnswersTrueFalse();
+      checkboxStore.compareAnswersCheckbox();
+    });
+    return recordTotal(true);
+  }
+
+  /** Marks what the open sitting holds and ends it; answers the attempt to keep, or null. */
+  function checkSitting(): ReadingAttempt | null {
+    const attempt = sitting.isFullTest ? checkFullTest() : checkSection();
+    sitting.close();
+    return attempt;
+  }
+
+  /** The open sitting as the device keeps it, or null when none is open. */
+  function savedSitting(): SavedSitting | null {
+    if (sitting.kind === null) return null;
+    return {
+      version: SAVED_SITTING_VERSION,
+      kind: sitting.kind,
+      type: state.type,
+      bookNumber: state.bookNumber,
+      passageNumber: state.passageNumber,
+      sectionIndex: state.textInterval,
+      parts: Array.from({ length: PART_COUNT }, (_, index) => copyOfAnswers(answersOfPart(index))),
+      flagged: [...sitting.flagged],
+      highlights: { ...sitting.highlights },
+      limitSeconds: sitting.limitSeconds,
+      secondsLeft: sitting.secondsLeft,
+    };
+  }
+
+  /** Opens a kept sitting again as it was; the selected test must be the sitting's own. */
+  function resumeSitting(saved: SavedSitting) {
+    cleanSlate(saved.sectionIndex);
+    sitting.open(saved, saved.parts);
+    showAnswers(saved.parts[saved.sectionIndex]);
+  }
+
   return {
     selectBoxStore,
     trueFalseStore,
@@ -189,6 +326,14 @@ export function createAnswerStores(state: SessionState) {
     loadCorrectAnswers: action(loadCorrectAnswers),
     needsResetQuestion,
     checkSection: action(checkSection),
+    sitting,
+    startFullTest: action(startFullTest),
+    switchPart: action(switchPart),
+    answersOfPart,
+    checkSitting: action(checkSitting),
+    endSitting: action(() => sitting.close()),
+    savedSitting,
+    resumeSitting: action(resumeSitting),
     restoreOutcomes: action(restoreOutcomes),
   };
 }

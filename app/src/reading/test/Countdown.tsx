@@ -5,23 +5,28 @@ import { countdownColour } from '@/reading/select/timerRules';
 import { useCountdown } from './useCountdown';
 
 interface CountdownProps {
-  minutes: number;
+  seconds: number;
   onEnd: () => void;
+  /** Told the seconds left at every tick. */
+  onTick?: (secondsLeft: number) => void;
+  /** The clock keeps running while the candidate has it hidden. */
+  hidden?: boolean;
 }
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-/** Minutes and seconds left in the section, red in its last five minutes. */
-export function Countdown({ minutes, onEnd }: CountdownProps) {
+/** Minutes and seconds left in the sitting, red in its last five minutes. */
+export function Countdown({ seconds, onEnd, onTick, hidden = false }: CountdownProps) {
   const { width, height } = useWindowDimensions();
-  const { remaining, shownBeforeTick } = useCountdown(minutes * 60, onEnd);
+  const { remaining, shownBeforeTick } = useCountdown(seconds, onEnd, onTick);
   const colour = countdownColour(shownBeforeTick);
   const units = [
     { value: Math.floor(remaining / 60), label: 'min' },
     { value: remaining % 60, label: 'sec' },
   ];
+  if (hidden) return <View style={{ height: height * 0.05 }} />;
   return (
     <View
       role="timer"

@@ -87,6 +87,25 @@ describe('SectionScreen', () => {
     );
   });
 
+  it('lays the highlights the page reported again when the page is built anew', () => {
+    openSection();
+    act(() => jest.advanceTimersByTime(600));
+    const painted = '<p><span style="background-color: red;">Passage</span> 1</p>';
+    act(() => {
+      screen.getByLabelText('Passage').props.onMessage('12');
+      screen.getByLabelText('Passage').props.onMessage(`highlights:${painted}`);
+    });
+    // Between builds the page keeps its own highlights and is not loaded again.
+    expect(screen.getByLabelText('Passage').props.source.html).toContain('Passage 1');
+    expect(screen.getByLabelText('Passage').props.source.html).not.toContain(painted);
+    act(() => {
+      appState.DarkMode = true;
+    });
+    expect(screen.getByLabelText('Passage').props.source.html).toContain(painted);
+    act(() => stores.endSitting());
+    expect(stores.sitting.highlightsOf(0)).toBeUndefined();
+  });
+
   it('has no countdown without a time limit', () => {
     openSection();
     expect(screen.queryByLabelText(/^Time left/)).toBeNull();
@@ -94,6 +113,7 @@ describe('SectionScreen', () => {
 
   it('counts a 6-minute limit down, brand blue until the display reaches 5 minutes', () => {
     appState.SetTime = 6;
+    stores.startSection(0);
     openSection();
     expect(screen.getByLabelText('Time left 06:00')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
@@ -110,6 +130,7 @@ describe('SectionScreen', () => {
 
   it('a 5-minute limit is red from the first tick on', () => {
     appState.SetTime = 5;
+    stores.startSection(0);
     openSection();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByLabelText('Time left 04:59')).toBeTruthy();
@@ -118,6 +139,7 @@ describe('SectionScreen', () => {
 
   it('when the time has run out the checker replaces the test screen', () => {
     appState.SetTime = 3;
+    stores.startSection(0);
     openSection();
     act(() => jest.advanceTimersByTime(179_000));
     expect(replaceScreen).not.toHaveBeenCalled();
@@ -137,6 +159,7 @@ describe('SectionScreen', () => {
 
   it('"Exit" asks first; "No" changes nothing', () => {
     appState.SetTime = 10;
+    stores.startSection(0);
     openSection();
     act(() => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByRole('button', { name: 'Exit' }));

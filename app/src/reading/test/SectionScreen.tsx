@@ -1,5 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,23 +6,14 @@ import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
-import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { TextTab } from '@/reading/passage/TextTab';
-import { QuestionsTab } from '@/reading/questions/QuestionsTab';
 import { sectionProblem } from '@/reading/readingModel';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
 import { Countdown } from './Countdown';
 import { sectionGuardOf } from './sectionGuard';
 import { SectionMessage } from './SectionMessage';
-
-type SectionTabs = { Text: undefined; Questions: undefined };
-
-const Tab = createBottomTabNavigator<SectionTabs>();
-
-const TAB_ICON_COLOUR = '#ffffff';
-const INACTIVE_LABEL_COLOUR = '#9fb0c8';
+import { TestTabs } from './TestTabs';
 
 function finishExam(appState: AppState) {
   appState.finishExamStatus = true;
@@ -41,17 +30,18 @@ export const SectionScreen = observer(function SectionScreen() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
-  // The limit in force when the section opened holds for the whole section.
-  const [limitMinutes] = useState(appState.SetTime);
-  const { timeSection } = useAnswerStores();
+  const { sitting, timeSection } = useAnswerStores();
+  // The time left when the section opened: its whole limit, or what a resumed section had left.
+  const [startSeconds] = useState(sitting.secondsLeft);
+  const [limitSeconds] = useState(sitting.limitSeconds);
 
   useEffect(() => {
     sectionGuardOf(appState).registerVeto();
   }, [appState]);
 
   useEffect(() => {
-    if (limitMinutes > 0) timeSection(limitMinutes * 60);
-  }, [limitMinutes, timeSection]);
+    if (limitSeconds !== null && startSeconds !== null) timeSection(limitSeconds, startSeconds);
+  }, [limitSeconds, startSeconds, timeSection]);
 
   const problem = sectionProblem(appState.book, appState.textInterval);
   if (problem !== null) {
@@ -71,42 +61,17 @@ export const SectionScreen = observer(function SectionScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.panelBackground }]}>
       <View style={[styles.strip, { backgroundColor: palette.panelBackground }]}>
-        {limitMinutes > 0 ? (
-          <Countdown minutes={limitMinutes} onEnd={() => finishExam(appState)} />
+        {startSeconds !== null ? (
+          <Countdown
+            seconds={startSeconds}
+            onEnd={() => finishExam(appState)}
+            onTick={(secondsLeft) => sitting.tick(secondsLeft)}
+          />
         ) : (
           <View style={{ height: height * 0.05 }} />
         )}
       </View>
-      <Tab.Navigator
-        initialRouteName="Text"
-        screenOptions={{
-          headerShown: false,
-          tabBarHideOnKeyboard: true,
-          tabBarActiveTintColor: '#ffffff',
-          tabBarInactiveTintColor: INACTIVE_LABEL_COLOUR,
-          tabBarStyle: { backgroundColor: brandBlue, height: height / 10, borderTopWidth: 0 },
-          sceneStyle: { backgroundColor: palette.panelBackground },
-        }}
-      >
-        <Tab.Screen
-          name="Text"
-          component={TextTab}
-          options={{
-            tabBarIcon: ({ size }) => (
-              <FontAwesome5 name="file-alt" size={size} color={TAB_ICON_COLOUR} />
-            ),
-          }}
-        />
-        <Tab.Screen
-          name="Questions"
-          component={QuestionsTab}
-          options={{
-            tabBarIcon: ({ size }) => (
-              <FontAwesome5 name="question-circle" size={size} color={TAB_ICON_COLOUR} />
-            ),
-          }}
-        />
-      </Tab.Navigator>
+      <TestTabs />
     </View>
   );
 });

@@ -14,15 +14,21 @@ export interface CountdownState {
  * onEnd once when the time has run out. Ticks are placed by the clock, so a late timer does not
  * stretch the section's time.
  */
-export function useCountdown(totalSeconds: number, onEnd: () => void): CountdownState {
+export function useCountdown(
+  totalSeconds: number,
+  onEnd: () => void,
+  onTick?: (secondsLeft: number) => void,
+): CountdownState {
   const [state, setState] = useState<CountdownState>({
     remaining: totalSeconds,
     shownBeforeTick: totalSeconds,
   });
   const end = useRef(onEnd);
+  const tick = useRef(onTick);
   useEffect(() => {
     end.current = onEnd;
-  }, [onEnd]);
+    tick.current = onTick;
+  }, [onEnd, onTick]);
 
   useEffect(() => {
     const startedAt = Date.now();
@@ -32,6 +38,7 @@ export function useCountdown(totalSeconds: number, onEnd: () => void): Countdown
       const remaining = Math.max(0, totalSeconds - elapsed);
       setState({ remaining, shownBeforeTick: shown });
       shown = remaining;
+      tick.current?.(remaining);
       if (remaining === 0) {
         clearInterval(timer);
         end.current();

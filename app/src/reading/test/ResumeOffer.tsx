@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import type { AppState } from '@/core/AppState';
+import { useAppState } from '@/core/appStateContext';
+import { openScreen } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
+import { sectionProblem } from '@/reading/readingModel';
+import { fetchSelectedTest } from '@/reading/select/fetchSelectedTest';
+import { freshStartOf, type SavedSitting } from '@/reading/sitting/savedSitting';
+import { keepSittingSaved, readSavedSitting } from '@/reading/sitting/sittingKeeper';
+import { PART_COUNT } from '@/reading/sitting/sittingQuestions';
+import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+
+import { SECTION_SCREENS } from './sittingScreens';
+
+export function resumeMessageOf(saved: SavedSitting): string {
+  const test =
+    saved.type === 'cambridge'
+      ? `Cambridge book ${saved.bookNumber}, test ${saved.passageNumber}`
+      : `${saved.type} test ${saved.bookNumber}, passage ${saved.passageNumber}`;
+  const what = saved.kind === 'fullTest' ? 'the full test' : `section ${saved.sectionIndex + 1}`;
+  return `You left ${what} of ${test} unfinished.`;
+}
+
+/** Fetches the sitting's test and opens the sitting on it, over the test's section list. */
+async function reopen(appState: AppState, stores: AnswerStores, saved: SavedSitting) {
+  appState.type = saved.type;
+  appState.bookNumber = saved.bookNumber;
+  appState.passageNumber = saved.passageNumber;
+  await fetchSelectedTest(appState);
+  if (!appState.selectedBookLoaded) return;
+  const needed =
+    saved.kind === 'fullTest'
+      ? Array.from({ length: PART_COUNT }, (_, index) => index)
+      : [saved.sectionIndex];
+  if (needed.some((index) => sectionProblem(appState.book, index) !== null)) return;
+  stores.resumeSitting(saved);
+  appState.backStatus = true;
+  openScreen('BooksContain');
+  openScreen(saved.kind === 'fullTest' ? 'FullTest' : SECTION_SCREENS[saved.sectionIndex]);
+}
+
+/**
+ * Keeps the open sitting on the device, and once the candidate is in, offers the sitting that a
+ * reload or a restart left open: "Resume" where it was, or "Start again".
+ */
+export const ResumeOffer = observer(function ResumeOffer() {
+  const appState = useAppState();
+  const stores = useAnswerStores();
+  const [kept, setKept] = useState<SavedSitting | null>(null);
+  const signedIn = appState.token !== '';
+
+  useEffect(() => keepSittingSaved(stores.savedSitting), [stores]);
+
+  useEffect(() => {
+    void readSavedSitting().then(setKept);
+  }, []);
+
+  useEffect(() => {
+    if (kept === null || !signedIn) return;
+    setKept(null);
+    showAlert('Unfinished test', resumeMessageOf(kept), [
+      { text: 'Start again', onPress: () => void reopen(appState, stores, freshStartOf(kept)) },
+      { text: 'Resume', onPress: () => void reopen(appState, stores, kept) },
+    ]);
+  }, [kept, signedIn, appState, stores]);
+
+  return null;
+});

@@ -1,0 +1,66 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
+import { TextTab } from '@/reading/passage/TextTab';
+import { QuestionsTab } from '@/reading/questions/QuestionsTab';
+
+type SectionTabs = { Text: undefined; Questions: undefined };
+
+const Tab = createBottomTabNavigator<SectionTabs>();
+
+const TAB_ICON_COLOUR = '#ffffff';
+const INACTIVE_LABEL_COLOUR = '#9fb0c8';
+
+interface TestTabsProps {
+  /** Drawn right above the tab bar; given the way to the "Questions" tab. */
+  aboveTabBar?: (showQuestions: () => void) => ReactNode;
+}
+
+/** The "Text" and "Questions" tabs of a sitting, opening on "Text". */
+export const TestTabs = observer(function TestTabs({ aboveTabBar }: TestTabsProps) {
+  const { height } = useWindowDimensions();
+  const palette = usePalette();
+  return (
+    <Tab.Navigator
+      initialRouteName="Text"
+      tabBar={(props) => (
+        <>
+          {aboveTabBar?.(() => props.navigation.navigate('Questions'))}
+          <BottomTabBar {...props} />
+        </>
+      )}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: '#ffffff',
+        tabBarInactiveTintColor: INACTIVE_LABEL_COLOUR,
+        tabBarStyle: { backgroundColor: brandBlue, height: height / 10, borderTopWidth: 0 },
+        sceneStyle: { backgroundColor: palette.panelBackground },
+      }}
+    >
+      <Tab.Screen
+        name="Text"
+        component={TextTab}
+        options={{
+          tabBarIcon: ({ size }) => (
+            <FontAwesome5 name="file-alt" size={size} color={TAB_ICON_COLOUR} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Questions"
+        component={QuestionsTab}
+        options={{
+          tabBarIcon: ({ size }) => (
+            <FontAwesome5 name="question-circle" size={size} color={TAB_ICON_COLOUR} />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+});
