@@ -5,7 +5,7 @@ import type { ReadingDocument } from '@velmora/contract';
 
 import { FIXTURE_PICTURE_PATH, fixtureReadingDocument, passage } from '../testing/fixtureContent';
 import { readingDocumentProblems } from './contentRules';
-import { wordCount } from './passageText';
+import { wordCount } from '@velmora/contract/passageText';
 
 const imageExists = (path: string) => path === FIXTURE_PICTURE_PATH;
 

@@ -96,7 +96,31 @@ describe('passagePage', () => {
         'margin-right: 10px; display: block; text-align: center; text-decoration: none; height: 60px; min-width: 44px; width: 150px; border-radius: 20px; color: white; font-weight: bold; font-size: 40px;',
       '.body': 'margin-bottom: 130px;',
       '.inline': 'margin-left: 10px;',
+      'mark.evidence': 'background-color: #ffd54f; color: black;',
     });
+  });
+
+  it('marks the evidence and brings its first piece into view', () => {
+    const html = passagePage({
+      heading: 'Heading',
+      passage: '<p>One two</p><p>three four</p>',
+      palette: paletteFor(false),
+      typeWidth: 1000,
+      height: 2000,
+      evidence: 'two three…four',
+    });
+    const page = parse(html);
+    expect(page.querySelector('.select--highlight--active')!.innerHTML).toBe(
+      '<p>One <mark class="evidence">two</mark></p>' +
+        '<p><mark class="evidence">three</mark> <mark class="evidence">four</mark></p>',
+    );
+    document.body.innerHTML = page.body.innerHTML;
+    const shown: string[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      shown.push(this.textContent ?? '');
+    };
+    new Function(Array.from(page.querySelectorAll('script:not([src])')).pop()!.textContent!)();
+    expect(shown).toEqual(['two']);
   });
 
   it.each([

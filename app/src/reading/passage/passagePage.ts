@@ -1,5 +1,6 @@
 import type { Palette } from '@/core/theme';
 
+import { EVIDENCE_CLASS, markEvidence } from './evidenceMarks';
 import { px } from './pageSizes';
 
 /** jQuery 3.6.0, compact production build, from its publisher's content-delivery network. */
@@ -85,6 +86,19 @@ const HIGHLIGHTER_SCRIPT = `(function () {
   });
 })();`;
 
+/** The evidence's own colour, apart from the highlighter's red, blue and green. */
+export const EVIDENCE_COLOUR = '#ffd54f';
+
+/** Brings the first piece of the evidence into the middle of the view, once laid out and again once loaded. */
+const EVIDENCE_SCRIPT = `(function () {
+  function show() {
+    var mark = document.querySelector('mark.${EVIDENCE_CLASS}');
+    if (mark) mark.scrollIntoView({ block: 'center' });
+  }
+  show();
+  window.addEventListener('load', show);
+})();`;
+
 export interface PassagePageInput {
   /** The section's heading HTML, placed unchanged. */
   heading: string;
@@ -94,6 +108,8 @@ export interface PassagePageInput {
   /** The width the page's type and spacing are sized from (`typeWidthOf`). */
   typeWidth: number;
   height: number;
+  /** The words of the passage that decide an answer: marked and scrolled into view. */
+  evidence?: string;
 }
 
 /** Every toolbar button is at least this large to take a finger or a pointer at once. */
@@ -115,6 +131,7 @@ function styleSheet({ palette, typeWidth: W, height: H }: PassagePageInput): str
     `.navbar button { margin-right: 10px; display: block; text-align: center; text-decoration: none; height: ${px(Math.max(0.03 * H, TARGET_PX))}; min-width: ${px(TARGET_PX)}; width: ${px(0.15 * W)}; border-radius: 20px; color: white; font-weight: bold; font-size: ${px(Math.max(0.02 * H, TOOLBAR_LABEL_PX))}; }`,
     `.body { margin-bottom: ${px(toolbarHeight)}; }`,
     `.inline { margin-left: 10px; }`,
+    `mark.${EVIDENCE_CLASS} { background-color: ${EVIDENCE_COLOUR}; color: black; }`,
   ].join('\n');
 }
 
@@ -124,6 +141,8 @@ function styleSheet({ palette, typeWidth: W, height: H }: PassagePageInput): str
  * its highlighter do not wait for the network.
  */
 export function passagePage(input: PassagePageInput): string {
+  const passage =
+    input.evidence === undefined ? input.passage : markEvidence(input.passage, input.evidence);
   const toolbar = HIGHLIGHT_BUTTONS.map(
     ({ name, buttonColour }) =>
       `<button class="${name}" style="background-color: ${buttonColour};">${name}</button>`,
@@ -140,11 +159,11 @@ ${styleSheet(input)}
 </head>
 <body>
 <div class="navbar">${toolbar}</div>
-<div class="body"><div class="head">${input.heading}</div><div class="select--highlight--active">${input.passage}</div></div>
+<div class="body"><div class="head">${input.heading}</div><div class="select--highlight--active">${passage}</div></div>
 </body>
 <script async src="${JQUERY_URL}" integrity="${JQUERY_INTEGRITY}" crossorigin="anonymous"></script>
 <script>
 ${HIGHLIGHTER_SCRIPT}
-</script>
+</script>${input.evidence === undefined ? '' : `\n<script>\n${EVIDENCE_SCRIPT}\n</script>`}
 </html>`;
 }

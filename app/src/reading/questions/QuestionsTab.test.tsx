@@ -139,6 +139,20 @@ describe('QuestionsTab', () => {
     expect(stores.trueFalseStore.userTrueFalse).toEqual({ itemkey_3_1: '' });
   });
 
+  it('TRUE/FALSE instructions word the items True and False and store Yes and No', () => {
+    const asked = {
+      ...QUESTIONS[2],
+      condition: '<strong>TRUE</strong> … <strong>FALSE</strong> …',
+    };
+    appState.book = documentOf([asked], ['0,1', '1,1', '1,1']);
+    render(<QuestionsTab />);
+    const items = screen.getByLabelText('Question 11').props.items as { label: string }[];
+    expect(items.map((item) => item.label)).toEqual([' ', 'True', 'False', 'Not given']);
+    pick('Question 11', 'True');
+    pick('Question 12', 'False');
+    expect(stores.trueFalseStore.userTrueFalse).toEqual({ itemkey_3_0: 'Yes', itemkey_3_1: 'No' });
+  });
+
   it('a text field stores every change untrimmed, and the marker once emptied', () => {
     render(<QuestionsTab />);
     const field = screen.getByLabelText('Question 7');
