@@ -8,6 +8,7 @@ import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { MyProgress } from './MyProgress';
 
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: () => null }));
 jest.mock('@/core/navigation/appNavigator', () => ({ pressBackKey: jest.fn() }));
 
 const TEST = documentOf(
