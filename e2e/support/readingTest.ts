@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { Question, ReadingDocument } from '@velmora/contract';
+import type { Question, ReadingDocument, ReadingFamily } from '@velmora/contract';
 import {
   acceptedAnswers,
   ANSWER_SEPARATOR,
@@ -13,7 +13,7 @@ import {
 
 import { SEED_CONTENT } from './paths';
 
-export type Family = 'cambridge' | 'general' | 'academic';
+export type Family = ReadingFamily;
 
 /** A seeded test of a family, as the content server hands it out. */
 export function seededTest(family: Family, book = 1, passage = 1): ReadingDocument {

@@ -259,6 +259,12 @@ describe('readingDocumentProblems', () => {
       message: /2 entries/,
     },
     {
+      name: 'a multiple-choice letter outside the variants',
+      change: (d) => (d.questions[5].answer[0].answer = 'A,G'),
+      field: 'questions[5].answer[0].answer',
+      message: /"G", not among the variants/,
+    },
+    {
       name: 'a multiple-choice answer with a blank',
       change: (d) => (d.questions[5].answer[0].answer = 'A, D'),
       field: 'questions[5].answer[0].answer',
