@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  assertFails,
-  assertSucceeds,
-  type RulesTestEnvironment,
-} from '@firebase/rules-unit-testing';
+import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
 import { MAX_ATTEMPT_ANSWERS, ReadingAttempt } from '@velmora/contract';
 import { Value } from 'typebox/value';
 
-import { ALICE, BOB, startRulesEnvironment, userDocumentPath } from './rulesEnvironment';
+import { ALICE, BOB, rulesSuite, userDocumentPath } from './rulesEnvironment';
 
 const ANSWER = { number: '14', given: 'river', correct: 'river', right: true, form: 'textinput' };
 
@@ -108,17 +104,8 @@ const refused: [string, Document][] = [
 ];
 
 describe('reading attempts', () => {
-  let environment: RulesTestEnvironment;
-  let stop: () => Promise<void>;
-
-  before(async () => {
-    ({ environment, stop } = await startRulesEnvironment('demo-velmora-attempts'));
-  });
-  after(() => stop());
-  beforeEach(() => environment.clearFirestore());
-
-  const as = (account: typeof ALICE) =>
-    environment.authenticatedContext(account.uid, { email: account.email }).firestore();
+  const rules = rulesSuite('demo-velmora-attempts');
+  const { as } = rules;
   const attemptPath = (account: typeof ALICE, id = 'attempt-1') =>
     `${userDocumentPath(account)}/attempts/${id}`;
 
@@ -136,10 +123,10 @@ describe('reading attempts', () => {
   });
 
   it('are never read or written by another account or without one', async () => {
-    await environment.withSecurityRulesDisabled((context) =>
+    await rules.environment.withSecurityRulesDisabled((context) =>
       context.firestore().doc(attemptPath(ALICE)).set(ATTEMPT),
     );
-    for (const db of [as(BOB), environment.unauthenticatedContext().firestore()]) {
+    for (const db of [as(BOB), rules.environment.unauthenticatedContext().firestore()]) {
       await assertFails(db.doc(attemptPath(ALICE)).get());
       await assertFails(db.collection(`${userDocumentPath(ALICE)}/attempts`).get());
       await assertFails(db.doc(attemptPath(ALICE)).set(ATTEMPT));

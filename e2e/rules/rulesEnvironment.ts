@@ -1,8 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import {
+  initializeTestEnvironment,
+  type RulesTestContext,
+  type RulesTestEnvironment,
+} from '@firebase/rules-unit-testing';
 import { setLogLevel } from 'firebase/firestore';
 
 import { REPO_ROOT } from '../support/paths';
@@ -57,7 +62,39 @@ export async function startRulesEnvironment(
   }
 }
 
-export const ALICE = { uid: 'alice-uid', email: 'alice@example.com' };
-export const BOB = { uid: 'bob-uid', email: 'bob@example.com' };
+type Account = { uid: string; email: string };
+
+export interface RulesSuite {
+  /** The suite's environment, once its emulator has started. */
+  readonly environment: RulesTestEnvironment;
+  /** Firestore as a signed-in account sees it. */
+  readonly as: (account: Account) => ReturnType<RulesTestContext['firestore']>;
+}
+
+/**
+ * Gives the calling suite an environment of its own: started before its tests, emptied before
+ * each one and stopped after them.
+ */
+export function rulesSuite(projectId: string): RulesSuite {
+  let started: Awaited<ReturnType<typeof startRulesEnvironment>> | undefined;
+  before(async () => {
+    started = await startRulesEnvironment(projectId);
+  });
+  after(() => started?.stop());
+  beforeEach(() => suite.environment.clearFirestore());
+
+  const suite: RulesSuite = {
+    get environment() {
+      if (!started) throw new Error('The rules environment has not started.');
+      return started.environment;
+    },
+    as: (account) =>
+      suite.environment.authenticatedContext(account.uid, { email: account.email }).firestore(),
+  };
+  return suite;
+}
+
+export const ALICE: Account = { uid: 'alice-uid', email: 'alice@example.com' };
+export const BOB: Account = { uid: 'bob-uid', email: 'bob@example.com' };
 
 export const userDocumentPath = (account: { email: string }) => `users/user_${account.email}`;

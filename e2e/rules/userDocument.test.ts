@@ -1,12 +1,8 @@
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  assertFails,
-  assertSucceeds,
-  type RulesTestEnvironment,
-} from '@firebase/rules-unit-testing';
+import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
 
-import { ALICE, BOB, startRulesEnvironment, userDocumentPath } from './rulesEnvironment';
+import { ALICE, BOB, rulesSuite, userDocumentPath } from './rulesEnvironment';
 
 const ALICE_DOCUMENT = {
   name: 'Alice',
@@ -16,20 +12,11 @@ const ALICE_DOCUMENT = {
 };
 
 describe('the user document', () => {
-  let environment: RulesTestEnvironment;
-  let stop: () => Promise<void>;
-
-  before(async () => {
-    ({ environment, stop } = await startRulesEnvironment('demo-velmora-users'));
-  });
-  after(() => stop());
-  beforeEach(() => environment.clearFirestore());
-
-  const as = (account: typeof ALICE) =>
-    environment.authenticatedContext(account.uid, { email: account.email }).firestore();
+  const rules = rulesSuite('demo-velmora-users');
+  const { as } = rules;
 
   const seedAlice = () =>
-    environment.withSecurityRulesDisabled((context) =>
+    rules.environment.withSecurityRulesDisabled((context) =>
       context.firestore().doc(userDocumentPath(ALICE)).set(ALICE_DOCUMENT),
     );
 
@@ -48,7 +35,7 @@ describe('the user document', () => {
     await assertFails(byBob.set({ ...ALICE_DOCUMENT, email: BOB.email, uid: BOB.uid }));
     await assertFails(byBob.set(ALICE_DOCUMENT));
     await assertFails(byBob.delete());
-    const anonymous = environment.unauthenticatedContext().firestore();
+    const anonymous = rules.environment.unauthenticatedContext().firestore();
     await assertFails(anonymous.doc(userDocumentPath(ALICE)).get());
     await assertFails(anonymous.doc(userDocumentPath(ALICE)).set(ALICE_DOCUMENT));
   });

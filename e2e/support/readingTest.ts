@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { Question, ReadingDocument } from '@velmora/contract';
+import type { Question, ReadingDocument, ReadingFamily } from '@velmora/contract';
 import {
   acceptedAnswers,
   ANSWER_SEPARATOR,
@@ -13,7 +13,7 @@ import {
 
 import { SEED_CONTENT } from './paths';
 
-export type Family = 'cambridge' | 'general' | 'academic';
+export type Family = ReadingFamily;
 
 /** A seeded test of a family, as the content server hands it out. */
 export function seededTest(family: Family, book = 1, passage = 1): ReadingDocument {
@@ -33,6 +33,8 @@ export interface ExpectedCard {
   correct: string;
   /** Exam questions the card stands for: a multiple-choice group counts one per letter. */
   questions: number;
+  /** The passage's words the card quotes, with "Why" beside them. */
+  evidence: string | undefined;
 }
 
 /** Answers a user gives: by question number (group label for multiple choice); null leaves it. */
@@ -40,6 +42,15 @@ type Overrides = Record<string, string | null>;
 
 const firstAccepted = (answer: string) => acceptedAnswers(answer)[0];
 const shownCorrect = (answer: string) => answer.replaceAll(ANSWER_SEPARATOR, '/');
+
+/** A true/false block that asks for TRUE or FALSE shows its Yes and No in those words. */
+function candidateWords(question: Question): (value: string) => string {
+  const asked = /\bTRUE\b/.test(question.condition) && /\bFALSE\b/.test(question.condition);
+  const words: Record<string, string> = asked
+    ? { yes: 'True', no: 'False', 'not given': 'Not given' }
+    : { yes: 'Yes', no: 'No', 'not given': 'Not given' };
+  return (value) => words[value.toLowerCase()] ?? value;
+}
 
 /**
  * Answers every gap of a section as the overrides say, the others correctly, and returns the
@@ -74,6 +85,7 @@ export async function answerSection(
         mark: right ? 'correct' : 'wrong',
         correct: form === 'checkbox' ? correctLetters.join(',') : entry.answer,
         questions: form === 'checkbox' ? correctLetters.length : 1,
+        evidence: entry.evidence,
       });
       continue;
     }
@@ -94,12 +106,14 @@ export async function answerSection(
         (form === 'textinput'
           ? accepted.includes(given.trim().toLowerCase())
           : given.toLowerCase() === entry.answer.toLowerCase());
+      const words = form === 'true_false' ? candidateWords(question) : (text: string) => text;
       cards.push({
         number,
-        answer: given === null || given === '' ? ' - ' : given,
+        answer: given === null || given === '' ? ' - ' : words(given),
         mark: right ? 'correct' : 'wrong',
-        correct: form === 'textinput' ? shownCorrect(entry.answer) : entry.answer,
+        correct: form === 'textinput' ? shownCorrect(entry.answer) : words(entry.answer),
         questions: 1,
+        evidence: entry.evidence,
       });
     }
   }
@@ -122,10 +136,12 @@ export async function press(control: Locator) {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A card's lines; a wrong one may say what went wrong before the quoted evidence. */
 function cardPattern(card: ExpectedCard): RegExp {
   return new RegExp(
     `^${escape(card.number)}Your Answer: ${escape(card.answer)}\\| ${card.mark}` +
-      `Correct Answer: ${escape(card.correct)}$`,
+      `Correct Answer: ${escape(card.correct)}${card.mark === 'wrong' ? '[^“]*' : ''}` +
+      `${card.evidence === undefined ? '' : `“${escape(card.evidence)}”Why`}$`,
   );
 }
 

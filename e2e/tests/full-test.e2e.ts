@@ -1,4 +1,5 @@
 import { expect, type Frame, test, type Page } from '@playwright/test';
+import { evidenceExcerpts } from '@velmora/contract/passageText';
 
 import { enterAsGuest } from '../support/journeys';
 import {
@@ -110,6 +111,16 @@ test('a full test with blanks and two flags: the navigator, the confirmation, on
   await expectCards(page, cards);
   const questions = cards.reduce((sum, card) => sum + card.questions, 0);
   expect(questions).toBe(40);
+  await expect(scoreLine(page)).toHaveText('correct:34 | wrong:6 | total score:7.5');
+
+  // "Why" on a card of the third part opens that part's passage, each excerpt marked.
+  const card = page.getByRole('listitem').filter({ has: page.getByText('35', { exact: true }) });
+  await press(card.getByRole('button', { name: 'Why' }));
+  await expect(page.getByRole('heading', { name: 'Why: question 35' })).toBeVisible();
+  const marks = page.frameLocator('iframe[title="Passage"]').locator('mark.evidence');
+  const evidence = cards.find((expected) => expected.number === '35')!.evidence!;
+  await expect(marks).toHaveText(evidenceExcerpts(evidence));
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(scoreLine(page)).toHaveText('correct:34 | wrong:6 | total score:7.5');
 });
 

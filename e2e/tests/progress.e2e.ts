@@ -114,7 +114,7 @@ test('a signed-in account keeps its attempt in Firestore and sees it on a second
   const phone = await secondDevice.newPage();
   await signIn(phone, email);
   await openProgressFromMenu(phone);
-  await expect(phone.getByText(CAMBRIDGE_TEST)).toBeVisible();
+  await expect(phone.getByText(CAMBRIDGE_TEST, { exact: true })).toBeVisible();
   await expect(phone.getByText('13 correct, 0 wrong, band 4.5')).toBeVisible();
   await secondDevice.close();
 });
@@ -135,7 +135,7 @@ test('an attempt and the total outlive a reload of the page', async ({ page }) =
   await panel.getByRole('button', { name: 'Close' }).click();
 
   await openProgressFromPanel(page);
-  await expect(page.getByText(CAMBRIDGE_TEST)).toBeVisible();
+  await expect(page.getByText(CAMBRIDGE_TEST, { exact: true })).toBeVisible();
   await expect(page.getByText('13 correct, 0 wrong, band 4.5')).toBeVisible();
   await expect(chartLines(page)).toHaveCount(1);
 });

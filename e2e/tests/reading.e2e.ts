@@ -85,10 +85,11 @@ test('a section answered partly wrong shows the wrong cards', async ({ page }) =
   const cards = await answerSection(page, seeded, 0, { '2': 'i', '8': 'waves', '13': null });
   await checkAnswers(page);
   await expectCards(page, cards);
+  const evidence = expect.any(String);
   expect(cards.filter((card) => card.mark === 'wrong')).toEqual([
-    { number: '2', answer: 'i', mark: 'wrong', correct: 'ix', questions: 1 },
-    { number: '8', answer: 'waves', mark: 'wrong', correct: 'rings', questions: 1 },
-    { number: '13', answer: ' - ', mark: 'wrong', correct: 'Not given', questions: 1 },
+    { number: '2', answer: 'i', mark: 'wrong', correct: 'ix', questions: 1, evidence },
+    { number: '8', answer: 'waves', mark: 'wrong', correct: 'rings', questions: 1, evidence },
+    { number: '13', answer: ' - ', mark: 'wrong', correct: 'Not given', questions: 1, evidence },
   ]);
   await expect(scoreLine(page)).toHaveText('correct:10 | wrong:3 | total score:4');
 });

@@ -2,7 +2,6 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingMessage } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -13,6 +12,7 @@ import autocannon, { type Result } from 'autocannon';
 import { LOCAL_DEFAULTS, SERVER_DIR, SHIPPED_CONTENT_DIR } from '../src/config';
 import { importContentFolder } from '../src/content/importContent';
 import { ContentStore } from '../src/store/contentStore';
+import { freePort } from '../src/testing/freePort';
 import { nginxInstalled, startNginx } from './nginx';
 import { processTree, userCpuSeconds } from './processCpu';
 
@@ -69,14 +69,6 @@ interface Measured {
 
 const children: ChildProcess[] = [];
 const stops: (() => Promise<void>)[] = [];
-
-async function freePort(): Promise<number> {
-  const probe = createServer().listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address() as { port: number };
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 /** Starts a child and waits until `lines` of its output lines match `ready`. */
 async function startChild(

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { ReadingDocument } from '@velmora/contract';
 
-import { SERVER_DIR } from './config';
+import { runCommand } from './testing/commands';
 import { fixtureReadingDocument, passage, writeContentFolder } from './testing/fixtureContent';
 import { temporaryFolder } from './testing/testApp';
 
-function runCheck(...args: string[]) {
-  return spawnSync(process.execPath, ['--import', 'tsx', 'src/checkCommand.ts', ...args], {
-    cwd: SERVER_DIR,
-    env: { PATH: process.env.PATH },
-    encoding: 'utf8',
-  });
-}
+const runCheck = (...args: string[]) => runCommand('src/checkCommand.ts', args);
 
 /** Three tests whose single-answer keys differ, so that the library as a whole draws no warning. */
 function library(change: (document: ReadingDocument) => void = () => {}) {

@@ -14,7 +14,7 @@ import {
 import { SHIPPED_CONTENT_DIR } from './config';
 import { readContentFolder } from './content/contentFolder';
 import { SECTION_WORDS } from './content/contentWarnings';
-import { wordCount } from './content/passageText';
+import { wordCount } from '@velmora/contract/passageText';
 import type { ContentBundle } from './content/layout';
 import { startTestApp } from './testing/testApp';
 

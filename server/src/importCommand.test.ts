@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { SERVER_DIR } from './config';
 import { ContentStore } from './store/contentStore';
+import { runCommand } from './testing/commands';
 import {
   fixtureReadingDocument,
   fixtureResources,
@@ -13,13 +12,8 @@ import {
 } from './testing/fixtureContent';
 import { temporaryFolder } from './testing/testApp';
 
-function runImport(databaseFile: string, ...args: string[]) {
-  return spawnSync(process.execPath, ['--import', 'tsx', 'src/importCommand.ts', ...args], {
-    cwd: SERVER_DIR,
-    env: { PATH: process.env.PATH, CONTENT_DB: databaseFile },
-    encoding: 'utf8',
-  });
-}
+const runImport = (databaseFile: string, ...args: string[]) =>
+  runCommand('src/importCommand.ts', args, { CONTENT_DB: databaseFile });
 
 function storedMessage(databaseFile: string) {
   const store = new ContentStore(databaseFile);

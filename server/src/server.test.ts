@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { get, type IncomingMessage } from 'node:http';
-import { createServer } from 'node:net';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -12,6 +11,7 @@ import { SERVER_DIR } from './config';
 import { importContentFolder } from './content/importContent';
 import { ContentStore } from './store/contentStore';
 import { writeContentFolder } from './testing/fixtureContent';
+import { freePort } from './testing/freePort';
 import { temporaryFolder } from './testing/testApp';
 
 function startServer(env: NodeJS.ProcessEnv) {
@@ -25,14 +25,6 @@ function startServer(env: NodeJS.ProcessEnv) {
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
   const exited = once(child, 'exit').then(([code]) => code as number | null);
   return { child, exited, output: () => output };
-}
-
-async function freePort(): Promise<number> {
-  const probe = createServer().listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address() as { port: number };
-  probe.close();
-  return port;
 }
 
 /** On a connection of its own, so that the processes of a cluster take turns to answer. */

@@ -48,6 +48,8 @@ export class AppState {
   catalogue: Catalogue | null = null;
   textInterval = 0;
   SetTime = 0;
+  /** The candidate's text size in the reading test, a factor of the readable size; 1 at first. */
+  readingTextScale = 1;
   backStatus = true;
   CheckerPageStatus = true;
   finishExamStatus = false;

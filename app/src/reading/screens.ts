@@ -1,5 +1,7 @@
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
+import { AttemptReview } from '@/reading/checker/AttemptReview';
 import { CheckerPage } from '@/reading/checker/CheckerPage';
+import { WhyPassage } from '@/reading/passage/WhyPassage';
 import { MyProgress } from '@/reading/progress/MyProgress';
 import { BooksContain } from '@/reading/select/BooksContain';
 import { CambridgeBooks } from '@/reading/select/CambridgeBooks';
@@ -8,11 +10,13 @@ import { FullTestScreen } from '@/reading/test/FullTestScreen';
 import { SectionScreen } from '@/reading/test/SectionScreen';
 
 export const SCREENS = {
+  AttemptReview,
   BooksContain,
   CambridgeBooks,
   CheckerPage,
   MyProgress,
   Passages,
+  WhyPassage,
   Sections_1: SectionScreen,
   Sections_2: SectionScreen,
   Sections_3: SectionScreen,

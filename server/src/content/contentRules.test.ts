@@ -5,7 +5,7 @@ import type { ReadingDocument } from '@velmora/contract';
 
 import { FIXTURE_PICTURE_PATH, fixtureReadingDocument, passage } from '../testing/fixtureContent';
 import { readingDocumentProblems } from './contentRules';
-import { wordCount } from './passageText';
+import { wordCount } from '@velmora/contract/passageText';
 
 const imageExists = (path: string) => path === FIXTURE_PICTURE_PATH;
 
@@ -257,6 +257,12 @@ describe('readingDocumentProblems', () => {
       change: (d) => d.questions[3].answer.unshift({ answer: 'A', number: 14 }),
       field: 'questions[3].answer',
       message: /2 entries/,
+    },
+    {
+      name: 'a multiple-choice letter outside the variants',
+      change: (d) => (d.questions[5].answer[0].answer = 'A,G'),
+      field: 'questions[5].answer[0].answer',
+      message: /"G", not among the variants/,
     },
     {
       name: 'a multiple-choice answer with a blank',

@@ -13,8 +13,8 @@ import {
 } from '@velmora/contract';
 
 import { IMAGE_PATH_PREFIX } from './layout';
-import { collapseBlanks, containsPhrase, plainText } from './passageText';
-import { describeLimit, fitsLimit, wordLimitOf } from './wordLimit';
+import { containsPhrase, evidenceExcerpts, plainText } from '@velmora/contract/passageText';
+import { describeLimit, fitsLimit, wordLimitOf } from '@velmora/contract/wordLimit';
 
 /**
  * A fault inside one file: the field is a JSON path such as "questions[3].answer[0]"; the
@@ -29,8 +29,6 @@ export interface FieldProblem {
 export const SECTIONS_PER_TEST = 3;
 
 const TRUE_FALSE_ANSWERS = ['yes', 'no', 'not given'];
-/** Joins the excerpts of an evidence that the passage holds apart, such as two ticked letters'. */
-const EVIDENCE_SEPARATOR = '…';
 const INTERVAL_PATTERN = /^\s*(\d+)\s*,\s*(\d+)\s*$/;
 const CHECKBOX_LABEL_PATTERN = /^([1-9]\d*)(?:-([1-9]\d*))?$/;
 const QUESTION_NUMBER_PATTERN = /^[1-9]\d*$/;
@@ -287,10 +285,9 @@ function typedAnswerProblems(
 function evidenceProblems(question: Question, path: string, passage: string): FieldProblem[] {
   return question.answer.flatMap((entry, index) => {
     if (entry.evidence === undefined) return [];
-    const missing = entry.evidence
-      .split(EVIDENCE_SEPARATOR)
-      .map(collapseBlanks)
-      .filter((excerpt) => excerpt === '' || !passage.includes(excerpt));
+    const missing = evidenceExcerpts(entry.evidence).filter(
+      (excerpt) => excerpt === '' || !passage.includes(excerpt),
+    );
     return missing.map((excerpt) => ({
       field: `${path}.answer[${index}].evidence`,
       question: String(entry.number),

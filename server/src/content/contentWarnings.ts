@@ -1,7 +1,7 @@
 import { detectForm, type Question, type ReadingDocument } from '@velmora/contract';
 
 import { type FieldProblem, questionRange } from './contentRules';
-import { wordCount } from './passageText';
+import { wordCount } from '@velmora/contract/passageText';
 
 export const SECTION_WORDS = { min: 750, max: 1000 };
 export const TEST_WORDS = { min: 2300, max: 2750 };

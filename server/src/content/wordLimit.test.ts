@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { fitsLimit, wordLimitOf } from './wordLimit';
+import { fitsLimit, wordLimitOf } from '@velmora/contract/wordLimit';
 
 describe('wordLimitOf', () => {
   const cases = [

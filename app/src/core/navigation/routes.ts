@@ -1,4 +1,4 @@
-import type { SpeakingAnswered, VideoRecord } from '@velmora/contract';
+import type { ReadingAttempt, SpeakingAnswered, VideoRecord } from '@velmora/contract';
 
 import type { IdeaGroup, TextItem, TopicBank, TopicQuestion } from '@/data/topicBankTypes';
 
@@ -12,6 +12,16 @@ export type RootStackParamList = {
   BooksContain: undefined;
   Passages: undefined;
   CheckerPage: undefined;
+  WhyPassage: {
+    /** The question's number, or a group's label. */
+    number: string;
+    heading: string;
+    passage: string;
+    evidence: string;
+    /** The results the passage was opened from. */
+    returnTo: 'CheckerPage' | 'AttemptReview';
+  };
+  AttemptReview: { attempt: ReadingAttempt };
   Dictionary: undefined;
   WordPractice: undefined;
   AllReadingResources: undefined;
@@ -63,6 +73,8 @@ export const SCREEN_ORDER: readonly ScreenName[] = [
   'BooksContain',
   'Passages',
   'CheckerPage',
+  'WhyPassage',
+  'AttemptReview',
   'Dictionary',
   'WordPractice',
   'AllReadingResources',

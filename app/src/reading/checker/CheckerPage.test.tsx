@@ -76,12 +76,49 @@ describe('CheckerPage', () => {
       'Correct Answer: cars/vehicles',
       'Correct Answer: rain',
       'Correct Answer: A,C',
-      'Correct Answer: NOT GIVEN',
+      'Correct Answer: Not given',
       'Correct Answer: ii',
       'Correct Answer: B',
     ]);
     expect(screen.getByText('5-6')).toBeTruthy();
     expect(appState.totalResult.cambridge_b2_p3).toEqual({ corrects: 4, wrongs: 3, total: 2.5 });
+  });
+
+  it('explains a card with evidence and opens its passage from "Why"', () => {
+    appState.book = {
+      text: [
+        { text_head: 'One', text: '<p>Seeds lie dormant for years.</p>', interval: '0,2' },
+        ...TEST.text.slice(1),
+      ],
+      questions: [
+        {
+          ...block(1, '{{input}}', [{ answer: 'dormant', number: 1, evidence: 'lie dormant' }]),
+          condition: 'Write <strong>ONE WORD ONLY</strong>.',
+        },
+        {
+          ...block(2, '{{true_false}}', [{ answer: 'No', number: 2 }]),
+          condition: '<strong>TRUE</strong> or <strong>FALSE</strong>',
+        },
+      ],
+    };
+    stores.startSection(0);
+    stores.inputStore.getInputData('dormnat', 0, 1);
+    stores.trueFalseStore.getTrueFalse(0, 'Yes', 2);
+    render(<CheckerPage />);
+
+    expect(screen.getByText("Check the spelling: the passage has 'dormant'")).toBeTruthy();
+    expect(screen.getByText('“lie dormant”')).toBeTruthy();
+    expectLines(/^Your Answer: /, ['Your Answer: dormnat| wrong', 'Your Answer: True| wrong']);
+    expectLines(/^Correct Answer: /, ['Correct Answer: dormant', 'Correct Answer: False']);
+    // The true/false entry has no evidence, so only the gap offers "Why".
+    fireEvent.press(screen.getByRole('button', { name: 'Why' }));
+    expect(openScreen).toHaveBeenCalledWith('WhyPassage', {
+      number: '1',
+      heading: 'One',
+      passage: '<p>Seeds lie dormant for years.</p>',
+      evidence: 'lie dormant',
+      returnTo: 'CheckerPage',
+    });
   });
 
   it('does not mark the section again when it is drawn again', () => {

@@ -11,9 +11,13 @@ import { usePalette } from '@/core/usePalette';
 import { useProgress } from '@/reading/progress/progressContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
+import { explainAnswer, NO_EXPLANATION } from './answerExplanation';
+import { checkedAnswerOf } from './checkedAnswer';
 import { ResultCard } from './ResultCard';
 import { sortResults } from './resultOrder';
+import { describeResult } from './resultView';
 import { ScoreLine } from './ScoreLine';
+import { whyTargetOf } from './whyTarget';
 
 function backToSections(appState: AppState) {
   openScreen('BooksContain');
@@ -52,9 +56,21 @@ export const CheckerPage = observer(function CheckerPage() {
       </View>
       <ScoreLine />
       <View role="list">
-        {sortResults(appState.finalResult).map((entry, index) => (
-          <ResultCard key={index} entry={entry} />
-        ))}
+        {sortResults(appState.finalResult).map((entry, index) => {
+          const view = describeResult(entry);
+          const answer = checkedAnswerOf(entry);
+          const explanation =
+            answer === null ? NO_EXPLANATION : explainAnswer(answer, appState.book);
+          const why = whyTargetOf(appState.book, view.number, explanation, 'CheckerPage');
+          return (
+            <ResultCard
+              key={index}
+              view={view}
+              explanation={explanation}
+              onWhy={why === null ? undefined : () => openScreen('WhyPassage', why)}
+            />
+          );
+        })}
       </View>
     </ScrollView>
   );

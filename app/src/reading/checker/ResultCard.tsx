@@ -1,25 +1,37 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ResultEntry } from '@/core/readingResults';
+import { Button } from '@/core/controls/Button';
 import { usePalette } from '@/core/usePalette';
 
-import { describeResult } from './resultView';
+import type { AnswerExplanation } from './answerExplanation';
+import { NO_ANSWER, type ResultView } from './resultView';
 
 interface ResultCardProps {
-  entry: ResultEntry;
+  view: ResultView;
+  explanation: AnswerExplanation;
+  /** Opens the passage with the evidence marked; absent for a question without evidence. */
+  onWhy?: () => void;
 }
 
-/** One checked question: its number, the user's answer with its mark, and the correct answer. */
-export const ResultCard = observer(function ResultCard({ entry }: ResultCardProps) {
+/**
+ * One checked question: its number, the user's answer with its mark, the correct answer, and
+ * what teaches from it: what went wrong, the options in the block's words, and the evidence.
+ */
+export const ResultCard = observer(function ResultCard({
+  view,
+  explanation,
+  onWhy,
+}: ResultCardProps) {
   const palette = usePalette();
-  const view = describeResult(entry);
   const text = { color: palette.panelText };
+  const { shown, mistake, choices, evidence } = explanation;
+  const given = view.userAnswer === NO_ANSWER || shown === null ? view.userAnswer : shown.given;
   return (
     <View role="listitem" style={[styles.card, { backgroundColor: palette.panelBackground }]}>
       <Text style={[styles.number, text]}>{view.number}</Text>
       <Text style={[styles.line, text]}>
-        {`Your Answer: ${view.userAnswer}`}
+        {`Your Answer: ${given}`}
         <Text style={[styles.mark, view.right ? styles.right : styles.wrong]}>
           {view.right ? '| correct' : '| wrong'}
         </Text>
@@ -27,8 +39,23 @@ export const ResultCard = observer(function ResultCard({ entry }: ResultCardProp
       <View style={styles.divider} />
       <Text style={[styles.line, text]}>
         {'Correct Answer: '}
-        <Text selectable>{view.correctAnswer}</Text>
+        <Text selectable>{shown === null ? view.correctAnswer : shown.correct}</Text>
       </Text>
+      {mistake === null ? null : <Text style={[styles.line, styles.mistake]}>{mistake}</Text>}
+      {choices === null ? null : (
+        <>
+          <Text style={[styles.line, text]}>{`You chose: ${choices.chosen}`}</Text>
+          <Text style={[styles.line, text]}>{`The answer: ${choices.answer}`}</Text>
+        </>
+      )}
+      {evidence === null ? null : (
+        <View style={styles.evidenceRow}>
+          <Text selectable style={[styles.evidence, text]}>{`“${evidence.text}”`}</Text>
+          {onWhy === undefined ? null : (
+            <Button label="Why" onPress={onWhy} style={styles.why} labelStyle={styles.whyLabel} />
+          )}
+        </View>
+      )}
     </View>
   );
 });
@@ -50,7 +77,13 @@ const styles = StyleSheet.create({
     borderColor: 'gray',
     backgroundColor: '#e6e6e6',
   },
-  right: { color: 'green' },
-  wrong: { color: 'red' },
+  // Dark enough to read on the frame's grey.
+  right: { color: '#006400' },
+  wrong: { color: '#b00000' },
   divider: { height: 1, backgroundColor: 'gray', marginVertical: 6 },
+  mistake: { color: '#d35400', fontWeight: 'bold' },
+  evidenceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 10 },
+  evidence: { flex: 1, fontStyle: 'italic', fontFamily: 'serif', fontSize: 15 },
+  why: { paddingVertical: 6, paddingHorizontal: 16 },
+  whyLabel: { fontWeight: 'bold' },
 });

@@ -10,7 +10,8 @@ export interface ResultView {
   correctAnswer: string;
 }
 
-const NO_ANSWER = ' - ';
+/** What a card shows for a gap without an answer. */
+export const NO_ANSWER = ' - ';
 
 function numberTextOf(entry: ResultEntry): string {
   const label = entry.question_number_checkbox;

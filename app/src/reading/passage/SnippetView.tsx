@@ -1,10 +1,10 @@
 import type { Question } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { WebPage } from '@/core/platform/WebPage';
 import { usePalette } from '@/core/usePalette';
+import { useTypeWidth } from '@/reading/useTypeWidth';
 
 import { heightFromMessage, snippetPage } from './snippetPage';
 
@@ -16,13 +16,13 @@ interface SnippetViewProps {
 
 /** A question's instructions in a web view as high as its page reports its content to be. */
 export const SnippetView = observer(function SnippetView({ question }: SnippetViewProps) {
-  const { width } = useWindowDimensions();
+  const typeWidth = useTypeWidth();
   const palette = usePalette();
   const [height, setHeight] = useState(FIRST_HEIGHT);
   const condition = typeof question.condition === 'string' ? question.condition : '';
   const html = useMemo(
-    () => snippetPage({ condition, palette, width }),
-    [condition, palette, width],
+    () => snippetPage({ condition, palette, typeWidth }),
+    [condition, palette, typeWidth],
   );
 
   const follow = useCallback((text: string) => {

@@ -14,6 +14,7 @@ import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
+import { useTypeWidth } from '@/reading/useTypeWidth';
 
 import { highlightsOfMessage, passagePage } from './passagePage';
 
@@ -51,6 +52,7 @@ export const TextTab = observer(function TextTab() {
   const { sitting } = stores;
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
+  const typeWidth = useTypeWidth();
   const [ready, setReady] = useState(false);
   const sectionIndex = appState.textInterval;
   const entry = sectionEntryOf(appState.book, sectionIndex);
@@ -64,10 +66,10 @@ export const TextTab = observer(function TextTab() {
         heading,
         passage: sitting.highlightsOf(sectionIndex) ?? passage,
         palette,
-        width,
+        typeWidth,
         height,
       }),
-    [sitting, sectionIndex, heading, passage, palette, width, height],
+    [sitting, sectionIndex, heading, passage, palette, typeWidth, height],
   );
   const keepHighlights = useCallback(
     (message: string) => {
@@ -113,7 +115,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
   },
-  exit: { backgroundColor: EXIT_COLOUR, paddingVertical: 8, alignItems: 'center' },
+  exit: {
+    backgroundColor: EXIT_COLOUR,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   exitLabel: { fontFamily: 'serif' },
   page: { flex: 1 },
   busy: { marginTop: 24 },

@@ -5,12 +5,12 @@ import { paletteFor } from '@/core/theme';
 
 import { JQUERY_INTEGRITY, JQUERY_URL, passagePage } from './passagePage';
 
-function pageFor(darkMode: boolean, width = 1000, height = 2000) {
+function pageFor(darkMode: boolean, typeWidth = 1000, height = 2000) {
   return passagePage({
     heading: 'READING PASSAGE 1<br/><strong>Light</strong>',
     passage: '<p class="pg">First <span class="inline">word</span>.</p>',
     palette: paletteFor(darkMode),
-    width,
+    typeWidth,
     height,
   });
 }
@@ -38,7 +38,7 @@ describe('passagePage', () => {
     expect(Array.from(head.children).map((element) => element.outerHTML)).toEqual([
       '<meta charset="UTF-8">',
       '<meta http-equiv="X-UA-Compatible" content="IE=edge">',
-      '<meta name="viewport" content="width=device-width, initial-scale=1 maximum-scale=1.0">',
+      '<meta name="viewport" content="width=device-width, initial-scale=1">',
       expect.stringMatching(/^<style>/),
     ]);
   });
@@ -78,7 +78,7 @@ describe('passagePage', () => {
     expect(html.endsWith('</script>\n</html>')).toBe(true);
   });
 
-  it('sizes the page from the window: W 1000, H 2000', () => {
+  it('sizes the page from its type width and the window height: W 1000, H 2000', () => {
     expect(rulesOf(pageFor(false))).toEqual({
       body: 'margin-top: 65px; background-color: #ffffff; color: black;',
       '.select--highlight--active>p>strong':
@@ -93,10 +93,34 @@ describe('passagePage', () => {
       '.navbar':
         'overflow: hidden; background-color: #ECEBEF; position: fixed; bottom: 0; width: 100%; display: flex; justify-content: center; align-items: center; height: 130px;',
       '.navbar button':
-        'margin-right: 10px; display: block; text-align: center; text-decoration: none; height: 60px; width: 150px; border-radius: 20px; margin-top: 20px; color: white; font-weight: bold; font-size: 40px;',
+        'margin-right: 10px; display: block; text-align: center; text-decoration: none; height: 60px; min-width: 44px; width: 150px; border-radius: 20px; color: white; font-weight: bold; font-size: 40px;',
       '.body': 'margin-bottom: 130px;',
       '.inline': 'margin-left: 10px;',
+      'mark.evidence': 'background-color: #ffd54f; color: black;',
     });
+  });
+
+  it('marks the evidence and brings its first piece into view', () => {
+    const html = passagePage({
+      heading: 'Heading',
+      passage: '<p>One two</p><p>three four</p>',
+      palette: paletteFor(false),
+      typeWidth: 1000,
+      height: 2000,
+      evidence: 'two three…four',
+    });
+    const page = parse(html);
+    expect(page.querySelector('.select--highlight--active')!.innerHTML).toBe(
+      '<p>One <mark class="evidence">two</mark></p>' +
+        '<p><mark class="evidence">three</mark> <mark class="evidence">four</mark></p>',
+    );
+    document.body.innerHTML = page.body.innerHTML;
+    const shown: string[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      shown.push(this.textContent ?? '');
+    };
+    new Function(Array.from(page.querySelectorAll('script:not([src])')).pop()!.textContent!)();
+    expect(shown).toEqual(['two']);
   });
 
   it.each([
@@ -111,7 +135,15 @@ describe('passagePage', () => {
   it('writes sizes without binary rounding noise (W 412, H 860)', () => {
     const rules = rulesOf(pageFor(false, 412, 860));
     expect(rules['.pg']).toContain('font-size: 14.42px;');
-    expect(rules['.navbar']).toContain('height: 55.9px;');
+    expect(rules['.select--highlight--active>p']).toContain('line-height: 39.14px;');
+  });
+
+  it('keeps the toolbar buttons large enough to press and to read on a short window (H 600)', () => {
+    const rules = rulesOf(pageFor(false, 457, 600));
+    expect(rules['.navbar']).toContain('height: 56px;');
+    expect(rules['.body']).toBe('margin-bottom: 56px;');
+    expect(rules['.navbar button']).toContain('height: 44px; min-width: 44px;');
+    expect(rules['.navbar button']).toContain('font-size: 19px;');
   });
 });
 

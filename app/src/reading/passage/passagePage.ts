@@ -1,5 +1,6 @@
 import type { Palette } from '@/core/theme';
 
+import { EVIDENCE_CLASS, markEvidence } from './evidenceMarks';
 import { px } from './pageSizes';
 
 /** jQuery 3.6.0, compact production build, from its publisher's content-delivery network. */
@@ -85,17 +86,39 @@ const HIGHLIGHTER_SCRIPT = `(function () {
   });
 })();`;
 
+/** The evidence's own colour, apart from the highlighter's red, blue and green. */
+export const EVIDENCE_COLOUR = '#ffd54f';
+
+/** Brings the first piece of the evidence into the middle of the view, once laid out and again once loaded. */
+const EVIDENCE_SCRIPT = `(function () {
+  function show() {
+    var mark = document.querySelector('mark.${EVIDENCE_CLASS}');
+    if (mark) mark.scrollIntoView({ block: 'center' });
+  }
+  show();
+  window.addEventListener('load', show);
+})();`;
+
 export interface PassagePageInput {
   /** The section's heading HTML, placed unchanged. */
   heading: string;
   /** The section's passage HTML, placed unchanged. */
   passage: string;
   palette: Palette;
-  width: number;
+  /** The width the page's type and spacing are sized from (`typeWidthOf`). */
+  typeWidth: number;
   height: number;
+  /** The words of the passage that decide an answer: marked and scrolled into view. */
+  evidence?: string;
 }
 
-function styleSheet({ palette, width: W, height: H }: PassagePageInput): string {
+/** Every toolbar button is at least this large to take a finger or a pointer at once. */
+const TARGET_PX = 44;
+/** Bold labels this large count as large text, which white on the buttons' colours is legible as. */
+const TOOLBAR_LABEL_PX = 19;
+
+function styleSheet({ palette, typeWidth: W, height: H }: PassagePageInput): string {
+  const toolbarHeight = Math.max(0.065 * H, TARGET_PX + 12);
   const strong = `margin-right: ${px(0.035 * W)}; font-size: ${px(0.055 * W)}; line-height: ${px(0.095 * W)};`;
   return [
     `body { margin-top: ${px(0.065 * W)}; background-color: ${palette.panelBackground}; color: ${palette.panelText}; }`,
@@ -104,10 +127,11 @@ function styleSheet({ palette, width: W, height: H }: PassagePageInput): string 
     `.select--highlight--active>p { padding: 15px; text-align: justify; line-height: ${px(0.095 * W)}; font-family: serif; font-size: ${px(0.035 * W)}; overflow: auto; }`,
     `.pg { padding: 15px; text-align: justify; line-height: 30px; font-family: serif; font-size: ${px(0.035 * W)}; overflow: auto; }`,
     `.head { font-family: serif; font-weight: bold; font-size: ${px(0.045 * W)}; margin-bottom: 10px; text-align: center; }`,
-    `.navbar { overflow: hidden; background-color: ${palette.pageBackground}; position: fixed; bottom: 0; width: 100%; display: flex; justify-content: center; align-items: center; height: ${px(0.065 * H)}; }`,
-    `.navbar button { margin-right: 10px; display: block; text-align: center; text-decoration: none; height: ${px(0.03 * H)}; width: ${px(0.15 * W)}; border-radius: 20px; margin-top: 20px; color: white; font-weight: bold; font-size: ${px(0.02 * H)}; }`,
-    `.body { margin-bottom: ${px(0.065 * H)}; }`,
+    `.navbar { overflow: hidden; background-color: ${palette.pageBackground}; position: fixed; bottom: 0; width: 100%; display: flex; justify-content: center; align-items: center; height: ${px(toolbarHeight)}; }`,
+    `.navbar button { margin-right: 10px; display: block; text-align: center; text-decoration: none; height: ${px(Math.max(0.03 * H, TARGET_PX))}; min-width: ${px(TARGET_PX)}; width: ${px(0.15 * W)}; border-radius: 20px; color: white; font-weight: bold; font-size: ${px(Math.max(0.02 * H, TOOLBAR_LABEL_PX))}; }`,
+    `.body { margin-bottom: ${px(toolbarHeight)}; }`,
     `.inline { margin-left: 10px; }`,
+    `mark.${EVIDENCE_CLASS} { background-color: ${EVIDENCE_COLOUR}; color: black; }`,
   ].join('\n');
 }
 
@@ -117,6 +141,8 @@ function styleSheet({ palette, width: W, height: H }: PassagePageInput): string 
  * its highlighter do not wait for the network.
  */
 export function passagePage(input: PassagePageInput): string {
+  const passage =
+    input.evidence === undefined ? input.passage : markEvidence(input.passage, input.evidence);
   const toolbar = HIGHLIGHT_BUTTONS.map(
     ({ name, buttonColour }) =>
       `<button class="${name}" style="background-color: ${buttonColour};">${name}</button>`,
@@ -126,18 +152,18 @@ export function passagePage(input: PassagePageInput): string {
 <head>
 <meta charset="UTF-8">
 <meta http-equiv="X-UA-Compatible" content="IE=edge">
-<meta name="viewport" content="width=device-width, initial-scale=1 maximum-scale=1.0">
+<meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
 ${styleSheet(input)}
 </style>
 </head>
 <body>
 <div class="navbar">${toolbar}</div>
-<div class="body"><div class="head">${input.heading}</div><div class="select--highlight--active">${input.passage}</div></div>
+<div class="body"><div class="head">${input.heading}</div><div class="select--highlight--active">${passage}</div></div>
 </body>
 <script async src="${JQUERY_URL}" integrity="${JQUERY_INTEGRITY}" crossorigin="anonymous"></script>
 <script>
 ${HIGHLIGHTER_SCRIPT}
-</script>
+</script>${input.evidence === undefined ? '' : `\n<script>\n${EVIDENCE_SCRIPT}\n</script>`}
 </html>`;
 }

@@ -7,8 +7,8 @@ import { heightFromMessage, snippetPage } from './snippetPage';
 
 const CONDITION = '<strong>Questions 1–6</strong><p>Choose the heading.</p>';
 
-function pageFor(darkMode: boolean, width = 1000) {
-  return snippetPage({ condition: CONDITION, palette: paletteFor(darkMode), width });
+function pageFor(darkMode: boolean, typeWidth = 1000) {
+  return snippetPage({ condition: CONDITION, palette: paletteFor(darkMode), typeWidth });
 }
 
 function parse(html: string): Document {

@@ -20,11 +20,12 @@ export interface SnippetPageInput {
   /** The question's instructions HTML, placed unchanged. */
   condition: string;
   palette: Palette;
-  width: number;
+  /** The width the page's type and spacing are sized from (`typeWidthOf`). */
+  typeWidth: number;
 }
 
 /** The page of a question's instructions; it reports the height of its content to the app. */
-export function snippetPage({ condition, palette, width: W }: SnippetPageInput): string {
+export function snippetPage({ condition, palette, typeWidth: W }: SnippetPageInput): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>

@@ -2,13 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { openScreen } from '@/core/navigation/appNavigator';
 import { lastAlert, pressAlertButton } from '@/core/platform/doubles/alerts';
 import { block, documentOf } from '@/testing/readingFixtures';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { MyProgress } from './MyProgress';
 
-jest.mock('@/core/navigation/appNavigator', () => ({ pressBackKey: jest.fn() }));
+jest.mock('@expo/vector-icons', () => ({ FontAwesome5: () => null }));
+jest.mock('@/core/navigation/appNavigator', () => ({
+  openScreen: jest.fn(),
+  pressBackKey: jest.fn(),
+}));
 
 const TEST = documentOf(
   [
@@ -44,6 +49,23 @@ describe('MyProgress', () => {
     world.render(<MyProgress />);
     expect(screen.getByText(/^No attempts yet\./)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Clear my progress' })).toBeNull();
+  });
+
+  it('lists every attempt, the latest first, and opens its cards', () => {
+    checkSection('cambridge');
+    checkSection('general');
+    world.render(<MyProgress />);
+    const rows = screen.getAllByRole('button', { name: / · 1 of 2 right$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel ?? row.props['aria-label'])).toEqual([
+      expect.stringMatching(
+        /^General Test 1 – Passage 1, section 1 · \d{4}-\d\d-\d\d \d\d:\d\d · /,
+      ),
+      expect.stringMatching(/^Cambridge Book 1 – Passage 1, section 1 · /),
+    ]);
+    fireEvent.press(rows[1]);
+    expect(openScreen).toHaveBeenCalledWith('AttemptReview', {
+      attempt: world.progress.attempts[0].attempt,
+    });
   });
 
   it('shows each test with its total, one chart line per family and the forms weakest first', () => {

@@ -5,14 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
-import { pressBackKey } from '@/core/navigation/appNavigator';
+import { openScreen, pressBackKey } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, type Palette } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 import { BandChart } from './BandChart';
 import { useProgress } from './progressContext';
-import { bandSeries, formAccuracy, testsTaken } from './progressSummary';
+import { attemptRows, bandSeries, formAccuracy, testsTaken } from './progressSummary';
 
 const EMPTY_TEXT =
   'No attempts yet. Open "Cambridge Books 1-16" or "All Ielts Resources" on the home screen, take a section and press "Check answers": every checked section shows here.';
@@ -86,6 +86,18 @@ export const MyProgress = observer(function MyProgress() {
               </View>
             ))}
           </Section>
+          <Section title="Attempts" palette={palette}>
+            {attemptRows(attempts).map(({ id, attempt, label }) => (
+              <Button
+                key={id}
+                look="plain"
+                label={label}
+                onPress={() => openScreen('AttemptReview', { attempt })}
+                style={styles.attemptRow}
+                labelStyle={[styles.attemptLabel, { color: palette.linkColour }]}
+              />
+            ))}
+          </Section>
           <Section title="Band over attempts" palette={palette}>
             <BandChart
               series={bandSeries(attempts)}
@@ -141,6 +153,8 @@ const styles = StyleSheet.create({
   row: { gap: 2 },
   rowName: { fontWeight: 'bold' },
   accuracy: { fontSize: 15 },
+  attemptRow: { paddingVertical: 6 },
+  attemptLabel: { fontSize: 15, textDecorationLine: 'underline' },
   clearButton: {
     backgroundColor: '#B3261E',
     borderRadius: 10,

@@ -29,6 +29,12 @@ export interface TestTaken {
   name: string;
 }
 
+/** "Cambridge Book 3 – Passage 2", "General Test 1 – Passage 1". */
+export function testNameOf(attempt: ReadingAttempt): string {
+  const book = attempt.family === 'cambridge' ? 'Book' : 'Test';
+  return `${FAMILY_NAMES[attempt.family]} ${book} ${attempt.book} – Passage ${attempt.passage}`;
+}
+
 /** Each test with attempts, the most recently taken first. */
 export function testsTaken(saved: readonly Saved[]): TestTaken[] {
   const latestFirst = chronological(saved).reverse();
@@ -36,9 +42,7 @@ export function testsTaken(saved: readonly Saved[]): TestTaken[] {
   for (const { attempt } of latestFirst) {
     const testKey = testKeyOf(attempt.family, attempt.book, attempt.passage);
     if (tests.has(testKey)) continue;
-    const book = attempt.family === 'cambridge' ? 'Book' : 'Test';
-    const name = `${FAMILY_NAMES[attempt.family]} ${book} ${attempt.book} – Passage ${attempt.passage}`;
-    tests.set(testKey, { testKey, name });
+    tests.set(testKey, { testKey, name: testNameOf(attempt) });
   }
   return [...tests.values()];
 }
@@ -84,4 +88,43 @@ export function formAccuracy(saved: readonly Saved[]): FormAccuracy[] {
   return [...counts.values()].sort(
     (a, b) => a.right / a.total - b.right / b.total || b.total - a.total,
   );
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** When an attempt was taken, on the device's clock: "2026-12-20 10:05". */
+export function takenAtText(takenAt: string): string {
+  const at = new Date(takenAt);
+  return (
+    `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} ` +
+    `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`
+  );
+}
+
+/** "Section 2" or "Full test": what the attempt was taken on. */
+export function partOf(attempt: ReadingAttempt): string {
+  return attempt.fullTest ? 'Full test' : `Section ${attempt.section}`;
+}
+
+/** How many of the attempt's own questions were right, out of how many. */
+export function rightOf(attempt: ReadingAttempt): string {
+  return `${attempt.answers.filter((answer) => answer.right).length} of ${attempt.answers.length} right`;
+}
+
+export interface AttemptRow {
+  id: string;
+  attempt: ReadingAttempt;
+  /** The row's text, also the name of the button that opens the attempt's cards. */
+  label: string;
+}
+
+/** Every attempt, the latest first, with what it was taken on, when and how it went. */
+export function attemptRows(saved: readonly (Saved & { id: string })[]): AttemptRow[] {
+  return chronological(saved)
+    .reverse()
+    .map(({ id, attempt }) => ({
+      id,
+      attempt,
+      label: `${testNameOf(attempt)}, ${partOf(attempt).toLowerCase()} · ${takenAtText(attempt.takenAt)} · ${rightOf(attempt)}`,
+    }));
 }

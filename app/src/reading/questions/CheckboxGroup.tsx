@@ -1,6 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { keyPressProps } from '@/core/platform/keyPresses';
+
+import { useQuestionTextSize, useSegmentStyle } from './segmentStyle';
 
 const TICK_COLOUR = '#00a2dd';
 
@@ -9,20 +13,37 @@ interface CheckboxGroupProps {
   values: readonly string[];
   /** The option's text, which names each tick box. */
   label: string;
+  /** The text in front of the boxes on their line, drawn inside the box so that it takes the press. */
+  text: string;
   /** The values ticked when the group is drawn. */
   initialTicked: readonly string[];
+  /** False once the block has as many ticks as it asks for: a further tick is refused. */
+  mayTick: boolean;
   onChange: (ticked: string[]) => void;
+  onRefused: () => void;
 }
 
 /** A group of tick boxes that reports its whole ticked list after every tap. */
-export function CheckboxGroup({ values, label, initialTicked, onChange }: CheckboxGroupProps) {
-  const { width } = useWindowDimensions();
+export function CheckboxGroup({
+  values,
+  label,
+  text,
+  initialTicked,
+  mayTick,
+  onChange,
+  onRefused,
+}: CheckboxGroupProps) {
+  const segmentStyle = useSegmentStyle();
+  const boxSize = useQuestionTextSize() * 1.4;
   const [ticked, setTicked] = useState<string[]>(() => [...initialTicked]);
 
   const toggle = (value: string) => {
-    const next = ticked.includes(value)
-      ? ticked.filter((candidate) => candidate !== value)
-      : [...ticked, value];
+    const adding = !ticked.includes(value);
+    if (adding && !mayTick) {
+      onRefused();
+      return;
+    }
+    const next = adding ? [...ticked, value] : ticked.filter((candidate) => candidate !== value);
     setTicked(next);
     onChange(next);
   };
@@ -38,13 +59,19 @@ export function CheckboxGroup({ values, label, initialTicked, onChange }: Checkb
             aria-label={label}
             aria-checked={checked}
             onPress={() => toggle(value)}
-            hitSlop={8}
-            style={styles.box}
+            {...keyPressProps((key) => {
+              if (key !== ' ') return false;
+              toggle(value);
+              return true;
+            })}
+            style={styles.row}
           >
+            {text === '' ? null : <Text style={[segmentStyle, styles.text]}>{text}</Text>}
             <FontAwesome5
               name={checked ? 'check-square' : 'square'}
-              size={width * 0.05}
+              size={boxSize}
               color={TICK_COLOUR}
+              style={styles.box}
             />
           </Pressable>
         );
@@ -54,6 +81,8 @@ export function CheckboxGroup({ values, label, initialTicked, onChange }: Checkb
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row' },
-  box: { marginHorizontal: 6 },
+  group: { flexDirection: 'row', flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, flexShrink: 1 },
+  text: { flexShrink: 1 },
+  box: { marginHorizontal: 12 },
 });

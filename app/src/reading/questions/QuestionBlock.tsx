@@ -4,21 +4,27 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { usePalette } from '@/core/usePalette';
 import { SnippetView } from '@/reading/passage/SnippetView';
 import { formOfBlock, pictureOf } from '@/reading/readingModel';
 import { questionsOfBlock } from '@/reading/sitting/sittingQuestions';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 
-import { paragraphLines } from './questionLayout';
+import { optionRowsOf, paragraphLines } from './questionLayout';
 import { ReviewToggle } from './ReviewToggle';
+import { useSegmentStyle } from './segmentStyle';
 
 interface QuestionBlockProps {
   question: Question;
   segments: readonly string[];
   /** The window height divided by this is the height of the block's picture. */
   pictureFactor: number;
-  renderGap: (gapIndex: number) => ReactNode;
+  /** Draws the control of each gap of a blank-filling block. */
+  renderGap?: (gapIndex: number) => ReactNode;
+  /**
+   * Choice blocks draw each option as one row with the text in front of it, so that the text takes
+   * the press too; given, it stands in for renderGap.
+   */
+  renderOption?: (gapIndex: number, text: string) => ReactNode;
   /** Choice blocks name their options' group by the question numbers. */
   group?: { role: 'radiogroup' | 'group'; label: string };
 }
@@ -29,12 +35,12 @@ export const QuestionBlock = observer(function QuestionBlock({
   segments,
   pictureFactor,
   renderGap,
+  renderOption,
   group,
 }: QuestionBlockProps) {
   const appState = useAppState();
   const { sitting } = useAnswerStores();
-  const { width, height } = useWindowDimensions();
-  const palette = usePalette();
+  const { height } = useWindowDimensions();
   const picture = pictureOf(question);
   // In the full test each question can be flagged: a gap's toggle stands right after the gap,
   // the numbers of a choice block stand under its options.
@@ -44,10 +50,7 @@ export const QuestionBlock = observer(function QuestionBlock({
     const entry = byGap ? reviewed.find((candidate) => candidate.slot === gapIndex) : undefined;
     return entry === undefined ? null : <ReviewToggle questionNumber={entry.number} />;
   };
-  const segmentStyle = [
-    styles.segment,
-    { color: palette.panelText, fontSize: width * 0.035, lineHeight: height * 0.05 },
-  ];
+  const segmentStyle = useSegmentStyle();
 
   return (
     <View style={styles.block}>
@@ -57,24 +60,35 @@ export const QuestionBlock = observer(function QuestionBlock({
           source={{ uri: picture }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          style={{ width, height: height / pictureFactor }}
+          style={{ width: '100%', height: height / pictureFactor }}
         />
       )}
       <View role={group?.role} aria-label={group?.label} style={styles.paragraph}>
         {paragraphLines(segments).map((line, lineIndex) => (
           <View key={lineIndex} style={[styles.line, { minHeight: height * 0.05 }]}>
-            {line.map((piece, pieceIndex) =>
-              piece.kind === 'text' ? (
-                <Text key={pieceIndex} style={segmentStyle}>
-                  {piece.text}
-                </Text>
-              ) : (
-                <View key={pieceIndex} style={styles.gap}>
-                  {renderGap(piece.gapIndex)}
-                  {reviewAfterGap(piece.gapIndex)}
-                </View>
-              ),
-            )}
+            {(renderOption ? optionRowsOf(line) : line).map((piece, pieceIndex) => {
+              switch (piece.kind) {
+                case 'text':
+                  return (
+                    <Text key={pieceIndex} style={segmentStyle}>
+                      {piece.text}
+                    </Text>
+                  );
+                case 'option':
+                  return (
+                    <View key={pieceIndex} style={styles.option}>
+                      {renderOption?.(piece.gapIndex, piece.text)}
+                    </View>
+                  );
+                case 'gap':
+                  return (
+                    <View key={pieceIndex} style={styles.gap}>
+                      {renderGap?.(piece.gapIndex)}
+                      {reviewAfterGap(piece.gapIndex)}
+                    </View>
+                  );
+              }
+            })}
           </View>
         ))}
       </View>
@@ -93,7 +107,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: 18 },
   paragraph: { paddingHorizontal: 12 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  segment: { fontStyle: 'italic', fontFamily: 'serif', textAlign: 'justify' },
   gap: { flexDirection: 'row', alignItems: 'center' },
+  option: { flexGrow: 1, flexShrink: 1 },
   reviewRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 4 },
 });

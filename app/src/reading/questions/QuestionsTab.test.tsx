@@ -104,11 +104,11 @@ describe('QuestionsTab', () => {
     expect(within(multiple).getAllByRole('checkbox')).toHaveLength(3);
   });
 
-  it('shows a picture as wide as the window and 1/2.6 of its height for a typed gap', () => {
+  it('shows a picture as wide as its list and 1/2.6 of the window height for a typed gap', () => {
     render(<QuestionsTab />);
     const [picture] = screen.UNSAFE_getAllByType(Image);
     expect(picture.props.source).toEqual({ uri: 'http://content.test/diagram.png' });
-    expect(picture.props.style).toEqual({ width: 750, height: 1334 / 2.6 });
+    expect(picture.props.style).toEqual({ width: '100%', height: 1334 / 2.6 });
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
   });
 
@@ -139,6 +139,20 @@ describe('QuestionsTab', () => {
     expect(stores.trueFalseStore.userTrueFalse).toEqual({ itemkey_3_1: '' });
   });
 
+  it('TRUE/FALSE instructions word the items True and False and store Yes and No', () => {
+    const asked = {
+      ...QUESTIONS[2],
+      condition: '<strong>TRUE</strong> … <strong>FALSE</strong> …',
+    };
+    appState.book = documentOf([asked], ['0,1', '1,1', '1,1']);
+    render(<QuestionsTab />);
+    const items = screen.getByLabelText('Question 11').props.items as { label: string }[];
+    expect(items.map((item) => item.label)).toEqual([' ', 'True', 'False', 'Not given']);
+    pick('Question 11', 'True');
+    pick('Question 12', 'False');
+    expect(stores.trueFalseStore.userTrueFalse).toEqual({ itemkey_3_0: 'Yes', itemkey_3_1: 'No' });
+  });
+
   it('a text field stores every change untrimmed, and the marker once emptied', () => {
     render(<QuestionsTab />);
     const field = screen.getByLabelText('Question 7');
@@ -166,6 +180,47 @@ describe('QuestionsTab', () => {
     expect(Object.values(stores.checkboxStore.userCheckbox)).toEqual(['C']);
     expect(screen.getByRole('checkbox', { name: 'A first' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'C third' })).toBeChecked();
+  });
+
+  it('a "choose TWO" block refuses a third tick and says so until one is unticked', () => {
+    render(<QuestionsTab />);
+    const notice = 'Choose TWO only: untick one before you tick another.';
+    fireEvent.press(screen.getByRole('checkbox', { name: 'A first' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'B second' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'C third' }));
+    expect(screen.getByRole('checkbox', { name: 'C third' })).not.toBeChecked();
+    expect(Object.values(stores.checkboxStore.userCheckbox)).toEqual(['A', 'B']);
+    expect(screen.getByText(notice)).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'A first' }));
+    expect(screen.queryByText(notice)).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'C third' }));
+    expect(Object.values(stores.checkboxStore.userCheckbox)).toEqual(['B', 'C']);
+  });
+
+  it('keys: Space ticks a box; in a radio group the arrows choose and only one option is tabbable', () => {
+    render(<QuestionsTab />);
+    const key = (name: string, role: 'radio' | 'checkbox', pressed: string) =>
+      fireEvent(screen.getByRole(role, { name }), 'keyDown', {
+        key: pressed,
+        preventDefault: () => {},
+        stopPropagation: () => {},
+      });
+    key('B second', 'checkbox', ' ');
+    expect(screen.getByRole('checkbox', { name: 'B second' })).toBeChecked();
+
+    const tabbable = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((option) => option.props.focusable !== false)
+        .map((option) => option.props.accessibilityLabel);
+    expect(tabbable()).toEqual(['A shading seedlings.']);
+    key('A shading seedlings.', 'radio', 'ArrowDown');
+    expect(stores.radioStore.userRadio).toEqual({ itemkey_5: 'B' });
+    expect(tabbable()).toEqual(['B sheltering them.']);
+    key('B sheltering them.', 'radio', 'ArrowUp');
+    key('A shading seedlings.', 'radio', 'ArrowUp');
+    expect(stores.radioStore.userRadio).toEqual({ itemkey_5: 'C' });
+    expect(screen.getByRole('radio', { name: 'C feeding them.' })).toBeChecked();
   });
 
   it('"Check answers" hands in once: flag, disabled button, checker', () => {

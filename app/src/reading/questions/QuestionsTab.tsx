@@ -109,13 +109,10 @@ export const QuestionsTab = observer(function QuestionsTab() {
 
   if (problem !== null) return <SectionMessage message={problem} />;
 
+  // "Check answers" stands above the list, so that it stays in reach wherever the list is scrolled;
+  // the full test hands in with its own "Submit".
   return (
-    <ScrollView
-      ref={list}
-      style={{ backgroundColor: palette.panelBackground }}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <View style={[styles.tab, { backgroundColor: palette.panelBackground }]}>
       {sitting.isFullTest ? null : (
         <View style={styles.topRow}>
           <Button
@@ -127,39 +124,50 @@ export const QuestionsTab = observer(function QuestionsTab() {
           />
         </View>
       )}
-      <FocusTargetsProvider value={targets}>
-        {/* Each part draws fresh controls, which show the answers kept for it. */}
-        <View key={sectionIndex}>
-          {questions.map((question, index) => {
-            if (formOfBlock(question) !== null) {
+      <ScrollView
+        ref={list}
+        style={{ backgroundColor: palette.panelBackground }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FocusTargetsProvider value={targets}>
+          {/* Each part draws fresh controls, which show the answers kept for it. */}
+          <View key={sectionIndex}>
+            {questions.map((question, index) => {
+              if (formOfBlock(question) !== null) {
+                return (
+                  <View
+                    key={question.number_question}
+                    onLayout={(event) =>
+                      blockTops.set(question.number_question, event.nativeEvent.layout.y)
+                    }
+                  >
+                    <QuestionRenderer question={question} />
+                  </View>
+                );
+              }
+              if (!hasPlaceholder(question)) return null;
               return (
-                <View
-                  key={question.number_question}
-                  onLayout={(event) =>
-                    blockTops.set(question.number_question, event.nativeEvent.layout.y)
-                  }
+                <Text
+                  key={`damaged-${index}`}
+                  style={[styles.damaged, { color: palette.panelText }]}
                 >
-                  <QuestionRenderer question={question} />
-                </View>
+                  {damagedBlockMessage(question.number_question)}
+                </Text>
               );
-            }
-            if (!hasPlaceholder(question)) return null;
-            return (
-              <Text key={`damaged-${index}`} style={[styles.damaged, { color: palette.panelText }]}>
-                {damagedBlockMessage(question.number_question)}
-              </Text>
-            );
-          })}
-        </View>
-      </FocusTargetsProvider>
-    </ScrollView>
+            })}
+          </View>
+        </FocusTargetsProvider>
+      </ScrollView>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  tab: { flex: 1 },
   content: { paddingBottom: 32 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
-  checkButton: { paddingVertical: 10, alignItems: 'center' },
+  checkButton: { minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   checkLabel: { fontWeight: 'bold' },
   damaged: { padding: 12, fontStyle: 'italic' },
 });

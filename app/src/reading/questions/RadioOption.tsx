@@ -1,39 +1,69 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { keyPressProps } from '@/core/platform/keyPresses';
+
+import { useQuestionTextSize, useSegmentStyle } from './segmentStyle';
+
+const RING_COLOUR = '#00a2dd';
 
 interface RadioOptionProps {
   /** The option's text, which names the button. */
   label: string;
+  /** The text in front of the button on its line, drawn inside the row so that it takes the press. */
+  text: string;
   checked: boolean;
+  /** Only one option of a group is reached with Tab; the arrow keys move among them. */
+  tabbable: boolean;
   onChoose: () => void;
+  /** Told an arrow key; answers whether the group moved. */
+  onArrowKey: (key: string) => boolean;
 }
 
-/** One option of a single-choice block: a radio button drawn after the option's text. */
-export function RadioOption({ label, checked, onChoose }: RadioOptionProps) {
-  const { width } = useWindowDimensions();
-  const size = width * 0.05;
+/** One option of a single-choice block: its text, then its radio button, as one pressable row. */
+export const RadioOption = forwardRef<View, RadioOptionProps>(function RadioOption(
+  { label, text, checked, tabbable, onChoose, onArrowKey },
+  ref,
+) {
+  const segmentStyle = useSegmentStyle();
+  // A ring with the text: the row around it is the target that takes the press.
+  const size = useQuestionTextSize() * 1.4;
   return (
     <Pressable
+      ref={ref}
       role="radio"
       aria-label={label}
       aria-checked={checked}
+      focusable={tabbable}
       onPress={onChoose}
-      hitSlop={8}
-      style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}
+      {...keyPressProps((key) => {
+        if (key !== ' ') return onArrowKey(key);
+        onChoose();
+        return true;
+      })}
+      style={styles.row}
     >
-      {checked ? (
-        <View style={[styles.dot, { width: size / 2, height: size / 2, borderRadius: size / 4 }]} />
-      ) : null}
+      {text === '' ? null : <Text style={[segmentStyle, styles.text]}>{text}</Text>}
+      <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
+        {checked ? (
+          <View
+            style={[styles.dot, { width: size / 2, height: size / 2, borderRadius: size / 4 }]}
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
+  text: { flexShrink: 1 },
   ring: {
     borderWidth: 2,
-    borderColor: '#00a2dd',
+    borderColor: RING_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: 12,
   },
-  dot: { backgroundColor: '#00a2dd' },
+  dot: { backgroundColor: RING_COLOUR },
 });

@@ -45,7 +45,8 @@ export const ReviewToggle = observer(function ReviewToggle({
 
 const styles = StyleSheet.create({
   toggle: {
-    minHeight: 32,
+    minHeight: 44,
+    minWidth: 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

@@ -1,11 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import { gapItemKey } from '@/reading/stores/markingRules';
+import { useTypeWidth } from '@/reading/useTypeWidth';
+
+import { useQuestionTextSize } from './segmentStyle';
 
 /** Stands first while nothing is picked; it cannot be picked, so every variant can be. */
 const NOTHING_PICKED = '';
@@ -26,7 +29,9 @@ export const SelectBoxGap = observer(function SelectBoxGap({
 }: SelectBoxGapProps) {
   const appState = useAppState();
   const { selectBoxStore } = useAnswerStores();
-  const { width } = useWindowDimensions();
+  // Sized with the type, so that a larger text size widens the box with its text.
+  const width = useTypeWidth();
+  const fontSize = useQuestionTextSize();
   const [picked, setPicked] = useState(
     () => selectBoxStore.userSelectBox[gapItemKey(blockNumber, gapIndex)] ?? NOTHING_PICKED,
   );
@@ -46,7 +51,7 @@ export const SelectBoxGap = observer(function SelectBoxGap({
         mode="dialog"
         selectedValue={picked}
         onValueChange={pick}
-        style={[styles.picker, { color: itemColour }]}
+        style={[styles.picker, { fontSize, color: itemColour }]}
         dropdownIconColor={itemColour}
       >
         <Picker.Item label=" " value={NOTHING_PICKED} enabled={false} />
@@ -60,5 +65,6 @@ export const SelectBoxGap = observer(function SelectBoxGap({
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 4, borderWidth: 1, borderColor: 'gray', borderRadius: 6 },
-  picker: { backgroundColor: 'transparent' },
+  // As large as the text around it, and a target a finger or a pointer takes at once.
+  picker: { backgroundColor: 'transparent', minHeight: 44 },
 });

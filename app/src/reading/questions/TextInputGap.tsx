@@ -5,6 +5,9 @@ import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import { EMPTIED_FIELD, gapItemKey } from '@/reading/stores/markingRules';
+import { useTypeWidth } from '@/reading/useTypeWidth';
+
+import { useQuestionTextSize } from './segmentStyle';
 
 /** Windows at least this high get the taller text field. */
 const TALL_WINDOW = 1650;
@@ -23,7 +26,9 @@ export const TextInputGap = observer(function TextInputGap({
 }: TextInputGapProps) {
   const appState = useAppState();
   const { inputStore } = useAnswerStores();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useTypeWidth();
+  const fontSize = useQuestionTextSize();
   // A part shown again, or a resumed sitting, shows what the field held.
   const [text, setText] = useState(() => {
     const kept = inputStore.userInput[gapItemKey(blockNumber, gapIndex)];
@@ -48,9 +53,9 @@ export const TextInputGap = observer(function TextInputGap({
         {
           color: colour,
           borderColor: colour,
-          fontSize: width * 0.035,
+          fontSize,
           width: width / 4.5,
-          height: height >= TALL_WINDOW ? 60 : 40,
+          height: height >= TALL_WINDOW ? 60 : 44,
         },
       ]}
     />

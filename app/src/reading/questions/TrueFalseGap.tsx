@@ -1,34 +1,47 @@
 import { Picker } from '@react-native-picker/picker';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/reading/stores/answerStoresContext';
 import { gapItemKey } from '@/reading/stores/markingRules';
+import { trueFalseChoicesOf } from '@/reading/trueFalseLabels';
+import { useTypeWidth } from '@/reading/useTypeWidth';
 
-const CHOICES = [
-  { label: ' ', value: '', dark: undefined, light: undefined },
-  { label: 'Yes', value: 'Yes', dark: 'green', light: 'blue' },
-  { label: 'No', value: 'No', dark: 'red', light: 'red' },
-  { label: 'Not given', value: 'Not given', dark: 'pink', light: 'black' },
-] as const;
+import { useQuestionTextSize } from './segmentStyle';
+
+/** Item colours by stored value, in the dark and the light theme. */
+const COLOURS: Record<string, { dark: string; light: string }> = {
+  Yes: { dark: 'green', light: 'blue' },
+  No: { dark: 'red', light: 'red' },
+  'Not given': { dark: 'pink', light: 'black' },
+};
 
 interface TrueFalseGapProps {
   gapIndex: number;
   blockNumber: number;
   label: string;
+  /** The block's instructions, whose words ("TRUE" or "YES") the items take. */
+  instructions: string;
 }
 
-/** A "Yes" / "No" / "Not given" drop-down; the blank first item stores the empty text. */
+/**
+ * A "Yes" / "No" / "Not given" drop-down, worded "True" / "False" / "Not given" when the
+ * instructions ask for those; the stored values are the same. The blank first item stores the
+ * empty text.
+ */
 export const TrueFalseGap = observer(function TrueFalseGap({
   gapIndex,
   blockNumber,
   label,
+  instructions,
 }: TrueFalseGapProps) {
   const appState = useAppState();
   const { trueFalseStore } = useAnswerStores();
-  const { width } = useWindowDimensions();
+  // Sized with the type, so that a larger text size widens the box with its text.
+  const width = useTypeWidth();
+  const fontSize = useQuestionTextSize();
   const [picked, setPicked] = useState<string>(
     () => trueFalseStore.userTrueFalse[gapItemKey(blockNumber, gapIndex)] ?? '',
   );
@@ -47,14 +60,15 @@ export const TrueFalseGap = observer(function TrueFalseGap({
         mode="dialog"
         selectedValue={picked}
         onValueChange={pick}
-        style={[styles.picker, { color: dark ? '#ffffff' : 'black' }]}
+        style={[styles.picker, { fontSize, color: dark ? '#ffffff' : 'black' }]}
       >
-        {CHOICES.map((choice) => (
+        <Picker.Item label=" " value="" />
+        {trueFalseChoicesOf(instructions).map((choice) => (
           <Picker.Item
             key={choice.value}
             label={choice.label}
             value={choice.value}
-            color={dark ? choice.dark : choice.light}
+            color={dark ? COLOURS[choice.value].dark : COLOURS[choice.value].light}
           />
         ))}
       </Picker>
@@ -64,5 +78,6 @@ export const TrueFalseGap = observer(function TrueFalseGap({
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 4, borderWidth: 1, borderColor: 'gray', borderRadius: 6 },
-  picker: { backgroundColor: 'transparent' },
+  // As large as the text around it, and a target a finger or a pointer takes at once.
+  picker: { backgroundColor: 'transparent', minHeight: 44 },
 });

@@ -21,6 +21,7 @@ export function TrueFalseQuestion({ question, segments, blockNumber }: TrueFalse
           gapIndex={gapIndex}
           blockNumber={blockNumber}
           label={gapLabelOf(question, gapIndex)}
+          instructions={question.condition}
         />
       )}
     />

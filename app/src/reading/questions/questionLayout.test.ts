@@ -2,10 +2,17 @@ import type { Question } from '@velmora/contract';
 
 import { block } from '@/testing/readingFixtures';
 
-import { choiceGroupLabelOf, gapLabelOf, optionTextOf, paragraphLines } from './questionLayout';
+import {
+  choiceGroupLabelOf,
+  gapLabelOf,
+  optionRowsOf,
+  optionTextOf,
+  paragraphLines,
+} from './questionLayout';
 
 const text = (value: string) => ({ kind: 'text', text: value });
 const gap = (gapIndex: number) => ({ kind: 'gap', gapIndex });
+const option = (gapIndex: number, value: string) => ({ kind: 'option', gapIndex, text: value });
 
 describe('paragraphLines', () => {
   it.each([
@@ -27,6 +34,33 @@ describe('paragraphLines', () => {
     ['no placeholder at all', ['just text'], [[text('just text')]]],
   ])('%s', (_, segments, lines) => {
     expect(paragraphLines(segments)).toEqual(lines);
+  });
+});
+
+describe('optionRowsOf', () => {
+  it.each([
+    [
+      'an option takes the text in front of it',
+      [text('A shade '), gap(0)],
+      [option(0, 'A shade ')],
+    ],
+    [
+      'a line of text alone stays text',
+      [text('Which TWO?')],
+      [{ kind: 'text', text: 'Which TWO?' }],
+    ],
+    [
+      'two options on one line each take their own text',
+      [text('A one '), gap(0), text(' B two '), gap(1)],
+      [option(0, 'A one '), option(1, ' B two ')],
+    ],
+    [
+      'text after the last option stands alone',
+      [gap(0), text(' after')],
+      [option(0, ''), { kind: 'text', text: ' after' }],
+    ],
+  ])('%s', (_, line, rows) => {
+    expect(optionRowsOf(line as Parameters<typeof optionRowsOf>[0])).toEqual(rows);
   });
 });
 

@@ -29,6 +29,28 @@ export function paragraphLines(segments: readonly string[]): ParagraphPiece[][] 
   return trimEmptyEnds(lines);
 }
 
+/** A piece of a choice block's line: text that stands alone, or an option with the text it follows. */
+export type OptionRowPiece =
+  { kind: 'text'; text: string } | { kind: 'option'; gapIndex: number; text: string };
+
+/**
+ * A choice block's line with each option joined to the text in front of it on that line, so that
+ * the whole row, its text too, takes the press.
+ */
+export function optionRowsOf(line: readonly ParagraphPiece[]): OptionRowPiece[] {
+  const rows: OptionRowPiece[] = [];
+  let text = '';
+  for (const piece of line) {
+    if (piece.kind === 'text') text += piece.text;
+    else {
+      rows.push({ kind: 'option', gapIndex: piece.gapIndex, text });
+      text = '';
+    }
+  }
+  if (text !== '') rows.push({ kind: 'text', text });
+  return rows;
+}
+
 /** The text of a single- or multiple-choice option: the last line of the segment in front of it. */
 export function optionTextOf(segment: string, variant: string): string {
   const lines = segment.split(/\r?\n/);

@@ -50,6 +50,11 @@ export class CheckboxStore {
     else this.userCheckbox[key] = variant;
   }
 
+  /** How many options of the block are ticked. */
+  tickedCountIn(blockNumber: number): number {
+    return this.tickedIn(blockNumber).length;
+  }
+
   /** Loading a block again replaces its earlier answers; damaged entries (null) are skipped. */
   loadCorrectAnswers(blockNumber: number, answers: readonly (AnswerEntry | null)[]) {
     const block = { blockNumber, answer: answers.filter((entry) => entry !== null) };

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { usePalette } from '@/core/usePalette';
 import { countdownColour } from '@/reading/select/timerRules';
 
 import { useCountdown } from './useCountdown';
@@ -20,6 +21,7 @@ function twoDigits(value: number): string {
 /** Minutes and seconds left in the sitting, red in its last five minutes. */
 export function Countdown({ seconds, onEnd, onTick, hidden = false }: CountdownProps) {
   const { width, height } = useWindowDimensions();
+  const palette = usePalette();
   const { remaining, shownBeforeTick } = useCountdown(seconds, onEnd, onTick);
   const colour = countdownColour(shownBeforeTick);
   const units = [
@@ -30,6 +32,8 @@ export function Countdown({ seconds, onEnd, onTick, hidden = false }: CountdownP
   return (
     <View
       role="timer"
+      // Read out every second, the clock would drown the passage and the questions.
+      aria-live="off"
       aria-label={`Time left ${twoDigits(units[0].value)}:${twoDigits(units[1].value)}`}
       style={[styles.row, { marginTop: height * 0.05 }]}
     >
@@ -38,7 +42,7 @@ export function Countdown({ seconds, onEnd, onTick, hidden = false }: CountdownP
           <View testID={`countdown-${label}`} style={[styles.box, { backgroundColor: colour }]}>
             <Text style={[styles.digits, { fontSize: width * 0.04 }]}>{twoDigits(value)}</Text>
           </View>
-          <Text style={styles.label}>{label}</Text>
+          <Text style={[styles.label, { color: palette.panelText }]}>{label}</Text>
         </View>
       ))}
     </View>
@@ -50,5 +54,6 @@ const styles = StyleSheet.create({
   unit: { alignItems: 'center', marginHorizontal: 6 },
   box: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   digits: { color: '#ffffff', fontWeight: 'bold' },
-  label: { color: 'gray', fontSize: 11, marginTop: 2 },
+  // In the panel's text colour: grey this small is too faint to read.
+  label: { fontSize: 11, marginTop: 2 },
 });

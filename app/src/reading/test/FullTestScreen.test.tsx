@@ -77,7 +77,7 @@ describe('FullTestScreen', () => {
 
   it('confirms "Submit" with the unanswered and flagged questions, then hands in', () => {
     openFullTest();
-    world.stores.sitting.toggleFlag(4);
+    act(() => world.stores.sitting.toggleFlag(4));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(lastAlert()).toMatchObject({
       title: 'Submit',

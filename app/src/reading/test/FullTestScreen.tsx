@@ -25,6 +25,7 @@ import { QuestionNavigator } from './QuestionNavigator';
 import { sectionGuardOf } from './sectionGuard';
 import { SectionMessage } from './SectionMessage';
 import { TestTabs } from './TestTabs';
+import { TextSizeControl } from './TextSizeControl';
 
 /** How long a time notice stays on the screen. */
 export const NOTICE_MS = 15_000;
@@ -131,6 +132,9 @@ export const FullTestScreen = observer(function FullTestScreen() {
           style={[styles.submit, { marginTop: height * 0.05 }]}
           labelStyle={styles.buttonLabel}
         />
+        <View style={styles.textSize}>
+          <TextSizeControl />
+        </View>
       </View>
       {notice === null ? null : (
         <View accessible role="alert" aria-live="assertive" style={styles.notice}>
@@ -173,8 +177,10 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   clock: { flex: 1 },
+  // Above the clock's corner, clear of the buttons on the right.
+  textSize: { position: 'absolute', top: 0, left: 8 },
   plain: {
-    minHeight: 36,
+    minHeight: 44,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 10,
@@ -182,7 +188,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   submit: {
-    minHeight: 36,
+    minHeight: 44,
     backgroundColor: brandBlue,
     borderRadius: 8,
     paddingHorizontal: 14,
@@ -201,7 +207,7 @@ const styles = StyleSheet.create({
   noticeText: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
   parts: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 6 },
   part: {
-    minHeight: 36,
+    minHeight: 44,
     paddingHorizontal: 16,
     marginHorizontal: 4,
     borderRadius: 8,

@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   part: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   partLabel: { fontWeight: 'bold', marginRight: 6 },
   number: {
-    minWidth: 32,
-    height: 32,
+    minWidth: 44,
+    height: 44,
     borderWidth: 1,
     borderRadius: 4,
     marginHorizontal: 2,

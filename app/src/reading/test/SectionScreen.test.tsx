@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { openScreen, pressBackKey, replaceScreen } from '@/core/navigation/appNavigator';
@@ -9,6 +9,7 @@ import { backKey } from '@/core/platform/doubles/backKey';
 import { brandBlue, paletteFor } from '@/core/theme';
 import { passagePage } from '@/reading/passage/passagePage';
 import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import { typeWidthOf } from '@/reading/textSize';
 import { block, documentOf } from '@/testing/readingFixtures';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
@@ -69,6 +70,28 @@ describe('SectionScreen', () => {
     expect(screen.getByLabelText('Question 7')).toBeTruthy();
   });
 
+  it('on a window 900 wide the passage and the questions stand side by side, without tabs', () => {
+    const phone = Dimensions.get('window');
+    const wide = { ...phone, width: 900, height: 700 };
+    act(() => Dimensions.set({ window: wide, screen: wide }));
+    try {
+      openSection();
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(screen.getByLabelText('Passage')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Check answers' })).toBeTruthy();
+      const divider = screen.getByLabelText('Divider between passage and questions');
+      expect(divider.props['aria-valuenow']).toBe(50);
+      const key = { key: 'ArrowLeft', preventDefault: () => {}, stopPropagation: () => {} };
+      fireEvent(divider, 'keyDown', key);
+      expect(
+        screen.getByLabelText('Divider between passage and questions').props['aria-valuenow'],
+      ).toBe(45);
+    } finally {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    }
+  });
+
   it('shows a busy indicator for 600 ms, then the passage page', () => {
     openSection();
     expect(screen.queryByLabelText('Passage')).toBeNull();
@@ -81,10 +104,28 @@ describe('SectionScreen', () => {
         heading: 'Heading 1',
         passage: 'Passage 1',
         palette: paletteFor(false),
-        width: 750,
+        typeWidth: typeWidthOf(750, 1),
         height: 1334,
       }),
     );
+  });
+
+  it('"Larger" and "Smaller" step the passage text through the sizes, disabled at either end', () => {
+    openSection();
+    act(() => jest.advanceTimersByTime(600));
+    const bodySize = () =>
+      /\.pg \{[^}]*font-size: ([\d.]+)px/.exec(
+        screen.getByLabelText('Passage').props.source.html,
+      )![1];
+    expect(bodySize()).toBe('20');
+    fireEvent.press(screen.getByRole('button', { name: 'Larger' }));
+    expect(bodySize()).toBe('25');
+    fireEvent.press(screen.getByRole('button', { name: 'Larger' }));
+    expect(bodySize()).toBe('30');
+    expect(screen.getByRole('button', { name: 'Larger' })).toBeDisabled();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Smaller' }));
+    expect(bodySize()).toBe('17.5');
+    expect(screen.getByRole('button', { name: 'Smaller' })).toBeDisabled();
   });
 
   it('lays the highlights the page reported again when the page is built anew', () => {

@@ -14,6 +14,7 @@ import { Countdown } from './Countdown';
 import { sectionGuardOf } from './sectionGuard';
 import { SectionMessage } from './SectionMessage';
 import { TestTabs } from './TestTabs';
+import { TextSizeControl } from './TextSizeControl';
 
 function finishExam(appState: AppState) {
   appState.finishExamStatus = true;
@@ -70,6 +71,9 @@ export const SectionScreen = observer(function SectionScreen() {
         ) : (
           <View style={{ height: height * 0.05 }} />
         )}
+        <View style={styles.textSize}>
+          <TextSizeControl />
+        </View>
       </View>
       <TestTabs />
     </View>
@@ -79,6 +83,7 @@ export const SectionScreen = observer(function SectionScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   strip: { paddingBottom: 6 },
+  textSize: { position: 'absolute', top: 0, right: 8 },
   leave: { alignSelf: 'center', paddingVertical: 12, alignItems: 'center', marginBottom: 48 },
   leaveLabel: { fontWeight: 'bold' },
 });

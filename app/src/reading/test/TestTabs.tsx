@@ -9,6 +9,9 @@ import { usePalette } from '@/core/usePalette';
 import { TextTab } from '@/reading/passage/TextTab';
 import { QuestionsTab } from '@/reading/questions/QuestionsTab';
 
+import { SideBySide } from './SideBySide';
+import { showsSideBySide } from './splitRules';
+
 type SectionTabs = { Text: undefined; Questions: undefined };
 
 const Tab = createBottomTabNavigator<SectionTabs>();
@@ -17,14 +20,28 @@ const TAB_ICON_COLOUR = '#ffffff';
 const INACTIVE_LABEL_COLOUR = '#9fb0c8';
 
 interface TestTabsProps {
-  /** Drawn right above the tab bar; given the way to the "Questions" tab. */
+  /**
+   * Drawn right above the tab bar, or below the two sides on a wide window; given the way to the
+   * "Questions" tab, which the wide window always shows.
+   */
   aboveTabBar?: (showQuestions: () => void) => ReactNode;
 }
 
-/** The "Text" and "Questions" tabs of a sitting, opening on "Text". */
+/**
+ * The "Text" and "Questions" tabs of a sitting, opening on "Text"; on a wide window the passage and
+ * the questions side by side instead.
+ */
 export const TestTabs = observer(function TestTabs({ aboveTabBar }: TestTabsProps) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const palette = usePalette();
+  if (showsSideBySide(width)) {
+    return (
+      <>
+        <SideBySide passage={<TextTab />} questions={<QuestionsTab />} />
+        {aboveTabBar?.(() => {})}
+      </>
+    );
+  }
   return (
     <Tab.Navigator
       initialRouteName="Text"

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { AlertButton } from '../alertTypes';
 
 export type { AlertButton } from '../alertTypes';
@@ -27,13 +29,15 @@ export function lastAlert(): ShownAlert | undefined {
   return shownAlerts[shownAlerts.length - 1];
 }
 
-/** Presses a button of the newest alert, as the user would. */
+/** Presses a button of the newest alert, as the user would: what it changes is drawn at once. */
 export function pressAlertButton(text: string) {
   const alert = lastAlert();
   const button = alert?.buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`no alert button "${text}" in ${JSON.stringify(alert)}`);
   shownAlerts.pop();
-  button.onPress?.();
+  act(() => {
+    button.onPress?.();
+  });
 }
 
 export function resetAlerts() {
