@@ -169,9 +169,10 @@ describe('the app instance', () => {
       const firebaseApp = jest.requireMock<typeof import('firebase/app')>('firebase/app');
       jest.mocked(firebaseApp.getApps).mockReturnValue(existing);
       jest.mocked(firebaseApp.getApp).mockReturnValue(app);
-      const { accountService } =
-        jest.requireActual<typeof import('./accountService')>('./accountService');
-      await accountService.signIn('ada@example.com', 'pw');
+      const { firebaseAccountService } = jest.requireActual<
+        typeof import('./firebaseAccountService')
+      >('./firebaseAccountService');
+      await firebaseAccountService.signIn('ada@example.com', 'pw');
       expect(firebaseApp.initializeApp).toHaveBeenCalledTimes(made);
       const { createAuth: createIsolatedAuth } = jest.requireMock<
         typeof import('@/core/platform/accountAuth')

@@ -9,7 +9,7 @@ import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { MyProgress } from './MyProgress';
 
-jest.mock('@expo/vector-icons', () => ({ FontAwesome5: () => null }));
+jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('@/core/navigation/appNavigator', () => ({
   openScreen: jest.fn(),
   pressBackKey: jest.fn(),
