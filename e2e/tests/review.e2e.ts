@@ -1,19 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { enterAsGuest } from '../support/journeys';
+import { press } from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
-
-/** Presses a control in a scrolling list once its scrolling into view has settled. */
-async function press(control: Locator) {
-  await control.scrollIntoViewIfNeeded();
-  await control
-    .page()
-    .evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  await control.click();
-}
 
 /** Section 1 of Cambridge book 1, test 2, on its questions: canning, then TRUE/FALSE on it. */
 async function openCanningQuestions(page: Page) {

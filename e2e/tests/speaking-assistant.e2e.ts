@@ -5,6 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { REPO_ROOT } from '../support/paths';
 import { enterAsGuest } from '../support/journeys';
+import { recordSpeech, speechRecord } from '../support/speech';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -27,23 +28,6 @@ const PART_1 = bank(1);
 const PART_2 = bank(2);
 const PART_3 = bank(3);
 const texts = (items: TextItem[]) => items.map((item) => item.text);
-
-function recordSpeech() {
-  const record = { spoken: [] as string[], cancels: 0 };
-  Object.assign(window, { speechRecord: record });
-  window.speechSynthesis.speak = (utterance) => {
-    record.spoken.push(utterance.text);
-  };
-  window.speechSynthesis.cancel = () => {
-    record.cancels += 1;
-  };
-}
-
-const speechRecord = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { speechRecord: { spoken: string[]; cancels: number } }).speechRecord,
-  );
 
 /** A guest at the speaking assistant's part chooser. */
 async function openAssistant(page: Page) {

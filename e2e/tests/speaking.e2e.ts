@@ -6,6 +6,7 @@ import type { CueCardGroups, CurrentSpeakings, SpeakingTopicRecords } from '@vel
 
 import { SEED_CONTENT } from '../support/paths';
 import { enterAsGuest } from '../support/journeys';
+import { endSpeech, recordSpeech, speechRecord } from '../support/speech';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -19,34 +20,6 @@ const CUE_CARDS = seed<CueCardGroups>('speakings.json');
 const LATEST = seed<CurrentSpeakings>('speakings-current.json');
 const PART_1 = seed<SpeakingTopicRecords>('ielts-speakings-1.json');
 const PART_2 = seed<SpeakingTopicRecords>('ielts-speakings-2.json');
-
-/**
- * Stands in for the browser's speech synthesis: every utterance is noted and stays pending
- * until the test ends it or the app cancels speech.
- */
-function recordSpeech() {
-  const pending: SpeechSynthesisUtterance[] = [];
-  const record = { spoken: [] as string[], cancels: 0 };
-  const end = () =>
-    pending.splice(0).forEach((utterance) => {
-      utterance.onend?.(new Event('end') as SpeechSynthesisEvent);
-    });
-  Object.assign(window, { speechRecord: record, endSpeech: end });
-  window.speechSynthesis.speak = (utterance) => {
-    record.spoken.push(utterance.text);
-    pending.push(utterance);
-  };
-  window.speechSynthesis.cancel = () => {
-    record.cancels += 1;
-    end();
-  };
-}
-
-type SpeechRecord = { spoken: string[]; cancels: number };
-const speechRecord = (page: Page) =>
-  page.evaluate(() => (window as unknown as { speechRecord: SpeechRecord }).speechRecord);
-const endSpeech = (page: Page) =>
-  page.evaluate(() => (window as unknown as { endSpeech: () => void }).endSpeech());
 
 /** A guest on the resources hub, with the content token the hub's lists are asked with. */
 async function openResources(page: Page): Promise<string> {

@@ -6,27 +6,11 @@ import type { Dictionary } from '@velmora/contract';
 
 import { SEED_CONTENT } from '../support/paths';
 import { enterAsGuest } from '../support/journeys';
+import { recordSpeech, speechRecord } from '../support/speech';
 
 test.describe.configure({ mode: 'parallel' });
 
 const WORDS = JSON.parse(readFileSync(join(SEED_CONTENT, 'dictionary.json'), 'utf8')) as Dictionary;
-
-/** Stands in for the browser's speech synthesis and notes every utterance. */
-function recordSpeech() {
-  const record = { spoken: [] as string[], cancels: 0 };
-  Object.assign(window, { speechRecord: record });
-  window.speechSynthesis.speak = (utterance) => {
-    record.spoken.push(utterance.text);
-  };
-  window.speechSynthesis.cancel = () => {
-    record.cancels += 1;
-  };
-}
-
-const spoken = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { speechRecord: { spoken: string[] } }).speechRecord.spoken,
-  );
 
 async function openDictionary(page: Page) {
   await enterAsGuest(page);
@@ -56,7 +40,9 @@ test('a word’s meaning, example and synonyms open from its row, and "Listen" s
   );
 
   await panel.getByRole('button', { name: 'Listen' }).click();
-  await expect.poll(() => spoken(page)).toEqual([entry.word, entry.example]);
+  await expect
+    .poll(async () => (await speechRecord(page)).spoken)
+    .toEqual([entry.word, entry.example]);
 
   await panel.getByRole('button', { name: 'Close' }).click();
   await expect(panel).toBeHidden();
