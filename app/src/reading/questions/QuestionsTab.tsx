@@ -10,17 +10,16 @@ import { Button } from '@/core/controls/Button';
 import { replaceScreen } from '@/core/navigation/appNavigator';
 import { moveFocusTo } from '@/core/platform/focus';
 import { usePalette } from '@/core/usePalette';
-import { formOfBlock, sectionProblem, sectionQuestions } from '@/reading/readingModel';
-import { questionsOfSection } from '@/reading/sitting/sittingQuestions';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { type FocusTargets, FocusTargetsProvider } from '@/exam/navigator/focusTargets';
+import { CheckboxQuestion } from '@/exam/questions/CheckboxQuestion';
+import { RadioQuestion } from '@/exam/questions/RadioQuestion';
+import { SelectBoxQuestion } from '@/exam/questions/SelectBoxQuestion';
+import { TextInputQuestion } from '@/exam/questions/TextInputQuestion';
+import { TrueFalseQuestion } from '@/exam/questions/TrueFalseQuestion';
+import { questionsOfSection } from '@/exam/sitting/sittingQuestions';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import { formOfBlock, sectionProblem, sectionQuestions } from '@/exam/testDocument';
 import { SectionMessage } from '@/reading/test/SectionMessage';
-
-import { CheckboxQuestion } from './CheckboxQuestion';
-import { type FocusTargets, FocusTargetsProvider } from './focusTargets';
-import { RadioQuestion } from './RadioQuestion';
-import { SelectBoxQuestion } from './SelectBoxQuestion';
-import { TextInputQuestion } from './TextInputQuestion';
-import { TrueFalseQuestion } from './TrueFalseQuestion';
 
 export function damagedBlockMessage(blockNumber: number): string {
   return `Question block ${blockNumber} cannot be shown: its answers or options are missing.`;

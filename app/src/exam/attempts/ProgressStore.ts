@@ -1,0 +1,166 @@
+import type { ReadingAttempt } from '@velmora/contract';
+import { makeAutoObservable, runInAction, toJS } from 'mobx';
+
+import type { AccountService } from '@/core/accountService';
+import type { AppState } from '@/core/AppState';
+import { showAlert } from '@/core/platform/alerts';
+import { readStored, writeStored } from '@/core/platform/deviceStorage';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+
+import {
+  mergeById,
+  PROGRESS_VERSION,
+  progressKeyOf,
+  readProgressFile,
+  savedAttemptOf,
+  type ProgressFile,
+  type SavedAttempt,
+} from './progressFile';
+
+type Accounts = Pick<
+  AccountService,
+  'onAccountChange' | 'currentAccount' | 'saveAttempt' | 'deleteAttempts' | 'readAttempts'
+>;
+type Stores = Pick<AnswerStores, 'restoreOutcomes' | 'resetScore'>;
+
+export const SET_ASIDE_NOTICES = {
+  damaged:
+    'Your saved progress could not be read. It has been set aside, and your progress starts afresh.',
+  newer:
+    'Your saved progress was saved by a newer version of Velmora. It has been set aside, and your progress starts afresh; update the app to see it again.',
+} as const;
+
+function newAttemptId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/**
+ * The attempts of whoever uses the app: a signed-in account's under its e-mail, the guest's
+ * apart. Kept on the device, written once per checked section; a signed-in account's attempts
+ * are also sent to its account and merged with the account's own at sign-in.
+ */
+export class ProgressStore {
+  /** The e-mail of the account whose progress is open; null for the guest. */
+  owner: string | null = null;
+  attempts: SavedAttempt[] = [];
+  /** Test key to the moment of its latest score reset. */
+  resets: Record<string, string> = {};
+  /** Why the stored progress was set aside when it was opened; null when it was read. */
+  notice: string | null = null;
+  private opened = false;
+  // Each opening counts up, so the answer of an earlier one, arriving late, is dropped.
+  private opening = 0;
+
+  constructor(
+    private readonly accounts: Accounts,
+    private readonly stores: Stores,
+    private readonly state: Pick<AppState, 'testKey'>,
+  ) {
+    makeAutoObservable<ProgressStore, 'accounts' | 'stores' | 'state' | 'opened' | 'opening'>(
+      this,
+      { accounts: false, stores: false, state: false, opened: false, opening: false },
+    );
+  }
+
+  /** Opens the progress of whoever is signed in, now and at every change of account. */
+  start(): () => void {
+    return this.accounts.onAccountChange((signedIn) => {
+      void this.open(signedIn ? (this.accounts.currentAccount()?.email ?? null) : null);
+    });
+  }
+
+  /** Reads the candidate's stored progress and rebuilds the test totals from it. */
+  async open(email: string | null): Promise<void> {
+    if (this.opened && email === this.owner) return;
+    this.opened = true;
+    const opening = ++this.opening;
+    this.owner = email;
+    this.attempts = [];
+    this.resets = {};
+    this.notice = null;
+    this.stores.restoreOutcomes([], {});
+
+    const key = progressKeyOf(email);
+    const text = await readStored(key).catch(() => null);
+    if (opening !== this.opening) return;
+    const read = readProgressFile(text);
+    if (!read.ok) {
+      // The unreadable value is kept under a key of its own, so nothing is lost for good.
+      void writeStored(`${key}.setAside.${Date.now()}`, text ?? '').catch(() => undefined);
+      showAlert('My progress', SET_ASIDE_NOTICES[read.problem]);
+    }
+    const file = read.ok ? read.file : null;
+    // Attempts checked while the stored ones were being read join them.
+    const recordedMeanwhile = this.attempts.length > 0;
+    runInAction(() => {
+      this.notice = read.ok ? null : SET_ASIDE_NOTICES[read.problem];
+      this.attempts = mergeById(file?.attempts ?? [], this.attempts);
+      this.resets = { ...file?.resets, ...this.resets };
+      this.stores.restoreOutcomes(this.attempts, this.resets);
+    });
+    if (!read.ok || recordedMeanwhile) this.save();
+    if (email !== null) await this.syncWith(email, opening);
+  }
+
+  /** Keeps the attempt of a checked section, and sends it to a signed-in account. */
+  record(attempt: ReadingAttempt) {
+    const saved = { id: newAttemptId(), attempt };
+    this.attempts.push(saved);
+    this.save();
+    if (this.owner !== null) this.accounts.saveAttempt(this.owner, saved.id, attempt);
+  }
+
+  /** The score reset of the current test, kept so that a restart does not bring the score back. */
+  resetScore() {
+    this.stores.resetScore();
+    this.resets[this.state.testKey] = new Date().toISOString();
+    this.save();
+  }
+
+  /** Deletes every attempt of the candidate, on the device and in a signed-in account. */
+  clear() {
+    const ids = this.attempts.map((saved) => saved.id);
+    this.attempts = [];
+    this.resets = {};
+    this.stores.restoreOutcomes([], {});
+    this.save();
+    if (this.owner !== null && ids.length > 0) this.accounts.deleteAttempts(this.owner, ids);
+  }
+
+  /**
+   * Merges the account's stored attempts with the device's by id, and sends the account those
+   * it lacks. A stored attempt that does not have the attempt's shape is left out.
+   */
+  private async syncWith(email: string, opening: number) {
+    let documents;
+    try {
+      documents = await this.accounts.readAttempts(email);
+    } catch {
+      return;
+    }
+    if (opening !== this.opening) return;
+    const remote = documents
+      .map(({ id, data }) => savedAttemptOf(id, data))
+      .filter((saved) => saved !== null);
+    const remoteIds = new Set(remote.map((saved) => saved.id));
+    for (const saved of this.attempts) {
+      if (!remoteIds.has(saved.id)) this.accounts.saveAttempt(email, saved.id, saved.attempt);
+    }
+    const merged = mergeById(this.attempts, remote);
+    if (merged.length === this.attempts.length) return;
+    runInAction(() => {
+      this.attempts = merged;
+      this.stores.restoreOutcomes(this.attempts, this.resets);
+    });
+    this.save();
+  }
+
+  private save() {
+    const file: ProgressFile = {
+      version: PROGRESS_VERSION,
+      attempts: toJS(this.attempts),
+      resets: toJS(this.resets),
+    };
+    void writeStored(progressKeyOf(this.owner), JSON.stringify(file)).catch(() => undefined);
+  }
+}
