@@ -1,5 +1,5 @@
 import type { Question, ReadingAttempt } from '@velmora/contract';
-import { QUESTIONS_PER_TEST } from '@velmora/contract/model';
+import { QUESTION_FORMS, type QuestionForm, QUESTIONS_PER_TEST } from '@velmora/contract/model';
 import { action } from 'mobx';
 
 import type { AppState } from '@/core/AppState';
@@ -10,16 +10,13 @@ import { FULL_TEST_SECONDS } from '@/exam/clock/timeWarnings';
 import { SAVED_SITTING_VERSION, type SavedSitting } from '@/exam/sitting/savedSitting';
 import { Sitting } from '@/exam/sitting/Sitting';
 import { PART_COUNT } from '@/exam/sitting/sittingQuestions';
-import { copyOfAnswers, type UserAnswers } from '@/exam/sitting/userAnswers';
+import { copyOfAnswers, noAnswers, type UserAnswers } from '@/exam/sitting/userAnswers';
 import { formOfBlock, sectionQuestions } from '@/exam/testDocument';
 
-import { CheckboxStore } from './CheckboxStore';
-import { InputStore } from './InputStore';
+import { ANSWER_FORMS, type AnswerForms, CHECK_ORDER } from './answerForms';
+import { type AnswerStoreOf, createAnswerStore } from './answerStore';
 import { outcomeKey } from './markingRules';
 import { keysOfTest, loadableEntry, recordOutcome } from './outcomeRecords';
-import { RadioStore } from './RadioStore';
-import { SelectBoxStore } from './SelectBoxStore';
-import { TrueFalseStore } from './TrueFalseStore';
 
 type SessionState = Pick<
   AppState,
@@ -42,21 +39,22 @@ function limitOf(setTime: number, kind: 'section' | 'fullTest'): number | null {
   return kind === 'fullTest' ? FULL_TEST_SECONDS : null;
 }
 
-/** The five answer stores of one app and the section operations that work on all of them. */
+type StoresByForm = { [Form in QuestionForm]: AnswerStoreOf<AnswerForms[Form]> };
+
+/** Each form's store under the name the rest of the app knows it by (`inputStore`, …). */
+type NamedStores = {
+  [Form in QuestionForm as AnswerForms[Form]['store']]: StoresByForm[Form];
+};
+
+/** The answer stores of one app, one per question form, and the operations over all of them. */
 export function createAnswerStores(state: SessionState) {
-  const selectBoxStore = new SelectBoxStore(state);
-  const trueFalseStore = new TrueFalseStore(state);
-  const inputStore = new InputStore(state);
-  const radioStore = new RadioStore(state);
-  const checkboxStore = new CheckboxStore(state);
-  const stores = [selectBoxStore, trueFalseStore, inputStore, radioStore, checkboxStore];
-  const byForm = {
-    selectbox: selectBoxStore,
-    true_false: trueFalseStore,
-    textinput: inputStore,
-    radio: radioStore,
-    checkbox: checkboxStore,
-  };
+  const byForm = Object.fromEntries<unknown>(
+    QUESTION_FORMS.map(({ form }) => [form, createAnswerStore(form, ANSWER_FORMS[form], state)]),
+  ) as StoresByForm;
+  const stores = QUESTION_FORMS.map(({ form }) => byForm[form]);
+  const namedStores = Object.fromEntries<unknown>(
+    QUESTION_FORMS.map(({ form }) => [ANSWER_FORMS[form].store, byForm[form]]),
+  ) as NamedStores;
   const sitting = new Sitting();
   // One check per opened sitting: a checker page drawn again must not score it twice.
   let sectionChecked = false;
@@ -100,22 +98,22 @@ export function createAnswerStores(state: SessionState) {
   }
 
   function liveAnswers(): UserAnswers {
-    return {
-      userSelectBox: selectBoxStore.userSelectBox,
-      userTrueFalse: trueFalseStore.userTrueFalse,
-      userInput: inputStore.userInput,
-      userRadio: radioStore.userRadio,
-      userCheckbox: checkboxStore.userCheckbox,
-    };
+    const answers = noAnswers();
+    for (const { form } of QUESTION_FORMS) {
+      answers[ANSWER_FORMS[form].fields.user] = byForm[form].userAnswers;
+    }
+    return answers;
   }
 
   function showAnswers(answers: UserAnswers) {
     const copy = copyOfAnswers(answers);
-    selectBoxStore.userSelectBox = copy.userSelectBox;
-    trueFalseStore.userTrueFalse = copy.userTrueFalse;
-    inputStore.userInput = copy.userInput;
-    radioStore.userRadio = copy.userRadio;
-    checkboxStore.userCheckbox = copy.userCheckbox;
+    for (const { form } of QUESTION_FORMS) {
+      byForm[form].userAnswers = copy[ANSWER_FORMS[form].fields.user];
+    }
+  }
+
+  function runComparisons() {
+    for (const form of CHECK_ORDER) byForm[form].compare();
   }
 
   /** The answers of a part: the stores hold the part shown, the sitting keeps the others. */
@@ -171,18 +169,12 @@ export function createAnswerStores(state: SessionState) {
 
   /** The running total of the current test, counted from the stores' key lists. */
   function countTestTotal(): TestTotal {
-    const corrects =
-      selectBoxStore.countSelectboxCorrect.length +
-      trueFalseStore.countTrueFalseCorrect.length +
-      inputStore.countInputCorrect.length +
-      radioStore.countRadioCorrect.length +
-      checkboxStore.countCheckboxCorrect.length;
-    const wrongs =
-      selectBoxStore.countSelectboxFalse.length +
-      trueFalseStore.countTrueFalseFalse.length +
-      inputStore.countInputFalse.length +
-      radioStore.countRadioFalse.length +
-      checkboxStore.countCheckboxFalse.length;
+    let corrects = 0;
+    let wrongs = 0;
+    for (const { keyCounts } of stores) {
+      corrects += keyCounts.corrects;
+      wrongs += keyCounts.wrongs;
+    }
     return { corrects, wrongs, total: bandForCorrect(corrects, state.type) };
   }
 
@@ -195,11 +187,7 @@ export function createAnswerStores(state: SessionState) {
     if (sectionChecked) return null;
     sectionChecked = true;
     loadCorrectAnswers(sectionQuestions(state.book, state.textInterval));
-    radioStore.compareAnswersRadio();
-    selectBoxStore.compareAnswersSelectbox();
-    inputStore.compareAnswerInput();
-    trueFalseStore.compareAnswersTrueFalse();
-    checkboxStore.compareAnswersCheckbox();
+    runComparisons();
     return recordTotal(false);
   }
 
@@ -273,11 +261,7 @@ export function createAnswerStores(state: SessionState) {
       for (const store of stores) store.startSection();
       showAnswers(answers);
       loadCorrectAnswers(sectionQuestions(state.book, sectionIndex));
-      radioStore.compareAnswersRadio();
-      selectBoxStore.compareAnswersSelectbox();
-      inputStore.compareAnswerInput();
-      trueFalseStore.compareAnswersTrueFalse();
-      checkboxStore.compareAnswersCheckbox();
+      runComparisons();
     });
     return recordTotal(true);
   }
@@ -315,11 +299,7 @@ export function createAnswerStores(state: SessionState) {
   }
 
   return {
-    selectBoxStore,
-    trueFalseStore,
-    inputStore,
-    radioStore,
-    checkboxStore,
+    ...namedStores,
     startSection: action(startSection),
     timeSection,
     resetScore: action(resetScore),
