@@ -1,5 +1,5 @@
 import type { Question } from '@velmora/contract';
-import { detectForm, segmentsOf } from '@velmora/contract/model';
+import { detectForm } from '@velmora/contract/model';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,11 +11,7 @@ import { replaceScreen } from '@/core/navigation/appNavigator';
 import { moveFocusTo } from '@/core/platform/focus';
 import { usePalette } from '@/core/usePalette';
 import { type FocusTargets, FocusTargetsProvider } from '@/exam/navigator/focusTargets';
-import { CheckboxQuestion } from '@/exam/questions/CheckboxQuestion';
-import { RadioQuestion } from '@/exam/questions/RadioQuestion';
-import { SelectBoxQuestion } from '@/exam/questions/SelectBoxQuestion';
-import { TextInputQuestion } from '@/exam/questions/TextInputQuestion';
-import { TrueFalseQuestion } from '@/exam/questions/TrueFalseQuestion';
+import { QuestionRenderer } from '@/exam/questions/QuestionRenderer';
 import { questionsOfSection } from '@/exam/sitting/sittingQuestions';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import { formOfBlock, sectionProblem, sectionQuestions } from '@/exam/testDocument';
@@ -32,50 +28,6 @@ function checkAnswers(appState: AppState) {
 
 function hasPlaceholder(question: Question): boolean {
   return typeof question?.body === 'string' && detectForm(question.body) !== null;
-}
-
-function QuestionRenderer({ question }: { question: Question }) {
-  const form = formOfBlock(question);
-  if (form === null) return null;
-  const segments = segmentsOf(question.body, form);
-  const blockNumber = question.number_question;
-  switch (form) {
-    case 'selectbox':
-      return (
-        <SelectBoxQuestion
-          question={question}
-          segments={segments}
-          blockNumber={blockNumber}
-          variants={question.variants}
-        />
-      );
-    case 'true_false':
-      return (
-        <TrueFalseQuestion question={question} segments={segments} blockNumber={blockNumber} />
-      );
-    case 'textinput':
-      return (
-        <TextInputQuestion question={question} segments={segments} blockNumber={blockNumber} />
-      );
-    case 'radio':
-      return (
-        <RadioQuestion
-          question={question}
-          segments={segments}
-          blockNumber={blockNumber}
-          variants={question.variants}
-        />
-      );
-    case 'checkbox':
-      return (
-        <CheckboxQuestion
-          question={question}
-          segments={segments}
-          blockNumber={blockNumber}
-          variants={question.variants}
-        />
-      );
-  }
 }
 
 /** The open section's question blocks, each in its form, and the way to hand them in. */
