@@ -107,8 +107,9 @@ const dark: Palette = {
   focus: raw.cyan,
   highlight: raw.lemon,
   speechBlock: { highlighted: 'grey', plain: raw.black },
-  choiceText: 'green',
-  trueFalseText: { Yes: 'green', No: 'red', 'Not given': 'pink' },
+  // Green and red as light as the dark page needs for 4.5:1.
+  choiceText: raw.mint,
+  trueFalseText: { Yes: raw.mint, No: raw.rose, 'Not given': 'pink' },
 };
 
 const light: Palette = {
