@@ -52,11 +52,8 @@ export const IeltsSpeaking = observer(function IeltsSpeaking() {
         selectedValue={part}
         // The browser's drop-down hands the value back as text.
         onValueChange={(value) => setPart(Number(value) === 2 ? 2 : 1)}
-        dropdownIconColor={appState.DarkMode ? '#ffffff' : '#000000'}
-        style={[
-          styles.picker,
-          { width: width * 0.5, color: appState.DarkMode ? '#ffffff' : '#000000' },
-        ]}
+        dropdownIconColor={palette.panelText}
+        style={[styles.picker, { width: width * 0.5, color: palette.panelText }]}
       >
         <Picker.Item label="Part 1" value={1} />
         <Picker.Item label="Part 2" value={2} />

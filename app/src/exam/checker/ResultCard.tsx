@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
+import { lineColour } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 import type { AnswerExplanation } from './answerExplanation';
@@ -28,20 +29,34 @@ export const ResultCard = observer(function ResultCard({
   const { shown, mistake, choices, evidence } = explanation;
   const given = view.userAnswer === NO_ANSWER || shown === null ? view.userAnswer : shown.given;
   return (
-    <View role="listitem" style={[styles.card, { backgroundColor: palette.panelBackground }]}>
+    <View
+      role="listitem"
+      style={[styles.card, { backgroundColor: palette.panelBackground, borderColor: lineColour }]}
+    >
       <Text style={[styles.number, text]}>{view.number}</Text>
       <Text style={[styles.line, text]}>
         {`Your Answer: ${given}`}
-        <Text style={[styles.mark, view.right ? styles.right : styles.wrong]}>
+        <Text
+          style={[
+            styles.mark,
+            {
+              backgroundColor: palette.raisedSurface,
+              borderColor: lineColour,
+              color: view.right ? palette.success : palette.danger,
+            },
+          ]}
+        >
           {view.right ? '| correct' : '| wrong'}
         </Text>
       </Text>
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: lineColour }]} />
       <Text style={[styles.line, text]}>
         {'Correct Answer: '}
         <Text selectable>{shown === null ? view.correctAnswer : shown.correct}</Text>
       </Text>
-      {mistake === null ? null : <Text style={[styles.line, styles.mistake]}>{mistake}</Text>}
+      {mistake === null ? null : (
+        <Text style={[styles.line, styles.mistake, { color: palette.warning }]}>{mistake}</Text>
+      )}
       {choices === null ? null : (
         <>
           <Text style={[styles.line, text]}>{`You chose: ${choices.chosen}`}</Text>
@@ -63,7 +78,6 @@ export const ResultCard = observer(function ResultCard({
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: 'gray',
     borderRadius: 12,
     padding: 12,
     marginHorizontal: 12,
@@ -71,17 +85,9 @@ const styles = StyleSheet.create({
   },
   number: { fontWeight: 'bold', fontSize: 18, marginBottom: 6 },
   line: { fontSize: 16, marginVertical: 4 },
-  mark: {
-    fontWeight: 'bold',
-    borderWidth: 1,
-    borderColor: 'gray',
-    backgroundColor: '#e6e6e6',
-  },
-  // Dark enough to read on the frame's grey.
-  right: { color: '#006400' },
-  wrong: { color: '#b00000' },
-  divider: { height: 1, backgroundColor: 'gray', marginVertical: 6 },
-  mistake: { color: '#d35400', fontWeight: 'bold' },
+  mark: { fontWeight: 'bold', borderWidth: 1 },
+  divider: { height: 1, marginVertical: 6 },
+  mistake: { fontWeight: 'bold' },
   evidenceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 10 },
   evidence: { flex: 1, fontStyle: 'italic', fontFamily: 'serif', fontSize: 15 },
   why: { paddingVertical: 6, paddingHorizontal: 16 },

@@ -23,7 +23,7 @@ export function Countdown({ seconds, onEnd, onTick, hidden = false }: CountdownP
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
   const { remaining, shownBeforeTick } = useCountdown(seconds, onEnd, onTick);
-  const colour = countdownColour(shownBeforeTick);
+  const colour = countdownColour(shownBeforeTick, palette);
   const units = [
     { value: Math.floor(remaining / 60), label: 'min' },
     { value: remaining % 60, label: 'sec' },
@@ -40,7 +40,9 @@ export function Countdown({ seconds, onEnd, onTick, hidden = false }: CountdownP
       {units.map(({ value, label }) => (
         <View key={label} style={styles.unit}>
           <View testID={`countdown-${label}`} style={[styles.box, { backgroundColor: colour }]}>
-            <Text style={[styles.digits, { fontSize: width * 0.04 }]}>{twoDigits(value)}</Text>
+            <Text style={[styles.digits, { color: palette.onPrimary, fontSize: width * 0.04 }]}>
+              {twoDigits(value)}
+            </Text>
           </View>
           <Text style={[styles.label, { color: palette.panelText }]}>{label}</Text>
         </View>
@@ -53,7 +55,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   unit: { alignItems: 'center', marginHorizontal: 6 },
   box: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-  digits: { color: '#ffffff', fontWeight: 'bold' },
+  digits: { fontWeight: 'bold' },
   // In the panel's text colour: grey this small is too faint to read.
   label: { fontSize: 11, marginTop: 2 },
 });

@@ -1,4 +1,4 @@
-import { brandBlue } from '@/core/theme';
+import { paletteFor } from '@/core/theme';
 
 import { countdownColour, isTimeLimit, pendingMinutesOf } from './timerRules';
 
@@ -34,14 +34,16 @@ describe('isTimeLimit', () => {
 });
 
 describe('countdownColour', () => {
+  const light = paletteFor(false);
+  const dark = paletteFor(true);
   it.each([
-    [3600, brandBlue],
-    [360, brandBlue],
-    [302, brandBlue],
-    [301, 'red'],
-    [300, 'red'],
-    [1, 'red'],
-  ])('after showing %p seconds the boxes are %s', (seconds, colour) => {
-    expect(countdownColour(seconds)).toBe(colour);
+    [3600, light, light.primary],
+    [360, light, light.primary],
+    [302, dark, dark.primary],
+    [301, light, 'red'],
+    [300, dark, 'red'],
+    [1, light, 'red'],
+  ])('after showing %p seconds the boxes are %s', (seconds, palette, colour) => {
+    expect(countdownColour(seconds, palette)).toBe(colour);
   });
 });

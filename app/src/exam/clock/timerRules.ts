@@ -1,4 +1,4 @@
-import { brandBlue } from '@/core/theme';
+import { fills, type Palette } from '@/core/theme';
 
 export const SHORTEST_LIMIT_MINUTES = 3;
 export const LONGEST_LIMIT_MINUTES = 60;
@@ -26,6 +26,6 @@ export function isTimeLimit(value: number | null): value is number {
 const LAST_MINUTES_FROM = 302;
 
 /** The colour of the countdown's boxes for the seconds it showed before the latest tick. */
-export function countdownColour(shownSeconds: number): string {
-  return shownSeconds < LAST_MINUTES_FROM ? 'red' : brandBlue;
+export function countdownColour(shownSeconds: number, palette: Palette): string {
+  return shownSeconds < LAST_MINUTES_FROM ? fills.lastMinutes : palette.primary;
 }

@@ -3,12 +3,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { navigatorParts, type NavigatorEntry } from '@/exam/sitting/sittingQuestions';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
-
-const FLAG_COLOUR = '#c77700';
 
 export function navigatorLabelOf({ question, answered, flagged }: NavigatorEntry): string {
   const state = answered ? 'answered' : 'unanswered';
@@ -71,14 +68,16 @@ export const QuestionNavigator = observer(function QuestionNavigator({
                 onPress={() => goTo(entry)}
                 style={[
                   styles.number,
-                  entry.answered ? styles.answered : { borderColor: palette.pageText },
-                  entry.flagged && styles.flagged,
+                  entry.answered
+                    ? { backgroundColor: palette.primary, borderColor: palette.primary }
+                    : { borderColor: palette.pageText },
+                  entry.flagged && [styles.flagged, { borderColor: palette.warning }],
                 ]}
               >
                 <Text
                   style={[
                     styles.numberText,
-                    { color: entry.answered ? '#ffffff' : palette.pageText },
+                    { color: entry.answered ? palette.onPrimary : palette.pageText },
                   ]}
                 >
                   {String(entry.question.number)}
@@ -106,7 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  answered: { backgroundColor: brandBlue, borderColor: brandBlue },
-  flagged: { borderColor: FLAG_COLOUR, borderWidth: 3 },
+  flagged: { borderWidth: 3 },
   numberText: { fontWeight: 'bold' },
 });

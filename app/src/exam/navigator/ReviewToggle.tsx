@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { fills } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 
 import { useFocusTargets } from './focusTargets';
-
-const FLAG_COLOUR = '#c77700';
 
 interface ReviewToggleProps {
   questionNumber: number;
@@ -23,7 +22,7 @@ export const ReviewToggle = observer(function ReviewToggle({
   const targets = useFocusTargets();
   const flagged = sitting.isFlagged(questionNumber);
   const palette = usePalette();
-  const colour = flagged ? '#ffffff' : palette.panelText;
+  const colour = flagged ? palette.onPrimary : palette.panelText;
   return (
     <Pressable
       ref={(control) => {
@@ -33,7 +32,7 @@ export const ReviewToggle = observer(function ReviewToggle({
       aria-checked={flagged}
       aria-label={`Review question ${questionNumber}`}
       onPress={() => sitting.toggleFlag(questionNumber)}
-      style={[styles.toggle, flagged && styles.flagged]}
+      style={[styles.toggle, { borderColor: palette.warning }, flagged && styles.flagged]}
     >
       {showNumber ? (
         <Text style={[styles.label, { color: colour }]}>{`${questionNumber} `}</Text>
@@ -52,11 +51,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: FLAG_COLOUR,
     borderRadius: 6,
     marginHorizontal: 4,
     marginVertical: 2,
   },
-  flagged: { backgroundColor: FLAG_COLOUR },
+  flagged: { backgroundColor: fills.flag },
   label: { fontSize: 13, fontWeight: 'bold' },
 });

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyPressProps } from '@/core/platform/keyPresses';
+import { usePalette } from '@/core/usePalette';
 
 import { useQuestionTextSize, useSegmentStyle } from './segmentStyle';
-
-const TICK_COLOUR = '#00a2dd';
 
 interface CheckboxGroupProps {
   /** The values of the group's tick boxes; the renderer gives one. */
@@ -34,6 +33,7 @@ export function CheckboxGroup({
   onRefused,
 }: CheckboxGroupProps) {
   const segmentStyle = useSegmentStyle();
+  const palette = usePalette();
   const boxSize = useQuestionTextSize() * 1.4;
   const [ticked, setTicked] = useState<string[]>(() => [...initialTicked]);
 
@@ -70,7 +70,7 @@ export function CheckboxGroup({
             <FontAwesome5
               name={checked ? 'check-square' : 'square'}
               size={boxSize}
-              color={TICK_COLOUR}
+              color={palette.focus}
               style={styles.box}
             />
           </Pressable>

@@ -2,10 +2,9 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyPressProps } from '@/core/platform/keyPresses';
+import { usePalette } from '@/core/usePalette';
 
 import { useQuestionTextSize, useSegmentStyle } from './segmentStyle';
-
-const RING_COLOUR = '#00a2dd';
 
 interface RadioOptionProps {
   /** The option's text, which names the button. */
@@ -26,6 +25,7 @@ export const RadioOption = forwardRef<View, RadioOptionProps>(function RadioOpti
   ref,
 ) {
   const segmentStyle = useSegmentStyle();
+  const { focus } = usePalette();
   // A ring with the text: the row around it is the target that takes the press.
   const size = useQuestionTextSize() * 1.4;
   return (
@@ -44,10 +44,20 @@ export const RadioOption = forwardRef<View, RadioOptionProps>(function RadioOpti
       style={styles.row}
     >
       {text === '' ? null : <Text style={[segmentStyle, styles.text]}>{text}</Text>}
-      <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]}>
+      <View
+        style={[
+          styles.ring,
+          { width: size, height: size, borderRadius: size / 2, borderColor: focus },
+        ]}
+      >
         {checked ? (
           <View
-            style={[styles.dot, { width: size / 2, height: size / 2, borderRadius: size / 4 }]}
+            style={{
+              backgroundColor: focus,
+              width: size / 2,
+              height: size / 2,
+              borderRadius: size / 4,
+            }}
           />
         ) : null}
       </View>
@@ -60,10 +70,8 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1 },
   ring: {
     borderWidth: 2,
-    borderColor: RING_COLOUR,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 12,
   },
-  dot: { backgroundColor: RING_COLOUR },
 });

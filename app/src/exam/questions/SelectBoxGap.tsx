@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
+import { lineColour } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import { gapItemKey } from '@/exam/stores/markingRules';
 import { useTypeWidth } from '@/exam/useTypeWidth';
@@ -27,7 +28,6 @@ export const SelectBoxGap = observer(function SelectBoxGap({
   variants,
   label,
 }: SelectBoxGapProps) {
-  const appState = useAppState();
   const { selectBoxStore } = useAnswerStores();
   // Sized with the type, so that a larger text size widens the box with its text.
   const width = useTypeWidth();
@@ -35,7 +35,8 @@ export const SelectBoxGap = observer(function SelectBoxGap({
   const [picked, setPicked] = useState(
     () => selectBoxStore.userSelectBox[gapItemKey(blockNumber, gapIndex)] ?? NOTHING_PICKED,
   );
-  const itemColour = appState.DarkMode ? 'green' : 'black';
+  const palette = usePalette();
+  const itemColour = palette.choiceText;
 
   const pick = (value: string | number) => {
     const variant = String(value);
@@ -45,7 +46,7 @@ export const SelectBoxGap = observer(function SelectBoxGap({
   };
 
   return (
-    <View style={[styles.box, { width: width * 0.3 }]}>
+    <View style={[styles.box, { width: width * 0.3, borderColor: lineColour }]}>
       <Picker
         accessibilityLabel={label}
         mode="dialog"
@@ -64,7 +65,7 @@ export const SelectBoxGap = observer(function SelectBoxGap({
 });
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 4, borderWidth: 1, borderColor: 'gray', borderRadius: 6 },
+  box: { marginHorizontal: 4, borderWidth: 1, borderRadius: 6 },
   // As large as the text around it, and a target a finger or a pointer takes at once.
   picker: { backgroundColor: 'transparent', minHeight: 44 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
+import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import { EMPTIED_FIELD, gapItemKey } from '@/exam/stores/markingRules';
 import { useTypeWidth } from '@/exam/useTypeWidth';
@@ -24,7 +24,6 @@ export const TextInputGap = observer(function TextInputGap({
   blockNumber,
   label,
 }: TextInputGapProps) {
-  const appState = useAppState();
   const { inputStore } = useAnswerStores();
   const { height } = useWindowDimensions();
   const width = useTypeWidth();
@@ -34,7 +33,7 @@ export const TextInputGap = observer(function TextInputGap({
     const kept = inputStore.userInput[gapItemKey(blockNumber, gapIndex)];
     return kept === undefined || kept === EMPTIED_FIELD ? '' : kept;
   });
-  const colour = appState.DarkMode ? '#ffffff' : '#111111';
+  const colour = usePalette().panelText;
 
   const change = (next: string) => {
     setText(next);

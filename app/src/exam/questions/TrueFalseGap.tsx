@@ -3,20 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
+import { lineColour, type Palette } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import { gapItemKey } from '@/exam/stores/markingRules';
 import { useTypeWidth } from '@/exam/useTypeWidth';
 
 import { useQuestionTextSize } from './segmentStyle';
 import { trueFalseChoicesOf } from './trueFalseLabels';
-
-/** Item colours by stored value, in the dark and the light theme. */
-const COLOURS: Record<string, { dark: string; light: string }> = {
-  Yes: { dark: 'green', light: 'blue' },
-  No: { dark: 'red', light: 'red' },
-  'Not given': { dark: 'pink', light: 'black' },
-};
 
 interface TrueFalseGapProps {
   gapIndex: number;
@@ -37,7 +31,6 @@ export const TrueFalseGap = observer(function TrueFalseGap({
   label,
   instructions,
 }: TrueFalseGapProps) {
-  const appState = useAppState();
   const { trueFalseStore } = useAnswerStores();
   // Sized with the type, so that a larger text size widens the box with its text.
   const width = useTypeWidth();
@@ -45,7 +38,7 @@ export const TrueFalseGap = observer(function TrueFalseGap({
   const [picked, setPicked] = useState<string>(
     () => trueFalseStore.userTrueFalse[gapItemKey(blockNumber, gapIndex)] ?? '',
   );
-  const dark = appState.DarkMode;
+  const palette = usePalette();
 
   const pick = (value: string | number) => {
     const choice = String(value);
@@ -54,13 +47,13 @@ export const TrueFalseGap = observer(function TrueFalseGap({
   };
 
   return (
-    <View style={[styles.box, { width: width * 0.36 }]}>
+    <View style={[styles.box, { width: width * 0.36, borderColor: lineColour }]}>
       <Picker
         accessibilityLabel={label}
         mode="dialog"
         selectedValue={picked}
         onValueChange={pick}
-        style={[styles.picker, { fontSize, color: dark ? '#ffffff' : 'black' }]}
+        style={[styles.picker, { fontSize, color: palette.panelText }]}
       >
         <Picker.Item label=" " value="" />
         {trueFalseChoicesOf(instructions).map((choice) => (
@@ -68,7 +61,7 @@ export const TrueFalseGap = observer(function TrueFalseGap({
             key={choice.value}
             label={choice.label}
             value={choice.value}
-            color={dark ? COLOURS[choice.value].dark : COLOURS[choice.value].light}
+            color={palette.trueFalseText[choice.value as keyof Palette['trueFalseText']]}
           />
         ))}
       </Picker>
@@ -77,7 +70,7 @@ export const TrueFalseGap = observer(function TrueFalseGap({
 });
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 4, borderWidth: 1, borderColor: 'gray', borderRadius: 6 },
+  box: { marginHorizontal: 4, borderWidth: 1, borderRadius: 6 },
   // As large as the text around it, and a target a finger or a pointer takes at once.
   picker: { backgroundColor: 'transparent', minHeight: 44 },
 });

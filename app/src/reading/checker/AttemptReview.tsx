@@ -7,7 +7,7 @@ import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen, pressBackKey } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { partOf, rightOf, takenAtText, testNameOf } from '@/exam/attempts/progressSummary';
 import { explainAnswer } from '@/exam/checker/answerExplanation';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  bannerText: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
+  bannerText: { color: onBrand, fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginTop: 12 },
   line: { textAlign: 'center', marginTop: 6 },
   notice: { textAlign: 'center', fontStyle: 'italic', marginHorizontal: 16, marginTop: 8 },

@@ -6,7 +6,7 @@ import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { useProgress } from '@/exam/attempts/progressContext';
 import { explainAnswer, NO_EXPLANATION } from '@/exam/checker/answerExplanation';
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  bannerText: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
+  bannerText: { color: onBrand, fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
 });

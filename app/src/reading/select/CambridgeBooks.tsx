@@ -19,7 +19,7 @@ import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
-import { titleBlue } from '@/core/theme';
+import { onBrand, titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 const FLIP_MS = 500;
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: {
-    color: '#ffffff',
+    color: onBrand,
     fontFamily: 'serif',
     fontStyle: 'italic',
     fontWeight: 'bold',
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     backgroundColor: titleBlue,
     paddingVertical: 4,
   },
-  comingSoon: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  comingSoon: { color: onBrand, fontWeight: 'bold', textAlign: 'center' },
 });

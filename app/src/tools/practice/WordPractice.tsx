@@ -13,7 +13,7 @@ import { accountService } from '@/core/accountService';
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue } from '@/core/theme';
+import { onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 import { BoxCountsRow } from './BoxCountsRow';
@@ -44,7 +44,7 @@ export const WordPractice = observer(function WordPractice() {
   }, [session]);
 
   const text = { fontSize: width * 0.045 };
-  const ink = { color: appState.DarkMode ? '#ffffff' : brandBlue };
+  const ink = { color: palette.accentText };
   const card = session.card;
 
   return (
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 28,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: onBrand,
   },
   summaryBlock: { gap: 12 },
   summary: { textAlign: 'center' },
