@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
+  // Written by scripts/generateReplyChecks.ts; its test proves it matches the schemas.
+  { ignores: ['src/replyChecks.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
