@@ -1,6 +1,12 @@
-import type { ReadingAttempt, SpeakingAnswered, VideoRecord } from '@velmora/contract';
-
-import type { IdeaGroup, TextItem, TopicBank, TopicQuestion } from '@/data/topicBankTypes';
+import type {
+  ReadingAttempt,
+  SpeakingAnswered,
+  VideoRecord,
+  IdeaGroup,
+  TextItem,
+  TopicBank,
+  TopicQuestion,
+} from '@velmora/contract';
 
 /** Every screen of the stack with its parameters, in the order the stack declares them. */
 export type RootStackParamList = {
