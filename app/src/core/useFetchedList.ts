@@ -12,9 +12,10 @@ interface FetchedListOptions {
 
 /**
  * A list from the content server, asked for when the screen first shows and again whenever the
- * request changes. The old list stays until a reply replaces it; a failure changes nothing. A reply that arrives after the screen closed or for a request since
- * replaced is dropped, so the list always belongs to the current request. The options must be
- * stable from one draw to the next (module-level functions), since a change asks again.
+ * request changes. The old list stays until a reply replaces it; a failure changes nothing. A
+ * reply that arrives after the screen closed or for a request since replaced is dropped, so the
+ * list always belongs to the current request. The options must be stable from one draw to the
+ * next (module-level functions), since a change asks again.
  */
 export function useFetchedList<Item>(
   request: ListRequest<Item>,

@@ -1,11 +1,11 @@
 import type {
+  IdeaGroup,
   ReadingAttempt,
   SpeakingAnswered,
-  VideoRecord,
-  IdeaGroup,
   TextItem,
   TopicBank,
   TopicQuestion,
+  VideoRecord,
 } from '@velmora/contract';
 
 /** Every screen of the stack with its parameters, in the order the stack declares them. */
