@@ -3,3 +3,4 @@ export * from './account';
 export * from './questionModel';
 export * from './reading';
 export * from './resources';
+export * from './topicBank';

@@ -34,8 +34,11 @@ beforeEach(() => {
 
 declare const nodeFetch: typeof fetch;
 
+const SECTION = { text_head: 'Section', text: '<p>A passage.</p>', interval: '0' };
+const TEST = { text: [SECTION, SECTION, SECTION], questions: [] };
+
 function stateAt(url: string) {
-  return new AppState(createContentClient(url, nodeFetch), {
+  return new AppState(createContentClient(url, { fetchImpl: nodeFetch }), {
     contentServerUser: 'velmora',
     contentServerPassword: 'secret',
   });
@@ -111,7 +114,7 @@ describe('content-server requests', () => {
     reply = { status: 404, body: '{}' };
     await state.getData();
     expect(state.selectedBookFailure).toBe('missing');
-    reply = { status: 200, body: '{"text":[],"questions":[]}' };
+    reply = { status: 200, body: JSON.stringify(TEST) };
     const retry = state.getData();
     expect(state.selectedBookFailure).toBeNull();
     await retry;
@@ -139,7 +142,7 @@ describe('content-server requests', () => {
   });
 
   it('drops a reading reply that arrives after the selection changed', async () => {
-    reply = { status: 200, body: '{"text":[],"questions":[]}' };
+    reply = { status: 200, body: JSON.stringify(TEST) };
     const state = stateAt(baseUrl);
     Object.assign(state, { type: 'cambridge', bookNumber: 1, passageNumber: 1 });
     const arrival = state.getData();
@@ -150,7 +153,7 @@ describe('content-server requests', () => {
     expect(state.selectedBookLoaded).toBe(false);
 
     await state.getData();
-    expect(state.book).toEqual({ text: [], questions: [] });
+    expect(state.book).toEqual(TEST);
     expect(state.selectedBookLoaded).toBe(true);
   });
 });

@@ -12,20 +12,17 @@ import {
 
 import { useAppState } from '@/core/appStateContext';
 import { Tile } from '@/core/controls/Tile';
-import { holdingList } from '@/core/listGuards';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { onBrand } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 import { usePalette } from '@/core/usePalette';
-
-const HOLDS_VIDEOS = holdingList('url');
 
 /** The video channels, as cards that open a channel's videos once the token is there. */
 export const Channels = observer(function Channels() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
-  const channels = useFetchedList(appState.client.youtube, { keep: HOLDS_VIDEOS });
+  const channels = useFetchedList(appState.client.youtube);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>

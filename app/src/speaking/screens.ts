@@ -1,7 +1,12 @@
-import type { SpeakingAnswered } from '@velmora/contract';
+import type {
+  IdeaGroup,
+  SpeakingAnswered,
+  TextItem,
+  TopicBank,
+  TopicQuestion,
+} from '@velmora/contract';
 
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
-import type { IdeaGroup, TextItem, TopicBank, TopicQuestion } from '@/data/topicBankTypes';
 
 import { AssistantAnswers } from './AssistantAnswers';
 import { AssistantQuestions } from './AssistantQuestions';
