@@ -5,7 +5,6 @@ import { PathNumber, Question } from './reading';
 /** The speaker id that every test's narrator lines carry; no speaker of a part may take it. */
 export const NARRATOR = 'narrator';
 
-export const LISTENING_PARTS_PER_TEST = 4;
 export const QUESTIONS_PER_LISTENING_PART = 10;
 
 export const Accent = Type.Enum(['en-GB', 'en-AU', 'en-US', 'en-NZ', 'en-CA', 'en-IE']);

@@ -106,6 +106,11 @@ const broken: {
     ],
   },
   {
+    name: 'an empty evidence',
+    change: ({ parts }) => (parts[3].questions[0].answer[9].evidence = ' '),
+    problems: [`${FILE} at parts[3].questions[0].answer[9].evidence (question 40): is empty`],
+  },
+  {
     name: 'evidence that runs across two turns',
     change: ({ parts }) =>
       (parts[2].questions[0].answer[0].evidence = 'bring a coat. That is the end'),

@@ -181,7 +181,8 @@ export interface CheckedContent extends ContentBundle {
 
 /**
  * Reads and checks a whole content folder: every file against its schema and the reading and
- * listening tests with the content checker. Any fault refuses the folder as a whole, with every fault named.
+ * listening tests with the content checker. Any fault refuses the folder as a whole, with every
+ * fault named.
  */
 export function readContentFolder(folder: string): CheckedContent {
   const { readingTests, listeningTests, problems, warnings } = checkTestLibrary(folder);

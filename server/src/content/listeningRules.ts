@@ -11,10 +11,10 @@ import { collapseBlanks, wordCount } from '@velmora/contract/passageText';
 import { blockProblems, type FieldProblem, questionRange } from './contentRules';
 
 /** What the part's own speakers say, without the narrator: the length of a part as heard. */
-export const PART_WORDS = { min: 600, max: 900 };
+const PART_WORDS = { min: 600, max: 900 };
 
 /** Part n asks questions 10(n − 1) + 1 to 10n. */
-export function partQuestionNumbers(partNumber: number): number[] {
+function partQuestionNumbers(partNumber: number): number[] {
   const first = (partNumber - 1) * QUESTIONS_PER_LISTENING_PART + 1;
   return Array.from({ length: QUESTIONS_PER_LISTENING_PART }, (_, i) => first + i);
 }
