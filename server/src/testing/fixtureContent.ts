@@ -137,7 +137,7 @@ const SPOKEN = 'Um, the ferry leaves the harbour at nine, so bring a coat.';
 
 function listeningPart(number: 1 | 2 | 3 | 4, questions: Question[]): ListeningPart {
   const first = (number - 1) * 10 + 1;
-  // 28 sentences each: 672 words, inside the exam's length for a part.
+  // Two turns of 28 sentences: 672 words, inside the exam's length for a part.
   const said = Array.from({ length: 28 }, () => SPOKEN).join(' ');
   return {
     number,
