@@ -111,6 +111,7 @@ export const isCatalogue: (value: unknown) => value is Catalogue = (() => {
     'cambridge' in value &&
     'general' in value &&
     'academic' in value &&
+    'listening' in value &&
     Array.isArray(value.cambridge) &&
     value.cambridge.every(
       (unique_0, index) =>
@@ -164,6 +165,19 @@ export const isCatalogue: (value: unknown) => value is Catalogue = (() => {
             Number.isInteger(unique_5) &&
             (!(Number.isFinite(unique_5) || typeof unique_5 === 'bigint') || unique_5 >= 1),
         ),
+    ) &&
+    Array.isArray(value.listening) &&
+    value.listening.every(
+      (unique_6, index) =>
+        typeof unique_6 === 'object' &&
+        unique_6 !== null &&
+        !Array.isArray(unique_6) &&
+        'number' in unique_6 &&
+        'title' in unique_6 &&
+        Number.isInteger(unique_6.number) &&
+        (!(Number.isFinite(unique_6.number) || typeof unique_6.number === 'bigint') ||
+          unique_6.number >= 1) &&
+        typeof unique_6.title === 'string',
     );
   return (value) => check_0(value);
 })();

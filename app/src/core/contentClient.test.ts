@@ -28,6 +28,7 @@ const CATALOGUE: Catalogue = {
   cambridge: [{ number: 1, passages: [1, 2, 3, 4] }],
   general: [{ number: 2, passages: [1] }],
   academic: [],
+  listening: [],
 };
 const SECTION = { text_head: 'Section', text: '<p>A passage.</p>', interval: '0,1' };
 
@@ -36,9 +37,19 @@ describe('replies checked at the door', () => {
   const catalogue: Request = (client) => client.catalogue('t');
   it.each<[string, Request, unknown, boolean]>([
     ['a whole catalogue', catalogue, CATALOGUE, true],
-    ['empty families', catalogue, { cambridge: [], general: [], academic: [] }, true],
+    [
+      'empty families',
+      catalogue,
+      { cambridge: [], general: [], academic: [], listening: [] },
+      true,
+    ],
     ['a missing family', catalogue, { cambridge: [], general: [] }, false],
-    ['a family that is not a list', catalogue, { cambridge: {}, general: [], academic: [] }, false],
+    [
+      'a family that is not a list',
+      catalogue,
+      { cambridge: {}, general: [], academic: [], listening: [] },
+      false,
+    ],
     ['an entry without passages', catalogue, { ...CATALOGUE, cambridge: [{ number: 1 }] }, false],
     [
       'a passage that is not a number',
