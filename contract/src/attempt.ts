@@ -41,7 +41,7 @@ const FORM_NAMES = QUESTION_FORMS.map((entry) => entry.form).join('|');
  * answers field by field; kept as texts, all the answers are checked by one pattern at once.
  */
 export const KEPT_ANSWER_PATTERN =
-  `\\["${JSON_CHARACTER}{1,${MAX_QUESTION_LABEL}}","(${FORM_NAMES})",(true|false),` +
+  `\\["${JSON_CHARACTER}{0,${MAX_QUESTION_LABEL}}","(${FORM_NAMES})",(true|false),` +
   `"${JSON_CHARACTER}{0,${MAX_ANSWER_TEXT}}","${JSON_CHARACTER}{0,${MAX_ANSWER_TEXT}}"\\]`;
 
 const QuestionFormName = Type.Enum(QUESTION_FORMS.map((entry) => entry.form));
@@ -49,7 +49,7 @@ const QuestionFormName = Type.Enum(QUESTION_FORMS.map((entry) => entry.form));
 /** One answer of an attempt, as the app works with it. */
 export const AttemptAnswer = Type.Object(
   {
-    number: Type.String({ minLength: 1, maxLength: MAX_QUESTION_LABEL }),
+    number: Type.String({ maxLength: MAX_QUESTION_LABEL }),
     given: Type.String({ maxLength: MAX_ANSWER_TEXT }),
     correct: Type.String({ maxLength: MAX_ANSWER_TEXT }),
     right: Type.Boolean(),

@@ -90,6 +90,10 @@ const accepted: [string, Document][] = [
       ],
     },
   ],
+  [
+    'an answer whose question has no readable number',
+    { ...ATTEMPT, answers: [keptAnswerOf({ ...ANSWER, number: '' })] },
+  ],
   [`${MAX_ATTEMPT_ANSWERS} answers`, { ...ATTEMPT, answers: fullAnswers(MAX_ATTEMPT_ANSWERS) }],
   // The longest attempt there is: the rules must check it within their budget of expressions.
   ['the longest attempt there is', LONGEST_ATTEMPT],
@@ -157,7 +161,6 @@ const badAnswers: [string, unknown][] = [
   ['an unknown form', kept(['14', 'essay', true, 'a', 'a'])],
   ['a right flag given as text', kept(['14', 'radio', 'yes', 'a', 'a'])],
   ['a question number given as a number', kept([14, 'radio', true, 'a', 'a'])],
-  ['an empty question number', kept(['', 'radio', true, 'a', 'a'])],
   [
     `a question number of ${MAX_QUESTION_LABEL + 1} characters`,
     kept(['1'.repeat(9), 'radio', true, 'a', 'a']),
