@@ -9,12 +9,11 @@ import { openScreen, pressBackKey } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { partOf, rightOf, takenAtText, testNameOf } from '@/reading/progress/progressSummary';
-
-import { explainAnswer } from './answerExplanation';
-import { attemptResultView, inQuestionOrder } from './attemptResultView';
-import { ResultCard } from './ResultCard';
-import { whyTargetOf } from './whyTarget';
+import { partOf, rightOf, takenAtText, testNameOf } from '@/exam/attempts/progressSummary';
+import { explainAnswer } from '@/exam/checker/answerExplanation';
+import { attemptResultView, inQuestionOrder } from '@/exam/checker/attemptResultView';
+import { ResultCard } from '@/exam/checker/ResultCard';
+import { whyTargetOf } from '@/exam/checker/whyTarget';
 
 export const DOCUMENT_MISSING =
   'The test could not be fetched, so its evidence cannot be shown now. The marks stand as kept.';

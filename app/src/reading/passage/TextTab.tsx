@@ -9,12 +9,12 @@ import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { WebPage } from '@/core/platform/WebPage';
 import { usePalette } from '@/core/usePalette';
-import { sectionEntryOf, sectionProblem } from '@/reading/readingModel';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { sectionEntryOf, sectionProblem } from '@/exam/testDocument';
+import { useTypeWidth } from '@/exam/useTypeWidth';
 import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
-import { useTypeWidth } from '@/reading/useTypeWidth';
 
 import { highlightsOfMessage, passagePage } from './passagePage';
 

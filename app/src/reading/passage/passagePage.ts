@@ -1,7 +1,7 @@
 import type { Palette } from '@/core/theme';
+import { px } from '@/exam/questions/pageSizes';
 
 import { EVIDENCE_CLASS, markEvidence } from './evidenceMarks';
-import { px } from './pageSizes';
 
 /** jQuery 3.6.0, compact production build, from its publisher's content-delivery network. */
 export const JQUERY_URL = 'https://code.jquery.com/jquery-3.6.0.min.js';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { FAMILY_NAMES, type BandPoint, type Family } from './progressSummary';
+import { FAMILY_NAMES, type BandPoint, type Family } from '@/exam/attempts/progressSummary';
 
 export const FAMILY_COLOURS: Record<Family, string> = {
   cambridge: '#1877F2',

@@ -9,10 +9,10 @@ import { openScreen, pressBackKey } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, type Palette } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/exam/attempts/progressContext';
+import { attemptRows, bandSeries, formAccuracy, testsTaken } from '@/exam/attempts/progressSummary';
 
 import { BandChart } from './BandChart';
-import { useProgress } from './progressContext';
-import { attemptRows, bandSeries, formAccuracy, testsTaken } from './progressSummary';
 
 const EMPTY_TEXT =
   'No attempts yet. Open "Cambridge Books 1-16" or "All Ielts Resources" on the home screen, take a section and press "Check answers": every checked section shows here.';

@@ -1,5 +1,5 @@
 import type { Question } from '@velmora/contract';
-import { detectForm, segmentsOf } from '@velmora/contract/model';
+import { detectForm } from '@velmora/contract/model';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -11,18 +11,13 @@ import { replaceScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { moveFocusTo } from '@/core/platform/focus';
 import { usePalette } from '@/core/usePalette';
-import { formOfBlock, sectionProblem, sectionQuestions } from '@/reading/readingModel';
-import { isAnswered, questionsOfSection } from '@/reading/sitting/sittingQuestions';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import { type FocusTargets, FocusTargetsProvider } from '@/exam/navigator/focusTargets';
+import { QuestionRenderer } from '@/exam/questions/QuestionRenderer';
+import { isAnswered, questionsOfSection } from '@/exam/sitting/sittingQuestions';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { formOfBlock, sectionProblem, sectionQuestions } from '@/exam/testDocument';
 import { SectionMessage } from '@/reading/test/SectionMessage';
-
-import { CheckboxQuestion } from './CheckboxQuestion';
-import { type FocusTargets, FocusTargetsProvider } from './focusTargets';
-import { RadioQuestion } from './RadioQuestion';
-import { SelectBoxQuestion } from './SelectBoxQuestion';
-import { TextInputQuestion } from './TextInputQuestion';
-import { TrueFalseQuestion } from './TrueFalseQuestion';
 
 export function damagedBlockMessage(blockNumber: number): string {
   return `Question block ${blockNumber} cannot be shown: its answers or options are missing.`;
@@ -53,50 +48,6 @@ function checkAnswers(appState: AppState, stores: AnswerStores) {
 
 function hasPlaceholder(question: Question): boolean {
   return typeof question?.body === 'string' && detectForm(question.body) !== null;
-}
-
-function QuestionRenderer({ question }: { question: Question }) {
-  const form = formOfBlock(question);
-  if (form === null) return null;
-  const segments = segmentsOf(question.body, form);
-  const blockNumber = question.number_question;
-  switch (form) {
-    case 'selectbox':
-      return (
-        <SelectBoxQuestion
-          question={question}
-          segments={segments}
-          blockNumber={blockNumber}
-          variants={question.variants}
-        />
-      );
-    case 'true_false':
-      return (
-        <TrueFalseQuestion question={question} segments={segments} blockNumber={blockNumber} />
-      );
-    case 'textinput':
-      return (
-        <TextInputQuestion question={question} segments={segments} blockNumber={blockNumber} />
-      );
-    case 'radio':
-      return (
-        <RadioQuestion
-          question={question}
-          segments={segments}
-          blockNumber={blockNumber}
-          variants={question.variants}
-        />
-      );
-    case 'checkbox':
-      return (
-        <CheckboxQuestion
-          question={question}
-          segments={segments}
-          blockNumber={blockNumber}
-          variants={question.variants}
-        />
-      );
-  }
 }
 
 /** The open section's question blocks, each in its form, and the way to hand them in. */

@@ -19,11 +19,11 @@ import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { useProgress } from '@/reading/progress/progressContext';
-import type { ProgressStore } from '@/reading/progress/ProgressStore';
-import { sectionProblem } from '@/reading/readingModel';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import { useProgress } from '@/exam/attempts/progressContext';
+import type { ProgressStore } from '@/exam/attempts/ProgressStore';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { sectionProblem } from '@/exam/testDocument';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
 import { SECTION_SCREENS, type SittingScreen } from '@/reading/test/sittingScreens';
 

@@ -18,8 +18,7 @@ import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
 import { titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-
-import { isTimeLimit, pendingMinutesOf } from './timerRules';
+import { isTimeLimit, pendingMinutesOf } from '@/exam/clock/timerRules';
 
 const ZOOM_MS = 300;
 

@@ -9,7 +9,7 @@ import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
 import { titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { useProgress } from '@/reading/progress/progressContext';
+import { useProgress } from '@/exam/attempts/progressContext';
 
 function cellText(value: number | undefined): string {
   return value === undefined ? '' : String(value);

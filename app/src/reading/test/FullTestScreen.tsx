@@ -9,19 +9,19 @@ import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { sectionProblem } from '@/reading/readingModel';
+import { Countdown } from '@/exam/clock/Countdown';
+import { FULL_TEST_SECONDS, timeWarningAt } from '@/exam/clock/timeWarnings';
+import { QuestionNavigator } from '@/exam/navigator/QuestionNavigator';
 import {
   navigatorParts,
   PART_COUNT,
   submitMessage,
   submitSummary,
-} from '@/reading/sitting/sittingQuestions';
-import { FULL_TEST_SECONDS, timeWarningAt } from '@/reading/sitting/timeWarnings';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+} from '@/exam/sitting/sittingQuestions';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { sectionProblem } from '@/exam/testDocument';
 
-import { Countdown } from './Countdown';
-import { QuestionNavigator } from './QuestionNavigator';
 import { sectionGuardOf } from './sectionGuard';
 import { SectionMessage } from './SectionMessage';
 import { TestTabs } from './TestTabs';

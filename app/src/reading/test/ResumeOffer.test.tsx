@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/core/platform/doubles/alerts';
 import { refuseWrites, storedValues } from '@/core/platform/doubles/deviceStorage';
-import { SAVED_SITTING_KEY, SAVE_INTERVAL_MS } from '@/reading/sitting/sittingKeeper';
-import { noAnswers } from '@/reading/sitting/userAnswers';
+import { SAVED_SITTING_KEY, SAVE_INTERVAL_MS } from '@/exam/sitting/sittingKeeper';
+import { noAnswers } from '@/exam/sitting/userAnswers';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { ResumeOffer } from './ResumeOffer';

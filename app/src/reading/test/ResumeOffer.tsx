@@ -6,13 +6,13 @@ import { useAppState } from '@/core/appStateContext';
 import { testComingSoon } from '@/core/catalogue';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { sectionProblem } from '@/reading/readingModel';
+import { freshStartOf, type SavedSitting } from '@/exam/sitting/savedSitting';
+import { keepSittingSaved, readSavedSitting } from '@/exam/sitting/sittingKeeper';
+import { PART_COUNT } from '@/exam/sitting/sittingQuestions';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { sectionProblem } from '@/exam/testDocument';
 import { fetchSelectedTest } from '@/reading/select/fetchSelectedTest';
-import { freshStartOf, type SavedSitting } from '@/reading/sitting/savedSitting';
-import { keepSittingSaved, readSavedSitting } from '@/reading/sitting/sittingKeeper';
-import { PART_COUNT } from '@/reading/sitting/sittingQuestions';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
 
 import { SECTION_SCREENS } from './sittingScreens';
 
