@@ -230,7 +230,8 @@ function visualFigures(visual: Visual | SimpleVisual): number[] {
       return visual.rows.flatMap((row) => row.values);
     case 'mixed':
       return visual.parts.flatMap(visualFigures);
-    default:
+    case 'process':
+    case 'maps':
       return [];
   }
 }
