@@ -59,6 +59,11 @@ export const WritingFeedback = Type.Object({
   taskId: Type.String(),
   words: Type.Integer({ minimum: 0 }),
   findings: Type.Array(Finding),
+  /**
+   * Where the checker stopped: the text's length, unless the text runs past 2,000 words or so,
+   * five times a long essay, whose rest is measured but not checked.
+   */
+  checkedUpTo: Type.Integer({ minimum: 0 }),
   /** The figures of the text sent, and the same figures of the task's model answer. */
   essay: WritingIndicators,
   model: WritingIndicators,

@@ -5,6 +5,7 @@ import { Dialect, type Lint, LocalLinter } from 'harper.js';
 import { binaryInlined } from 'harper.js/binaryInlined';
 import nspell from 'nspell';
 
+import { checkedEnd, checkedPieces, MAX_WORD_LENGTH } from './checkedText';
 import { missingArticleFindings } from './missingArticle';
 
 /** Harper's rules about articles, told apart from the rest of its grammar. */
@@ -37,6 +38,8 @@ const KIND_OF_LINT: Record<string, FindingKind> = {
 };
 
 const MAX_SUGGESTIONS = 5;
+/** The most words of one text that nspell is asked to suggest for. */
+const SUGGESTED_WORDS = 30;
 
 /**
  * The grammar and spelling checker of one process: harper.js (grammar, punctuation, repeated
@@ -45,7 +48,7 @@ const MAX_SUGGESTIONS = 5;
  */
 export class TextChecker {
   private constructor(
-    private readonly linter: LocalLinter,
+    private linter: Promise<LocalLinter>,
     private readonly dictionaries: ReturnType<typeof nspell>[],
   ) {}
 
@@ -53,12 +56,11 @@ export class TextChecker {
 
   static load(): Promise<TextChecker> {
     TextChecker.loading ??= (async () => {
-      const linter = new LocalLinter({ binary: binaryInlined, dialect: Dialect.British });
-      await linter.setup();
+      const linter = await startLinter();
       const dictionaries = [dictionaryEnGb, dictionaryEn].map((dictionary) =>
         nspell({ aff: Buffer.from(dictionary.aff), dic: Buffer.from(dictionary.dic) }),
       );
-      return new TextChecker(linter, dictionaries);
+      return new TextChecker(Promise.resolve(linter), dictionaries);
     })();
     return TextChecker.loading;
   }
@@ -77,58 +79,105 @@ export class TextChecker {
   }
 
   /**
-   * Every finding in the text, ordered by place. Words of the prompt (its names among them)
-   * are never called misspelt; harper's and nspell's findings on one word come as one.
+   * Every finding in the checked part of the text (see `checkedEnd`), ordered by place. Words
+   * of the prompt (its names among them) are never called misspelt; harper's and nspell's
+   * findings on one word come as one.
    */
-  async check(text: string, prompt: string): Promise<Finding[]> {
+  async check(text: string, prompt: string): Promise<CheckedText> {
+    const end = checkedEnd(text);
     const promptWords = new Set(wordSpans(prompt).map(({ word }) => word.toLowerCase()));
     const known = (word: string) => promptWords.has(word.toLowerCase()) || this.spelledRight(word);
 
-    const byRule = await this.linter.organizedLints(text, { language: 'plaintext' });
     const findings: Finding[] = [];
     const spelling = new Map<string, Finding>();
-    for (const [rule, lints] of Object.entries(byRule)) {
-      for (const lint of lints) {
-        const finding = findingOf(rule, lint);
-        lint.free();
-        if (finding === undefined) continue;
-        if (finding.kind === 'spelling') {
-          if (known(text.slice(finding.start, finding.end))) continue;
-          spelling.set(`${finding.start}:${finding.end}`, finding);
-        } else {
-          findings.push(finding);
-        }
+    for (const finding of await this.grammarFindings(text, end)) {
+      if (finding.kind !== 'spelling') findings.push(finding);
+      else if (!known(text.slice(finding.start, finding.end))) {
+        spelling.set(`${finding.start}:${finding.end}`, finding);
       }
     }
-    for (const { word, start, end } of wordSpans(text)) {
-      if (known(word)) continue;
-      const key = `${start}:${end}`;
+    const suggest = this.suggester();
+    for (const { word, start, end: wordEnd } of wordSpans(text.slice(0, end))) {
+      const tooLong = word.length > MAX_WORD_LENGTH;
+      if (!tooLong && known(word)) continue;
+      const key = `${start}:${wordEnd}`;
+      const message = tooLong
+        ? `"${word.slice(0, 12)}…" is longer than any English word.`
+        : `"${word}" is not in the British or American dictionary.`;
       const found = spelling.get(key);
       if (found) {
-        found.message = `"${word}" is not in the British or American dictionary.`;
-        if (found.suggestions.length === 0) found.suggestions = this.suggestions(word);
+        found.message = message;
+        if (found.suggestions.length === 0) found.suggestions = suggest(word);
       } else {
-        spelling.set(key, {
-          start,
-          end,
-          kind: 'spelling',
-          message: `"${word}" is not in the British or American dictionary.`,
-          suggestions: this.suggestions(word),
-        });
+        const suggestions = tooLong ? [] : suggest(word);
+        spelling.set(key, { start, end: wordEnd, kind: 'spelling', message, suggestions });
       }
     }
-    findings.push(...spelling.values(), ...missingArticleFindings(text));
-    return findings.sort((a, b) => a.start - b.start || a.end - b.end);
+    findings.push(...spelling.values(), ...missingArticleFindings(text.slice(0, end)));
+    findings.sort((a, b) => a.start - b.start || a.end - b.end);
+    return { findings, checkedUpTo: end };
   }
 
-  private suggestions(word: string): string[] {
-    const all = this.dictionaries.flatMap((dictionary) => dictionary.suggest(word));
-    return [...new Set(all)].slice(0, MAX_SUGGESTIONS);
+  /**
+   * harper's findings, piece by piece. A harper that fails once fails every call after it, so
+   * a failure starts a fresh one for the next request.
+   */
+  private async grammarFindings(text: string, end: number): Promise<Finding[]> {
+    const linter = await this.linter;
+    const findings: Finding[] = [];
+    try {
+      for (const piece of checkedPieces(text, end)) {
+        const byRule = await linter.organizedLints(piece.text, { language: 'plaintext' });
+        for (const [rule, lints] of Object.entries(byRule)) {
+          for (const lint of lints) {
+            const finding = findingOf(rule, lint, piece.start);
+            lint.free();
+            if (finding) findings.push(finding);
+          }
+        }
+      }
+    } catch (error) {
+      this.linter = startLinter();
+      throw error;
+    }
+    return findings;
+  }
+
+  /** nspell's suggestions cost some milliseconds a word: a text of many misspellings gets some. */
+  private suggester(): (word: string) => string[] {
+    const made = new Map<string, string[]>();
+    return (word) => {
+      const known = made.get(word);
+      if (known) return known;
+      if (made.size >= SUGGESTED_WORDS) return [];
+      const all = this.dictionaries.flatMap((dictionary) => dictionary.suggest(word));
+      const suggestions = [...new Set(all)].slice(0, MAX_SUGGESTIONS);
+      made.set(word, suggestions);
+      return suggestions;
+    };
   }
 }
 
+/** The findings of a text, and where checking stopped (the text's length when it covered all). */
+export interface CheckedText {
+  findings: Finding[];
+  checkedUpTo: number;
+}
+
+async function startLinter(): Promise<LocalLinter> {
+  const linter = new LocalLinter({ binary: binaryInlined, dialect: Dialect.British });
+  await linter.setup();
+  // British usage leaves the comma before the last "and" of a list to the writer.
+  await linter.setLintConfig({ ...(await linter.getLintConfig()), OxfordComma: false });
+  // Its first text costs a second more than the next: paid here, not by the first writer.
+  await linter.lint('Warm the checker up with a sentence of some length, as an answer would.', {
+    language: 'plaintext',
+  });
+  return linter;
+}
+
 /** American usage passes as American spelling does: harper's regionalisms are left out. */
-function findingOf(rule: string, lint: Lint): Finding | undefined {
+function findingOf(rule: string, lint: Lint, offset: number): Finding | undefined {
   const lintKind = lint.lint_kind();
   if (lintKind === 'Regionalism') return undefined;
   const span = lint.span();
@@ -138,8 +187,8 @@ function findingOf(rule: string, lint: Lint): Finding | undefined {
     return replacement;
   });
   return {
-    start: span.start,
-    end: span.end,
+    start: offset + span.start,
+    end: offset + span.end,
     kind: ARTICLE_RULES.has(rule) ? 'article' : (KIND_OF_LINT[lintKind] ?? 'grammar'),
     message: lint.message(),
     suggestions: [...new Set(suggestions)].slice(0, MAX_SUGGESTIONS),
