@@ -60,6 +60,8 @@ export class TextChecker {
       const dictionaries = [dictionaryEnGb, dictionaryEn].map((dictionary) =>
         nspell({ aff: Buffer.from(dictionary.aff), dic: Buffer.from(dictionary.dic) }),
       );
+      // As with harper, the first suggestions cost most: paid while the server starts.
+      for (const dictionary of dictionaries) dictionary.suggest('sentance');
       return new TextChecker(Promise.resolve(linter), dictionaries);
     })();
     return TextChecker.loading;
@@ -170,9 +172,10 @@ async function startLinter(): Promise<LocalLinter> {
   // British usage leaves the comma before the last "and" of a list to the writer.
   await linter.setLintConfig({ ...(await linter.getLintConfig()), OxfordComma: false });
   // Its first text costs a second more than the next: paid here, not by the first writer.
-  await linter.lint('Warm the checker up with a sentence of some length, as an answer would.', {
-    language: 'plaintext',
-  });
+  await linter.organizedLints(
+    'Warm the checker up with a sentance of some length, as an answer would.',
+    { language: 'plaintext' },
+  );
   return linter;
 }
 
