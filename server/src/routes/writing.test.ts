@@ -330,6 +330,22 @@ describe('the writing routes', () => {
     }
   });
 
+  it("let a browser post an answer from the app's origin", async (t) => {
+    const { app } = await startTestApp(t);
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: FEEDBACK,
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    assert.equal(preflight.statusCode, 204);
+    assert.equal(preflight.headers['access-control-allow-origin'], 'http://127.0.0.1:8081');
+    assert.match(String(preflight.headers['access-control-allow-methods']), /POST/);
+  });
+
   it('serve a task as imported, with its ETag', async (t) => {
     const { app, token } = await startTestApp(t);
     const response = await app.inject({
