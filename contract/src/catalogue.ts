@@ -1,5 +1,7 @@
 import Type, { type Static } from 'typebox';
 
+import { WritingCatalogueEntry } from './writing';
+
 /** The tests of one book (Cambridge) or one numbered entry (General, Academic) that exist. */
 export const CatalogueEntry = Type.Object({
   number: Type.Integer({ minimum: 1 }),
@@ -15,12 +17,13 @@ export type ListeningCatalogueEntry = Static<typeof ListeningCatalogueEntry>;
 
 /**
  * GET /api/catalogue: for each reading family, its books or entries that hold a test; the
- * listening tests by number. All ascending.
+ * listening tests by number, ascending; the writing tasks in id order.
  */
 export const Catalogue = Type.Object({
   cambridge: Type.Array(CatalogueEntry),
   general: Type.Array(CatalogueEntry),
   academic: Type.Array(CatalogueEntry),
   listening: Type.Array(ListeningCatalogueEntry),
+  writing: Type.Array(WritingCatalogueEntry),
 });
 export type Catalogue = Static<typeof Catalogue>;

@@ -6,3 +6,7 @@ export * from './questionModel';
 export * from './reading';
 export * from './resources';
 export * from './topicBank';
+export * from './wordCount';
+export * from './writing';
+export * from './writingFeedback';
+export * from './writingIndicators';

@@ -112,6 +112,7 @@ export const isCatalogue: (value: unknown) => value is Catalogue = (() => {
     'general' in value &&
     'academic' in value &&
     'listening' in value &&
+    'writing' in value &&
     Array.isArray(value.cambridge) &&
     value.cambridge.every(
       (unique_0, index) =>
@@ -178,6 +179,27 @@ export const isCatalogue: (value: unknown) => value is Catalogue = (() => {
         (!(Number.isFinite(unique_6.number) || typeof unique_6.number === 'bigint') ||
           unique_6.number >= 1) &&
         typeof unique_6.title === 'string',
+    ) &&
+    Array.isArray(value.writing) &&
+    value.writing.every(
+      (unique_7, index) =>
+        typeof unique_7 === 'object' &&
+        unique_7 !== null &&
+        !Array.isArray(unique_7) &&
+        'id' in unique_7 &&
+        'task' in unique_7 &&
+        'kind' in unique_7 &&
+        typeof unique_7.id === 'string' &&
+        (unique_7.id.length >= 2 ||
+          (unique_7.id.length >= 1 && Guard.CodePointCount(unique_7.id) >= 1)) &&
+        (unique_7.task === 1 || unique_7.task === 2) &&
+        (unique_7.module === undefined ||
+          !('module' in unique_7) ||
+          unique_7.module === 'academic' ||
+          unique_7.module === 'general') &&
+        typeof unique_7.kind === 'string' &&
+        (unique_7.kind.length >= 2 ||
+          (unique_7.kind.length >= 1 && Guard.CodePointCount(unique_7.kind) >= 1)),
     );
   return (value) => check_0(value);
 })();

@@ -22,6 +22,12 @@ const listening = (numbers: number[]) =>
     file: `listening/${number}.json`,
     document: { ...fixtureListeningDocument(), title: `Listening Test ${number}` },
   }));
+/** The fixture tasks, in id order; an essay task belongs to no module. */
+const WRITING: Catalogue['writing'] = [
+  { id: 'academic-1-01', task: 1, module: 'academic', kind: 'bar-chart' },
+  { id: 'general-1-01', task: 1, module: 'general', kind: 'letter' },
+  { id: 'task2-01', task: 2, kind: 'opinion' },
+];
 
 describe('GET /api/catalogue', () => {
   it('lists exactly the imported tests, ascending, and follows the next import', async (t) => {
@@ -61,6 +67,7 @@ describe('GET /api/catalogue', () => {
         { number: 2, title: 'Listening Test 2' },
         { number: 10, title: 'Listening Test 10' },
       ],
+      writing: WRITING,
     });
 
     const other = new ContentStore(options.databaseFile);
@@ -82,6 +89,7 @@ describe('GET /api/catalogue', () => {
       general: [],
       academic: [{ number: 2, passages: [1] }],
       listening: [],
+      writing: WRITING,
     });
   });
 });

@@ -12,6 +12,7 @@ import {
   writeContentFolder,
 } from './testing/fixtureContent';
 import { temporaryFolder } from './testing/testApp';
+import { fixtureLetterTask } from './testing/writingFixtures';
 
 const runCheck = (...args: string[]) => runCommand('src/checkCommand.ts', args);
 
@@ -31,7 +32,10 @@ describe('npm run content:check', () => {
     const result = runCheck(folder);
     assert.equal(result.status, 0, result.stderr);
     assert.equal(result.stderr, '');
-    assert.match(result.stdout, /3 reading tests, 1 listening test, 0 errors, 0 warnings\./);
+    assert.match(
+      result.stdout,
+      /3 reading tests, 1 listening test, 3 writing tasks, 0 errors, 0 warnings\./,
+    );
   });
 
   it('exits 2 on warnings alone, one line each', (t) => {
@@ -57,7 +61,10 @@ describe('npm run content:check', () => {
       'error: reading/academic/2/1.json at questions[2].answer[2].answer (question 13): ' +
         '"grass", the first accepted answer, is not in the section\'s passage\n',
     );
-    assert.match(result.stdout, /3 reading tests, 1 listening test, 1 error, 0 warnings\./);
+    assert.match(
+      result.stdout,
+      /3 reading tests, 1 listening test, 3 writing tasks, 1 error, 0 warnings\./,
+    );
   });
 
   it('checks the listening tests too', (t) => {
@@ -75,6 +82,25 @@ describe('npm run content:check', () => {
         'nor "narrator", so it has no voice\n' +
         "warning: listening/4.json at parts[0].script: has 338 spoken words besides the narrator's; " +
         'a part has 600–900\n',
+    );
+  });
+
+  it('exits 1 on a refused writing task, naming the file and the field', (t) => {
+    const letter = fixtureLetterTask();
+    letter.bullets.pop();
+    const folder = writeContentFolder(temporaryFolder(t), {
+      readingTests: library(),
+      writingTasks: [{ name: letter.id, task: letter }],
+    });
+    const result = runCheck(folder);
+    assert.equal(result.status, 1);
+    assert.equal(
+      result.stderr,
+      'error: writing/general-1-01.json at bullets: holds 2 bullets; a letter has exactly 3\n',
+    );
+    assert.match(
+      result.stdout,
+      /3 reading tests, 1 listening test, 1 writing task, 1 error, 0 warnings\./,
     );
   });
 

@@ -130,6 +130,7 @@ describe('content-server requests', () => {
       general: [],
       academic: [],
       listening: [],
+      writing: [],
     };
     reply = { status: 200, body: JSON.stringify(catalogue) };
     await state.getCatalogue();

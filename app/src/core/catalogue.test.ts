@@ -10,6 +10,7 @@ const CATALOGUE: Catalogue = {
   general: [{ number: 2, passages: [1] }],
   academic: [{ number: 5, passages: [] }],
   listening: [],
+  writing: [],
 };
 
 describe('coming soon', () => {

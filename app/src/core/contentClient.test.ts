@@ -29,6 +29,7 @@ const CATALOGUE: Catalogue = {
   general: [{ number: 2, passages: [1] }],
   academic: [],
   listening: [],
+  writing: [],
 };
 const SECTION = { text_head: 'Section', text: '<p>A passage.</p>', interval: '0,1' };
 
@@ -40,14 +41,14 @@ describe('replies checked at the door', () => {
     [
       'empty families',
       catalogue,
-      { cambridge: [], general: [], academic: [], listening: [] },
+      { cambridge: [], general: [], academic: [], listening: [], writing: [] },
       true,
     ],
     ['a missing family', catalogue, { cambridge: [], general: [] }, false],
     [
       'a family that is not a list',
       catalogue,
-      { cambridge: {}, general: [], academic: [], listening: [] },
+      { cambridge: {}, general: [], academic: [], listening: [], writing: [] },
       false,
     ],
     ['an entry without passages', catalogue, { ...CATALOGUE, cambridge: [{ number: 1 }] }, false],

@@ -9,6 +9,7 @@ import {
   type ReadingDocument,
   type ReadingFamily,
   SpeakingTopicRecords,
+  type WritingTask,
 } from '@velmora/contract';
 import type { Static } from 'typebox';
 
@@ -55,6 +56,7 @@ export interface ListeningTest {
 export interface ContentBundle {
   readingTests: ReadingTest[];
   listeningTests: ListeningTest[];
+  writingTasks: WritingTask[];
   resources: ResourceBodies;
 }
 
@@ -68,6 +70,7 @@ export interface StoredPicture {
 export interface StoredContent {
   readingTests: { family: ReadingFamily; book: number; passage: number; body: string }[];
   listeningTests: { number: number; body: string }[];
+  writingTasks: { id: string; body: string }[];
   resources: Partial<Record<ResourceName, string>>;
   pictures: StoredPicture[];
 }

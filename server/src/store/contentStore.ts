@@ -78,7 +78,14 @@ function migrate(db: Database.Database) {
           number INTEGER PRIMARY KEY,
           body   TEXT    NOT NULL
         ) WITHOUT ROWID;
+        CREATE TABLE writing_task (
+          id   TEXT PRIMARY KEY,
+          body TEXT NOT NULL
+        ) WITHOUT ROWID;
       `);
+      // Content imported before listening tests and writing tasks were stored lacks them:
+      // cleared, so that the seed folder or the next import brings it back with them.
+      db.exec('DELETE FROM reading_test; DELETE FROM resource; DELETE FROM picture;');
     }
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }).immediate();
@@ -125,11 +132,13 @@ export class ContentStore {
     const insertListening = this.db.prepare(
       'INSERT INTO listening_test (number, body) VALUES (?, ?)',
     );
+    const insertTask = this.db.prepare('INSERT INTO writing_task (id, body) VALUES (?, ?)');
     const insertResource = this.db.prepare('INSERT INTO resource (name, body) VALUES (?, ?)');
     const insertPicture = this.db.prepare('INSERT INTO picture (path, body) VALUES (?, ?)');
     this.db.transaction(() => {
       this.db.exec(
-        'DELETE FROM reading_test; DELETE FROM listening_test; DELETE FROM resource; DELETE FROM picture;',
+        'DELETE FROM reading_test; DELETE FROM listening_test; DELETE FROM writing_task; ' +
+          'DELETE FROM resource; DELETE FROM picture;',
       );
       for (const test of bundle.readingTests) {
         insertTest.run(test.family, test.book, test.passage, JSON.stringify(test.document));
@@ -137,6 +146,7 @@ export class ContentStore {
       for (const test of bundle.listeningTests) {
         insertListening.run(test.number, JSON.stringify(test.document));
       }
+      for (const task of bundle.writingTasks) insertTask.run(task.id, JSON.stringify(task));
       for (const name of RESOURCE_NAMES) {
         insertResource.run(name, JSON.stringify(bundle.resources[name]));
       }
@@ -155,6 +165,9 @@ export class ContentStore {
       const listeningTests = this.db
         .prepare('SELECT number, body FROM listening_test ORDER BY number')
         .all() as StoredContent['listeningTests'];
+      const writingTasks = this.db
+        .prepare('SELECT id, body FROM writing_task ORDER BY id')
+        .all() as StoredContent['writingTasks'];
       const rows = this.db.prepare('SELECT name, body FROM resource').all() as {
         name: string;
         body: string;
@@ -167,7 +180,7 @@ export class ContentStore {
       const pictures = this.db
         .prepare('SELECT path, body FROM picture ORDER BY path')
         .all() as StoredPicture[];
-      return { readingTests, listeningTests, resources, pictures };
+      return { readingTests, listeningTests, writingTasks, resources, pictures };
     })();
   }
 

@@ -9,6 +9,7 @@ import type {
 } from '@velmora/contract';
 
 import type { ResourceBodies, ResourceName } from '../content/layout';
+import { fixtureAcademicTask, fixtureEssayTask, fixtureLetterTask } from './writingFixtures';
 
 /** A 1×1 transparent PNG. */
 export const PICTURE = Buffer.from(
@@ -265,13 +266,15 @@ export function fixtureResources(): ResourceBodies {
 export interface FixtureFolder {
   readingTests?: { file: string; document: unknown }[];
   listeningTests?: { file: string; document: unknown }[];
+  /** Written as writing/<name>.json; the three fixture tasks unless given. */
+  writingTasks?: { name: string; task: unknown }[];
   resources?: Partial<Record<ResourceName, unknown>>;
 }
 
 /**
  * Writes a complete content folder: the fixture test as Cambridge book 1 test 1 and as General
- * and Academic test 1, the fixture listening test as test 1, the fixture resources and their
- * pictures; `changes` replace whole files.
+ * and Academic test 1, the fixture listening test as test 1, the three fixture writing tasks,
+ * the fixture resources and their pictures; `changes` replace whole files.
  */
 export function writeContentFolder(folder: string, changes: FixtureFolder = {}): string {
   const write = (file: string, content: string | Buffer) => {
@@ -291,6 +294,13 @@ export function writeContentFolder(folder: string, changes: FixtureFolder = {}):
   for (const { file, document } of [...readingTests, ...listeningTests]) {
     write(file, JSON.stringify(document));
   }
+  const writingTasks =
+    changes.writingTasks ??
+    [fixtureAcademicTask(), fixtureLetterTask(), fixtureEssayTask()].map((task) => ({
+      name: task.id,
+      task,
+    }));
+  for (const { name, task } of writingTasks) write(`writing/${name}.json`, JSON.stringify(task));
   write(`images${FIXTURE_PICTURE_PATH.slice('/images'.length)}`, PICTURE);
   write(`images${FIXTURE_MAP_PATH.slice('/images'.length)}`, PICTURE);
   write('images/channels/fixture.png', PICTURE);

@@ -25,6 +25,7 @@ const CATALOGUE: Catalogue = {
   general: [{ number: 7, passages: [1] }],
   academic: [],
   listening: [],
+  writing: [],
 };
 
 let appState: AppState;

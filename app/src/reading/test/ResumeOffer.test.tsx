@@ -27,6 +27,7 @@ const CATALOGUE = {
   general: [],
   academic: [],
   listening: [],
+  writing: [],
 };
 
 function signedInWorld(): TestWorld {
