@@ -21,7 +21,7 @@ import { contentReplies } from './plugins/contentReplies';
 import { contentStore } from './plugins/contentStore';
 import { tokens } from './plugins/tokens';
 import { readingFastPath } from './readingFastPath';
-import { RequestLog, withoutToken } from './requestLog';
+import { loggedUrl, RequestLog } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { pictureRoutes } from './routes/pictures';
 import { errorReply } from './routes/replies';
@@ -76,7 +76,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
       serializers: {
         req: (request: FastifyRequest) => ({
           method: request.method,
-          url: withoutToken(request.url),
+          ...loggedUrl(request.url),
           remoteAddress: request.ip,
         }),
       },
