@@ -18,6 +18,8 @@ import {
   type ResourceName,
   resourceFile,
 } from './layout';
+import { pictureProblems } from './pictures';
+import { unsafeMarkupProblems } from './unsafeMarkup';
 
 export interface ContentProblem extends FieldProblem {
   /** The file's path inside the content folder, with forward slashes. */
@@ -146,6 +148,7 @@ export function checkReadingLibrary(folder: string): ReadingLibraryCheck {
     if (value === undefined) continue;
     const document = value as ReadingDocument;
     report(file, readingDocumentProblems(document, imageExists));
+    report(file, unsafeMarkupProblems(document));
     warnings.push(...readingDocumentWarnings(document).map((warning) => ({ file, ...warning })));
     readingTests.push({ family, book, passage, document });
     library.push({ file, document });
@@ -153,6 +156,7 @@ export function checkReadingLibrary(folder: string): ReadingLibraryCheck {
   if (problems.length === 0 && readingTests.length === 0) {
     report('reading', [{ field: '', message: 'holds no reading test' }]);
   }
+  problems.push(...pictureProblems(folder));
   warnings.push(
     ...letterShareWarnings(library).map((warning) => ({ file: 'reading', ...warning })),
   );
