@@ -2,8 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Shared ground every subsystem stands on; a subsystem never reaches into another, only `root`
-// puts them together, and only tests use the helpers in `testing`.
-const SUBSYSTEMS = ['account', 'home', 'media', 'reading', 'speaking', 'tools'];
+// puts them together, and only tests use the helpers in `testing`. The skills stand on `exam`,
+// the exam machinery they share, which itself stands on the shared ground alone.
+const SKILLS = ['listening', 'reading', 'speaking', 'writing'];
+const SUBSYSTEMS = ['account', 'home', 'media', 'tools', ...SKILLS];
 const folder = (name) => `./src/${name}`;
 
 function boundaryZones({ testsMayUseHelpers }) {
@@ -11,13 +13,18 @@ function boundaryZones({ testsMayUseHelpers }) {
   const zones = [
     {
       target: folder('core'),
-      from: above.map(folder),
+      from: ['exam', ...above].map(folder),
       message: '`core` stands below every subsystem.',
     },
     {
       target: folder('data'),
-      from: ['core', ...above].map(folder),
+      from: ['core', 'exam', ...above].map(folder),
       message: '`data` imports no module of the app.',
+    },
+    {
+      target: folder('exam'),
+      from: above.map(folder),
+      message: '`exam` imports only `core`, `data` and the contract.',
     },
     ...(testsMayUseHelpers
       ? []
@@ -30,8 +37,12 @@ function boundaryZones({ testsMayUseHelpers }) {
         ]),
     ...SUBSYSTEMS.map((subsystem) => ({
       target: folder(subsystem),
-      from: above.filter((other) => other !== subsystem).map(folder),
-      message: 'A subsystem imports only from itself, `core`, `data` and the contract.',
+      from: [...above, ...(SKILLS.includes(subsystem) ? [] : ['exam'])]
+        .filter((other) => other !== subsystem)
+        .map(folder),
+      message: SKILLS.includes(subsystem)
+        ? 'A skill imports only from itself, `exam`, `core`, `data` and the contract.'
+        : 'A subsystem imports only from itself, `core`, `data` and the contract.',
     })),
   ];
   return ['error', { zones }];

@@ -1,5 +1,6 @@
-/** @type {import('jest').Config} */
-module.exports = {
+/** The screens and logic, under jest-expo with every platform edge met through its test double. */
+const app = {
+  displayName: 'app',
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
@@ -14,5 +15,20 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.android\\.test\\.tsx?$'],
 };
+
+/**
+ * Platform edges as Android runs them: React Native's own preset, its Android modules and the
+ * `.native` files, with no double in between.
+ */
+const android = {
+  displayName: 'android',
+  preset: 'react-native',
+  haste: { defaultPlatform: 'android', platforms: ['android', 'native'] },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [app, android] };

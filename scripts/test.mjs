@@ -17,6 +17,7 @@ const steps = [
   ['typecheck', 'npm', ['run', 'typecheck']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['content check', 'npm', ['run', 'content:check', '--', 'server/content']],
+  ['contract tests', 'npm', ['test', '--workspace', 'contract']],
   ['app unit tests', 'npm', ['test', '--workspace', 'app', '--', '--ci']],
   ['server tests', 'npm', ['test', '--workspace', 'server']],
   ['start command tests', 'node', ['--test', 'scripts/services.test.mjs']],

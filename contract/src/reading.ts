@@ -55,18 +55,3 @@ export type PathNumber = Static<typeof PathNumber>;
 /** Book (or test) number and passage number of a reading request. */
 export const ReadingDocumentParams = Type.Object({ book: PathNumber, passage: PathNumber });
 export type ReadingDocumentParams = Static<typeof ReadingDocumentParams>;
-
-/** The tests of one book (Cambridge) or one numbered entry (General, Academic) that exist. */
-export const CatalogueEntry = Type.Object({
-  number: Type.Integer({ minimum: 1 }),
-  passages: Type.Array(Type.Integer({ minimum: 1 })),
-});
-export type CatalogueEntry = Static<typeof CatalogueEntry>;
-
-/** GET /api/catalogue: for each family, its books or entries that hold a test, ascending. */
-export const Catalogue = Type.Object({
-  cambridge: Type.Array(CatalogueEntry),
-  general: Type.Array(CatalogueEntry),
-  academic: Type.Array(CatalogueEntry),
-});
-export type Catalogue = Static<typeof Catalogue>;

@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { enterAsGuest } from '../support/journeys';
-import { checkAnswers, openSection, openTest, showQuestions } from '../support/readingTest';
+import { enterAsGuest, turnDarkModeOn } from '../support/journeys';
+import { checkAnswers, dialog, openSection, openTest, showQuestions } from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -32,8 +32,13 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await openTest(page, 'cambridge');
       await page.getByRole('button', { name: 'Full test' }).click();
       await page.getByRole('tab', { name: 'Questions' }).click();
-      await page.getByRole('switch', { name: 'Review question 1', exact: true }).click();
-      await expect(page.getByRole('navigation', { name: 'Question navigator' })).toBeVisible();
+      const review = page.getByRole('switch', { name: 'Review question 1', exact: true });
+      await review.click();
+      // The flag drawn on the toggle and in the navigator: the colours axe is to judge.
+      await expect(review).toHaveAttribute('aria-checked', 'true');
+      await expect(
+        page.getByRole('button', { name: 'Question 1, unanswered, flagged for review' }),
+      ).toBeVisible();
     },
   ],
   [
@@ -43,6 +48,7 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await openSection(page, 1);
       await showQuestions(page);
       await checkAnswers(page);
+      await dialog(page, 'Check answers').getByRole('button', { name: 'Check answers' }).click();
       await expect(page.getByRole('heading', { name: 'Check your answer' })).toBeVisible();
     },
   ],
@@ -50,18 +56,25 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
 
 const BLOCKING = ['serious', 'critical'];
 
-for (const [name, open] of PAGES) {
-  test(`axe finds no serious or critical violation on ${name}`, async ({ page }) => {
-    await enterAsGuest(page);
-    await open(page);
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const blocking = violations
-      .filter((violation) => BLOCKING.includes(violation.impact ?? ''))
-      .map(({ id, impact, nodes }) => ({
-        id,
-        impact,
-        nodes: nodes.map((node) => `${node.target.join(' ')} ${node.html}`),
-      }));
-    expect(blocking).toEqual([]);
-  });
-}
+const THEMES: [string, (page: Page) => Promise<void>][] = [
+  ['light', async () => {}],
+  ['dark', turnDarkModeOn],
+];
+
+for (const [theme, chooseTheme] of THEMES)
+  for (const [name, open] of PAGES) {
+    test(`axe finds no serious or critical violation on ${name}, ${theme}`, async ({ page }) => {
+      await enterAsGuest(page);
+      await chooseTheme(page);
+      await open(page);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = violations
+        .filter((violation) => BLOCKING.includes(violation.impact ?? ''))
+        .map(({ id, impact, nodes }) => ({
+          id,
+          impact,
+          nodes: nodes.map((node) => `${node.target.join(' ')} ${node.html}`),
+        }));
+      expect(blocking).toEqual([]);
+    });
+  }

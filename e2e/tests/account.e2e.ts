@@ -7,10 +7,10 @@ import {
   uniqueEmail,
   userDocument,
 } from '../support/accounts';
+import { DARK_PAGE, turnDarkModeOn } from '../support/journeys';
 import { AUTH_EMULATOR_URL, CONTENT_URL } from '../support/paths';
 
 const LIGHT_PAGE = 'rgb(236, 235, 239)';
-const DARK_PAGE = 'rgb(40, 40, 42)';
 const PASSWORD = 'secret-pass-1';
 
 const signInRequests = (page: Page) => {
@@ -47,14 +47,6 @@ async function logOut(page: Page) {
   await expect(dialog(page, 'Warning')).toContainText('Are you sure?');
   await closeDialog(page, 'Warning', 'Yes');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-}
-
-async function turnDarkModeOn(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('switch', { name: 'Dark mode' }).click();
-  await expect(page.getByTestId('root-view')).toHaveCSS('background-color', DARK_PAGE);
-  await page.getByRole('button', { name: 'Close menu' }).click();
-  await expect(page.getByRole('switch', { name: 'Dark mode' })).toBeHidden();
 }
 
 const LOOPBACK = /^http:\/\/127\.0\.0\.1:\d+\//;

@@ -13,6 +13,7 @@ import {
   CurrentSpeakings,
   Dictionary,
   ErrorReply,
+  ListeningDocument,
   LoginReply,
   MessageReply,
   ReadingDocument,
@@ -26,7 +27,9 @@ import { Value } from 'typebox/value';
 import { importContentFolder } from './content/importContent';
 import { ContentStore } from './store/contentStore';
 import {
+  FIXTURE_MAP_PATH,
   FIXTURE_PICTURE_PATH,
+  fixtureListeningDocument,
   fixtureReadingDocument,
   PICTURE,
   fixtureResources,
@@ -60,6 +63,7 @@ const TOKEN_ROUTES: { url: string; schema: TSchema }[] = [
   { url: '/api/cambridge/reading/number/1/passage/1', schema: ReadingDocument },
   { url: '/api/general/reading/number/1/passage/1', schema: ReadingDocument },
   { url: '/api/academic/reading/number/1/passage/1', schema: ReadingDocument },
+  { url: '/api/listening/1', schema: ListeningDocument },
   { url: '/api/general/reading', schema: TestList },
   { url: '/api/academic/reading', schema: TestList },
   { url: '/api/dictionary', schema: Dictionary },
@@ -250,6 +254,9 @@ describe('content replies', () => {
     const document = fixtureReadingDocument();
     document.questions[2].image_name = TEST_PUBLIC_URL + FIXTURE_PICTURE_PATH;
     assert.deepEqual(await body('/api/academic/reading/number/1/passage/1'), document);
+    const listening = fixtureListeningDocument();
+    listening.parts[1].questions[0].image_name = TEST_PUBLIC_URL + FIXTURE_MAP_PATH;
+    assert.deepEqual(await body('/api/listening/1'), listening);
     assert.deepEqual(await body('/message'), resources.message);
     assert.deepEqual(await body('/close'), resources.close);
     assert.deepEqual(await body('/api/dictionary'), resources.dictionary);
@@ -286,6 +293,10 @@ describe('content replies', () => {
     { url: '/api/cambridge/reading/number/2/passage/1', status: 404 },
     { url: '/api/general/reading/number/1/passage/4', status: 404 },
     { url: '/api/academic/reading/number/7/passage/1', status: 404 },
+    { url: '/api/listening/2', status: 404 },
+    { url: '/api/listening/0', status: 400 },
+    { url: '/api/listening/01', status: 400 },
+    { url: '/api/listening/one', status: 400 },
     { url: '/api/cambridge/reading/number/0/passage/1', status: 400 },
     { url: '/api/cambridge/reading/number/-1/passage/1', status: 400 },
     { url: '/api/general/reading/number/1.5/passage/1', status: 400 },

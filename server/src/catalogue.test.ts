@@ -7,11 +7,21 @@ import type { Catalogue } from '@velmora/contract';
 
 import { importContentFolder } from './content/importContent';
 import { ContentStore } from './store/contentStore';
-import { fixtureReadingDocument, writeContentFolder } from './testing/fixtureContent';
+import {
+  fixtureListeningDocument,
+  fixtureReadingDocument,
+  writeContentFolder,
+} from './testing/fixtureContent';
 import { startTestApp, temporaryFolder } from './testing/testApp';
 
 const files = (names: string[]) =>
   names.map((name) => ({ file: `reading/${name}.json`, document: fixtureReadingDocument() }));
+
+const listening = (numbers: number[]) =>
+  numbers.map((number) => ({
+    file: `listening/${number}.json`,
+    document: { ...fixtureListeningDocument(), title: `Listening Test ${number}` },
+  }));
 
 describe('GET /api/catalogue', () => {
   it('lists exactly the imported tests, ascending, and follows the next import', async (t) => {
@@ -25,6 +35,7 @@ describe('GET /api/catalogue', () => {
         'general/2/1',
         'general/1/3',
       ]),
+      listeningTests: listening([10, 2, 1]),
     });
     const { app, options, token } = await startTestApp(t, {
       seedDir,
@@ -45,12 +56,20 @@ describe('GET /api/catalogue', () => {
         { number: 2, passages: [1] },
       ],
       academic: [],
+      listening: [
+        { number: 1, title: 'Listening Test 1' },
+        { number: 2, title: 'Listening Test 2' },
+        { number: 10, title: 'Listening Test 10' },
+      ],
     });
 
     const other = new ContentStore(options.databaseFile);
     importContentFolder(
       other,
-      writeContentFolder(join(folder, 'next'), { readingTests: files(['academic/2/1']) }),
+      writeContentFolder(join(folder, 'next'), {
+        readingTests: files(['academic/2/1']),
+        listeningTests: [],
+      }),
     );
     other.close();
     let after = await catalogue();
@@ -62,6 +81,7 @@ describe('GET /api/catalogue', () => {
       cambridge: [],
       general: [],
       academic: [{ number: 2, passages: [1] }],
+      listening: [],
     });
   });
 });

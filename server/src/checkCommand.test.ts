@@ -5,7 +5,12 @@ import { describe, it } from 'node:test';
 import type { ReadingDocument } from '@velmora/contract';
 
 import { runCommand } from './testing/commands';
-import { fixtureReadingDocument, passage, writeContentFolder } from './testing/fixtureContent';
+import {
+  fixtureListeningDocument,
+  fixtureReadingDocument,
+  passage,
+  writeContentFolder,
+} from './testing/fixtureContent';
 import { temporaryFolder } from './testing/testApp';
 
 const runCheck = (...args: string[]) => runCommand('src/checkCommand.ts', args);
@@ -26,7 +31,7 @@ describe('npm run content:check', () => {
     const result = runCheck(folder);
     assert.equal(result.status, 0, result.stderr);
     assert.equal(result.stderr, '');
-    assert.match(result.stdout, /3 reading tests, 0 errors, 0 warnings\./);
+    assert.match(result.stdout, /3 reading tests, 1 listening test, 0 errors, 0 warnings\./);
   });
 
   it('exits 2 on warnings alone, one line each', (t) => {
@@ -52,7 +57,25 @@ describe('npm run content:check', () => {
       'error: reading/academic/2/1.json at questions[2].answer[2].answer (question 13): ' +
         '"grass", the first accepted answer, is not in the section\'s passage\n',
     );
-    assert.match(result.stdout, /3 reading tests, 1 error, 0 warnings\./);
+    assert.match(result.stdout, /3 reading tests, 1 listening test, 1 error, 0 warnings\./);
+  });
+
+  it('checks the listening tests too', (t) => {
+    const document = fixtureListeningDocument();
+    document.parts[0].script[3] = { speaker: 'host', text: 'Welcome aboard.' };
+    const folder = writeContentFolder(temporaryFolder(t), {
+      readingTests: library(),
+      listeningTests: [{ file: 'listening/4.json', document }],
+    });
+    const result = runCheck(folder);
+    assert.equal(result.status, 1);
+    assert.equal(
+      result.stderr,
+      'error: listening/4.json at parts[0].script[3].speaker: "host" is not a speaker of the part, ' +
+        'nor "narrator", so it has no voice\n' +
+        "warning: listening/4.json at parts[0].script: has 338 spoken words besides the narrator's; " +
+        'a part has 600–900\n',
+    );
   });
 
   it('exits 1 with its usage, or when the folder is not one', (t) => {

@@ -1,5 +1,5 @@
 import { pathFrom } from './config';
-import { checkReadingLibrary, ContentFolderError, describeProblem } from './content/contentFolder';
+import { checkTestLibrary, ContentFolderError, describeProblem } from './content/contentFolder';
 
 const USAGE = 'Usage: npm run content:check -- <content folder>';
 
@@ -13,11 +13,12 @@ function main(args: string[]): number {
   }
   const folder = pathFrom(process.env, args[0]);
   try {
-    const { readingTests, problems, warnings } = checkReadingLibrary(folder);
+    const { readingTests, listeningTests, problems, warnings } = checkTestLibrary(folder);
     for (const problem of problems) console.error(`error: ${describeProblem(problem)}`);
     for (const warning of warnings) console.error(`warning: ${describeProblem(warning)}`);
     console.log(
       `Checked ${folder}: ${count(readingTests.length, 'reading test')}, ` +
+        `${count(listeningTests.length, 'listening test')}, ` +
         `${count(problems.length, 'error')}, ${count(warnings.length, 'warning')}.`,
     );
     if (problems.length > 0) return 1;

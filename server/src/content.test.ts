@@ -88,6 +88,23 @@ describe('shipped content', () => {
     });
   }
 
+  for (const number of [1, 2]) {
+    it(`has listening test ${number}: questions 1–40 in their parts, each with its evidence`, () => {
+      const found = bundle.listeningTests.find((test) => test.number === number);
+      assert.ok(found, `listening test ${number} is shipped`);
+      const { parts } = found.document;
+      assert.deepEqual(
+        parts.map((part) => part.questions.flatMap(questionNumbersOf).sort((a, b) => a - b)),
+        [range(1, 10), range(11, 20), range(21, 30), range(31, 40)],
+      );
+      const without = parts
+        .flatMap((part) => part.questions.flatMap((question) => question.answer))
+        .filter((entry) => entry.evidence === undefined)
+        .map((entry) => entry.number);
+      assert.deepEqual(without, []);
+    });
+  }
+
   it('has at least one question picture, and every one exists', () => {
     const pictures = bundle.readingTests.flatMap(({ document }) =>
       document.questions.map((question) => question.image_name).filter(Boolean),

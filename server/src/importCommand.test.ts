@@ -31,7 +31,7 @@ describe('npm run content:import', () => {
 
     const good = runImport(databaseFile, writeContentFolder(join(folder, 'good')));
     assert.equal(good.status, 0, good.stderr);
-    assert.match(good.stdout, /3 reading tests, 2 words, 1 channels/);
+    assert.match(good.stdout, /3 reading tests, 1 listening tests, 2 words, 1 channels/);
     const imported = storedMessage(databaseFile);
     assert.equal(imported, JSON.stringify(fixtureResources().message));
 

@@ -24,6 +24,7 @@ function main(args: string[]): number {
     const summary = importContentFolder(store, folder);
     console.log(
       `Imported ${folder} into ${databaseFile}: ${summary.readingTests} reading tests, ` +
+        `${summary.listeningTests} listening tests, ` +
         `${summary.words} words, ${summary.channels} channels, ${summary.pictures} pictures. ` +
         'Running servers pick it up within a second.',
     );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { brandBlue, paletteFor } from '@/core/theme';
+import { brandBlue, fieldEdge, paletteFor } from '@/core/theme';
 
 // The sign-in screens keep their light colours in both themes.
 const palette = paletteFor(false);
@@ -23,7 +23,7 @@ export function GlyphField({ glyph, placeholder, style, ...input }: GlyphFieldPr
       <TextInput
         placeholder={placeholder}
         aria-label={placeholder}
-        placeholderTextColor="#7a7a80"
+        placeholderTextColor={palette.mutedText}
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.input, style]}
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.panelBackground,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#c9c8cf',
+    borderColor: fieldEdge,
     paddingHorizontal: 12,
     marginVertical: 6,
     width: '100%',

@@ -4,4 +4,14 @@ import { AuthPage } from './AuthPage';
 import { ForgotPassword } from './ForgotPassword';
 import { RegisterPage } from './RegisterPage';
 
-export const SCREENS = { AuthPage, RegisterPage, ForgotPassword } satisfies ScreenComponents;
+export type ScreenParams = {
+  AuthPage: undefined;
+  RegisterPage: undefined;
+  ForgotPassword: undefined;
+};
+
+export const SCREENS = {
+  AuthPage,
+  RegisterPage,
+  ForgotPassword,
+} satisfies ScreenComponents<ScreenParams>;

@@ -34,8 +34,11 @@ beforeEach(() => {
 
 declare const nodeFetch: typeof fetch;
 
+const SECTION = { text_head: 'Section', text: '<p>A passage.</p>', interval: '0' };
+const TEST = { text: [SECTION, SECTION, SECTION], questions: [] };
+
 function stateAt(url: string) {
-  return new AppState(createContentClient(url, nodeFetch), {
+  return new AppState(createContentClient(url, { fetchImpl: nodeFetch }), {
     contentServerUser: 'velmora',
     contentServerPassword: 'secret',
   });
@@ -111,7 +114,7 @@ describe('content-server requests', () => {
     reply = { status: 404, body: '{}' };
     await state.getData();
     expect(state.selectedBookFailure).toBe('missing');
-    reply = { status: 200, body: '{"text":[],"questions":[]}' };
+    reply = { status: 200, body: JSON.stringify(TEST) };
     const retry = state.getData();
     expect(state.selectedBookFailure).toBeNull();
     await retry;
@@ -122,7 +125,12 @@ describe('content-server requests', () => {
   it('getCatalogue asks with the token and keeps a well-formed reply only', async () => {
     const state = stateAt(baseUrl);
     state.token = 'tok';
-    const catalogue = { cambridge: [{ number: 1, passages: [1] }], general: [], academic: [] };
+    const catalogue = {
+      cambridge: [{ number: 1, passages: [1] }],
+      general: [],
+      academic: [],
+      listening: [],
+    };
     reply = { status: 200, body: JSON.stringify(catalogue) };
     await state.getCatalogue();
     expect(requested).toEqual(['GET /api/catalogue?token=tok']);
@@ -139,7 +147,7 @@ describe('content-server requests', () => {
   });
 
   it('drops a reading reply that arrives after the selection changed', async () => {
-    reply = { status: 200, body: '{"text":[],"questions":[]}' };
+    reply = { status: 200, body: JSON.stringify(TEST) };
     const state = stateAt(baseUrl);
     Object.assign(state, { type: 'cambridge', bookNumber: 1, passageNumber: 1 });
     const arrival = state.getData();
@@ -150,7 +158,7 @@ describe('content-server requests', () => {
     expect(state.selectedBookLoaded).toBe(false);
 
     await state.getData();
-    expect(state.book).toEqual({ text: [], questions: [] });
+    expect(state.book).toEqual(TEST);
     expect(state.selectedBookLoaded).toBe(true);
   });
 });

@@ -2,7 +2,6 @@ import type { Catalogue, Dictionary, ReadingDocument, ReadingFamily } from '@vel
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { Settings } from './buildSettings';
-import { isCatalogue } from './catalogue';
 import type { ContentClient } from './contentClient';
 import { passesLetterFilter } from './letterFilter';
 import { testKeyOf, type ResultEntry, type TestTotal } from './readingResults';
@@ -18,7 +17,7 @@ interface ReadingSelection {
 
 /**
  * Why the test of the current selection is not there: the server has no such test, or the
- * request failed on the way (no connection, another error status, a body that is not JSON).
+ * request failed on the way (no connection, another error status, a reply that does not parse).
  */
 export type ReadingFailure = 'missing' | 'unreachable';
 
@@ -103,13 +102,24 @@ export class AppState {
   // it; no screen waits, it draws again when the fields change.
 
   getToken(): Promise<void> {
+    return this.signIn().then((token) => {
+      if (token === null) return;
+      this.buttonStatus = false;
+      this.loginStatus = false;
+    });
+  }
+
+  /**
+   * Signs in to the content server with the built-in login and keeps the token; answers it, or
+   * null when the sign-in failed (the token then stays as it was).
+   */
+  signIn(): Promise<string | null> {
     return this.client
       .login(this.credentials.contentServerUser, this.credentials.contentServerPassword)
       .then((result) => {
-        if (!result.ok || typeof result.data?.token !== 'string') return;
-        this.buttonStatus = false;
-        this.loginStatus = false;
+        if (!result.ok) return null;
         this.token = result.data.token;
+        return this.token;
       });
   }
 
@@ -127,13 +137,13 @@ export class AppState {
 
   getCatalogue(): Promise<void> {
     return this.client.catalogue(this.token).then((result) => {
-      if (result.ok && isCatalogue(result.data)) this.catalogue = result.data;
+      if (result.ok) this.catalogue = result.data;
     });
   }
 
   getDictionary(): Promise<void> {
     return this.client.dictionary(this.token).then((result) => {
-      if (result.ok && Array.isArray(result.data)) this.dictionary = result.data;
+      if (result.ok) this.dictionary = result.data;
     });
   }
 

@@ -1,6 +1,6 @@
 import type { Catalogue } from '@velmora/contract';
 
-import { bookComingSoon, isCatalogue, testComingSoon, tileName } from './catalogue';
+import { bookComingSoon, testComingSoon, tileName } from './catalogue';
 
 const CATALOGUE: Catalogue = {
   cambridge: [
@@ -9,26 +9,8 @@ const CATALOGUE: Catalogue = {
   ],
   general: [{ number: 2, passages: [1] }],
   academic: [{ number: 5, passages: [] }],
+  listening: [],
 };
-
-describe('isCatalogue', () => {
-  it.each<[string, unknown, boolean]>([
-    ['a whole catalogue', CATALOGUE, true],
-    ['empty families', { cambridge: [], general: [], academic: [] }, true],
-    ['a missing family', { cambridge: [], general: [] }, false],
-    ['a family that is not a list', { cambridge: {}, general: [], academic: [] }, false],
-    ['an entry without passages', { cambridge: [{ number: 1 }], general: [], academic: [] }, false],
-    [
-      'a passage that is not a number',
-      { cambridge: [{ number: 1, passages: ['1'] }], general: [], academic: [] },
-      false,
-    ],
-    ['a list', [], false],
-    ['nothing', null, false],
-  ])('%s: %p', (_, body, expected) => {
-    expect(isCatalogue(body)).toBe(expected);
-  });
-});
 
 describe('coming soon', () => {
   it.each([

@@ -1,27 +1,8 @@
-import type { Catalogue, CatalogueEntry, ReadingFamily } from '@velmora/contract';
+import type { Catalogue, ReadingFamily } from '@velmora/contract';
 
 const FAMILIES: readonly ReadingFamily[] = ['cambridge', 'general', 'academic'];
 
 export const COMING_SOON = 'Coming soon';
-
-const isNumberList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((item) => Number.isInteger(item));
-
-const isEntry = (value: unknown): value is CatalogueEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  Number.isInteger((value as { number?: unknown }).number) &&
-  isNumberList((value as { passages?: unknown }).passages);
-
-/** A reply the app can rely on: every family a list of entries. */
-export function isCatalogue(body: unknown): body is Catalogue {
-  if (typeof body !== 'object' || body === null) return false;
-  const families = body as Record<string, unknown>;
-  return FAMILIES.every((family) => {
-    const entries = families[family];
-    return Array.isArray(entries) && entries.every(isEntry);
-  });
-}
 
 const familyOf = (type: string) => FAMILIES.find((family) => family === type);
 

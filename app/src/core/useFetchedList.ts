@@ -8,20 +8,18 @@ type ListRequest<Item> = (token: string) => Promise<ContentResult<Item[]>>;
 interface FetchedListOptions {
   /** Runs after each reply that was taken. */
   onArrival?: () => void;
-  /** The items to show; the others are left out. Every item is shown without it. */
-  keep?: (item: unknown) => boolean;
 }
 
 /**
  * A list from the content server, asked for when the screen first shows and again whenever the
- * request changes. The old list stays until a reply replaces it; a failure, or a reply that is not
- * a list, changes nothing. A reply that arrives after the screen closed or for a request since
- * replaced is dropped, so the list always belongs to the current request. The options must be
- * stable from one draw to the next (module-level functions), since a change asks again.
+ * request changes. The old list stays until a reply replaces it; a failure changes nothing. A
+ * reply that arrives after the screen closed or for a request since replaced is dropped, so the
+ * list always belongs to the current request. The options must be stable from one draw to the
+ * next (module-level functions), since a change asks again.
  */
 export function useFetchedList<Item>(
   request: ListRequest<Item>,
-  { onArrival, keep }: FetchedListOptions = {},
+  { onArrival }: FetchedListOptions = {},
 ): Item[] {
   const appState = useAppState();
   const [items, setItems] = useState<Item[]>([]);
@@ -29,14 +27,14 @@ export function useFetchedList<Item>(
   useEffect(() => {
     let current = true;
     void request(appState.token).then((result) => {
-      if (!current || !result.ok || !Array.isArray(result.data)) return;
-      setItems(keep ? result.data.filter(keep) : result.data);
+      if (!current || !result.ok) return;
+      setItems(result.data);
       onArrival?.();
     });
     return () => {
       current = false;
     };
-  }, [appState, request, onArrival, keep]);
+  }, [appState, request, onArrival]);
 
   return items;
 }

@@ -1,111 +1,58 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import type { TopicBank } from './topicBankTypes';
+import { CueCardBank, QuestionBank, type TopicBank } from '@velmora/contract';
+import type { TSchema } from 'typebox';
+import { Value } from 'typebox/value';
 
-/** The shape of a stored bank: records list their fields in the order they must be stored. */
-type Shape =
-  | { kind: 'string' | 'boolean' | 'integer' }
-  | { kind: 'choice'; values: readonly string[] }
-  | { kind: 'list'; of: Shape; min: number }
-  | { kind: 'record'; fields: Record<string, Shape> }
-  | { kind: 'map'; of: Shape };
-
-const text: Shape = { kind: 'string' };
-const list = (of: Shape, min = 0): Shape => ({ kind: 'list', of, min });
-const record = (fields: Record<string, Shape>): Shape => ({ kind: 'record', fields });
-
-const textItem = record({ text });
-const commonTopicFields = {
-  active: { kind: 'boolean' },
-  name: text,
-  new: { kind: 'choice', values: ['regular', 'new'] },
-  order: { kind: 'integer' },
-  vocabulary: list(textItem, 1),
-} satisfies Record<string, Shape>;
-
-const QUESTION_BANK = record({
-  content: {
-    kind: 'map',
-    of: record({
-      ...commonTopicFields,
-      questions: list(record({ answer: list(textItem, 1), ideas: list(textItem, 1), text }), 1),
-    }),
-  },
-});
-
-const CUE_CARD_BANK = record({
-  content: {
-    kind: 'map',
-    of: record({
-      ...commonTopicFields,
-      answer: list(textItem, 1),
-      ideas: list(record({ body: list(textItem, 2), text }), 1),
-      questions: list(record({ text }), 1),
-    }),
-  },
-});
-
-const LINE_BREAK = /[\n\r\u2028\u2029]/;
-
-/** Every place where the value departs from the shape, as "path: problem". */
-function shapeProblems(value: unknown, shape: Shape, path = '$'): string[] {
-  switch (shape.kind) {
-    case 'string':
-      if (typeof value !== 'string') return [`${path}: not a string`];
-      return LINE_BREAK.test(value) ? [`${path}: holds a line break`] : [];
-    case 'boolean':
-      return typeof value === 'boolean' ? [] : [`${path}: not a boolean`];
-    case 'integer':
-      return Number.isInteger(value) ? [] : [`${path}: not a whole number`];
-    case 'choice':
-      return shape.values.includes(value as string) ? [] : [`${path}: not one of ${shape.values}`];
-    case 'list':
-      if (!Array.isArray(value)) return [`${path}: not a list`];
-      return [
-        ...(value.length < shape.min ? [`${path}: fewer than ${shape.min} entries`] : []),
-        ...value.flatMap((entry, index) => shapeProblems(entry, shape.of, `${path}[${index}]`)),
-      ];
-    case 'map':
-      if (!isPlainObject(value)) return [`${path}: not a map`];
-      return Object.entries(value).flatMap(([key, entry]) => [
-        // An index-like key would be moved to the front by JavaScript, out of display order.
-        ...(/^\d+$/.test(key) ? [`${path}: key "${key}" would not keep its place`] : []),
-        ...shapeProblems(entry, shape.of, `${path}[${JSON.stringify(key)}]`),
-      ]);
-    case 'record': {
-      if (!isPlainObject(value)) return [`${path}: not a record`];
-      const stored = Object.keys(value);
-      const expected = Object.keys(shape.fields).sort();
-      const problems: string[] = [];
-      if (stored.join() !== [...stored].sort().join()) {
-        problems.push(`${path}: fields not in alphabetical order (${stored.join(', ')})`);
-      }
-      for (const field of expected.filter((name) => !stored.includes(name))) {
-        problems.push(`${path}: missing ${field}`);
-      }
-      for (const field of stored.filter((name) => !expected.includes(name))) {
-        problems.push(`${path}: unexpected field ${field}`);
-      }
-      return problems.concat(
-        expected
-          .filter((name) => stored.includes(name))
-          .flatMap((name) => shapeProblems(value[name], shape.fields[name], `${path}.${name}`)),
-      );
-    }
-  }
+/** Where the stored bank departs from its schema, as "path: problem". */
+function shapeProblems(bank: unknown, schema: TSchema): string[] {
+  return Value.Errors(schema, bank).map((error) => `${error.instancePath}: ${error.message}`);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * What a schema does not see of a stored bank: every record lists its fields in alphabetical
+ * order, and no topic key is index-like, as JavaScript would move such a key to the front, out of
+ * display order.
+ */
+function storageProblems(bank: unknown): string[] {
+  const problems: string[] = [];
+  const visit = (value: unknown, path: string, isTopicMap = false) => {
+    if (Array.isArray(value)) {
+      value.forEach((entry, index) => visit(entry, `${path}/${index}`));
+      return;
+    }
+    if (!isPlainObject(value)) return;
+    const fields = Object.keys(value);
+    if (!isTopicMap && fields.join() !== [...fields].sort().join()) {
+      problems.push(`${path}: fields not in alphabetical order (${fields.join(', ')})`);
+    }
+    for (const field of fields) {
+      if (isTopicMap && /^\d+$/.test(field)) {
+        problems.push(`${path}: key "${field}" would not keep its place`);
+      }
+      visit(value[field], `${path}/${field}`, path === '' && field === 'content');
+    }
+  };
+  visit(bank, '');
+  return problems;
+}
+
+const bankProblems = (bank: unknown, schema: TSchema) => [
+  ...shapeProblems(bank, schema),
+  ...storageProblems(bank),
+];
+
 const rawBank = (part: number) => readFileSync(join(__dirname, `speakingPart${part}.json`), 'utf8');
 
-const BANKS: { part: number; bank: TopicBank; shape: Shape; maxWordings: number }[] = [
-  { part: 1, bank: JSON.parse(rawBank(1)), shape: QUESTION_BANK, maxWordings: 4 },
-  { part: 2, bank: JSON.parse(rawBank(2)), shape: CUE_CARD_BANK, maxWordings: 5 },
-  { part: 3, bank: JSON.parse(rawBank(3)), shape: QUESTION_BANK, maxWordings: 3 },
+const BANKS: { part: number; bank: TopicBank; schema: TSchema; maxWordings: number }[] = [
+  { part: 1, bank: JSON.parse(rawBank(1)), schema: QuestionBank, maxWordings: 4 },
+  { part: 2, bank: JSON.parse(rawBank(2)), schema: CueCardBank, maxWordings: 5 },
+  { part: 3, bank: JSON.parse(rawBank(3)), schema: QuestionBank, maxWordings: 3 },
 ];
 
 const topicsOf = (bank: TopicBank) => Object.entries(bank.content);
@@ -137,9 +84,9 @@ const VALID_BANK = {
   },
 };
 
-describe('the schema check', () => {
+describe('the bank check', () => {
   it('passes a bank of the right shape', () => {
-    expect(shapeProblems(VALID_BANK, QUESTION_BANK)).toEqual([]);
+    expect(bankProblems(VALID_BANK, QuestionBank)).toEqual([]);
   });
 
   const topic = VALID_BANK.content['1 - Home '];
@@ -149,47 +96,47 @@ describe('the schema check', () => {
     [
       'fields out of alphabetical order',
       { content: { a: { name, ...fieldsAfterName } } },
-      '$.content["a"]: fields not in alphabetical order (name, active, new, order, questions, vocabulary)',
+      '/content/a: fields not in alphabetical order (name, active, new, order, questions, vocabulary)',
     ],
     [
       'a missing field',
       { content: { a: { ...topic, vocabulary: undefined } } },
-      '$.content["a"]: missing vocabulary',
+      '/content/a: must have required properties vocabulary',
     ],
     [
       'an unexpected field',
       { content: { a: { ...topic, title: 'Home' } } },
-      '$.content["a"]: unexpected field title',
+      '/content/a: must not have additional properties',
     ],
     [
       'an order given as text',
       { content: { a: { ...topic, order: '1' } } },
-      '$.content["a"].order: not a whole number',
+      '/content/a/order: must be integer',
     ],
     [
       'a text with a line break',
       { content: { a: { ...topic, name: 'Home\n(always in use)' } } },
-      '$.content["a"].name: holds a line break',
+      '/content/a/name: must match pattern "^[^\\n\\r\\u2028\\u2029]*$"',
     ],
     [
       'a question without answers',
       { content: { a: { ...topic, questions: [{ ...question, answer: [] }] } } },
-      '$.content["a"].questions[0].answer: fewer than 1 entries',
+      '/content/a/questions/0/answer: must not have fewer than 1 items',
     ],
     [
       'an index-like key',
       { content: { '12': topic } },
-      '$.content: key "12" would not keep its place',
+      '/content: key "12" would not keep its place',
     ],
   ])('rejects %s', (_, bank, problem) => {
-    const problems = shapeProblems(JSON.parse(JSON.stringify(bank)), QUESTION_BANK);
+    const problems = bankProblems(JSON.parse(JSON.stringify(bank)), QuestionBank);
     expect(problems).toContain(problem);
   });
 });
 
-describe.each(BANKS)('the part $part bank', ({ part, bank, shape, maxWordings }) => {
+describe.each(BANKS)('the part $part bank', ({ part, bank, schema, maxWordings }) => {
   it('has the shape of a topic bank, fields in alphabetical order', () => {
-    expect(shapeProblems(bank, shape)).toEqual([]);
+    expect(bankProblems(bank, schema)).toEqual([]);
   });
 
   it('stores every topic key once', () => {

@@ -1,4 +1,4 @@
-import type { TopicBank } from './topicBankTypes';
+import type { TopicBank } from '@velmora/contract';
 
 /** The banks of speaking parts 1, 2 and 3. */
 export type TopicBanks = readonly [TopicBank, TopicBank, TopicBank];

@@ -8,8 +8,6 @@ import { usePalette } from '@/core/usePalette';
 
 import { HomeCategories } from './HomeCategories';
 
-const CALCULATOR_COLOUR = { light: '#172F4F', dark: '#00308F' };
-
 export const HomeBody = observer(function HomeBody() {
   const appState = useAppState();
   const palette = usePalette();
@@ -21,13 +19,7 @@ export const HomeBody = observer(function HomeBody() {
         label="Score guide and calculator"
         disabled={disabled}
         onPress={() => openScreen('ScoreCalculator')}
-        style={({ pressed }) => [
-          styles.calculator,
-          {
-            backgroundColor: appState.DarkMode ? CALCULATOR_COLOUR.dark : CALCULATOR_COLOUR.light,
-          },
-          pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.calculator, pressed && styles.pressed]}
         labelStyle={styles.calculatorText}
       />
     </ScrollView>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
+import { Tile } from '@/core/controls/Tile';
 import { openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenName } from '@/core/navigation/routes';
-import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 const CATEGORIES: { title: string; screen: ScreenName }[] = [
   { title: 'Cambridge Books 1-16', screen: 'CambridgeBooks' },
@@ -17,33 +18,26 @@ const CATEGORIES: { title: string; screen: ScreenName }[] = [
 export const HomeCategories = observer(function HomeCategories() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
+  const palette = usePalette();
   const disabled = appState.buttonStatus;
   return (
     <View style={[styles.row, { height: height / 4 }]}>
       {CATEGORIES.map(({ title, screen }, index) => (
-        <Pressable
+        <Tile
           key={screen}
-          role="button"
-          aria-label={title}
+          label={title}
           disabled={disabled}
-          aria-disabled={disabled}
           onPress={() => openScreen(screen)}
-          style={({ pressed }) => [
-            styles.card,
-            { width: width / 3.3, height: height / 4.1 },
-            pressed && styles.pressed,
-          ]}
+          style={[styles.card, { width: width / 3.3, height: height / 4.1 }]}
+          labelStyle={styles.title}
         >
-          <Text style={styles.title} numberOfLines={2}>
-            {title}
-          </Text>
-          <View style={styles.divider} />
+          <View style={[styles.divider, { backgroundColor: palette.onPrimary }]} />
           <Image
             source={{ uri: settings.categoryImageUrls[index] }}
             style={styles.picture}
             resizeMode="contain"
           />
-        </Pressable>
+        </Tile>
       ))}
     </View>
   );
@@ -51,19 +45,11 @@ export const HomeCategories = observer(function HomeCategories() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  card: {
-    backgroundColor: brandBlue,
-    borderRadius: 14,
-    padding: 8,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.75 },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  card: { borderRadius: 14, padding: 8, justifyContent: 'flex-start', overflow: 'hidden' },
+  title: { fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   divider: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#ffffff',
     marginVertical: 6,
   },
   picture: { flex: 1, alignSelf: 'stretch', borderRadius: 8 },

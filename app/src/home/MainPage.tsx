@@ -14,6 +14,7 @@ import {
 import { accountService } from '@/core/accountService';
 import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
+import { IconButton } from '@/core/controls/IconButton';
 import { replaceScreen } from '@/core/navigation/appNavigator';
 import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
@@ -27,7 +28,6 @@ import { SideMenu } from './SideMenu';
 import { loadStartupMessage, storePageForRating } from './startupMessage';
 import { useDrawer } from './useDrawer';
 
-const ICON_COLOUR = { light: '#183153', dark: '#ECEBEF' };
 const DRAWER_SHARE = 0.7;
 
 function showStartupMessage(message: string) {
@@ -45,7 +45,7 @@ export const MainPage = observer(function MainPage() {
   useBackKeyCloses(drawer.open, () => drawer.slideTo(0));
   const dark = appState.DarkMode;
   const palette = usePalette();
-  const iconColour = dark ? ICON_COLOUR.dark : ICON_COLOUR.light;
+  const iconColour = palette.accentText;
 
   // Runs each time the home screen is put on the stack, not when the user comes back to it.
   useEffect(() => {
@@ -73,22 +73,19 @@ export const MainPage = observer(function MainPage() {
         importantForAccessibility={drawer.open ? 'no-hide-descendants' : 'auto'}
       >
         <View style={[styles.header, { height: height / 10 }]}>
-          <Pressable
-            role="button"
-            aria-label="Menu"
+          <IconButton
+            label="Menu"
             disabled={appState.buttonStatus}
-            aria-disabled={appState.buttonStatus}
             onPress={() => drawer.slideTo(drawer.open ? 0 : 1)}
           >
             <MaterialIcons name="menu" size={width * 0.07} color={iconColour} />
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label="Log out"
+          </IconButton>
+          <IconButton
+            label="Log out"
             onPress={() => confirmLogOut(accountService, appState, () => replaceScreen('AuthPage'))}
           >
             <MaterialIcons name="logout" size={width * 0.07} color={iconColour} />
-          </Pressable>
+          </IconButton>
         </View>
         <View style={styles.logoBand}>
           <Image

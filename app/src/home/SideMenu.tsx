@@ -1,14 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { accountService } from '@/core/accountService';
 import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
+import { IconButton } from '@/core/controls/IconButton';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { openAddress } from '@/core/platform/links';
 import { shareText } from '@/core/platform/share';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, menuIconColours, paletteFor } from '@/core/theme';
 
 import { invitationText } from './shareText';
 
@@ -20,48 +21,51 @@ interface MenuEntry {
   action: () => void;
 }
 
+// The menu is a brand-blue panel in both themes, so its text is the same in both.
+const ink = paletteFor(false).onPrimary;
+
 const ENTRIES: MenuEntry[] = [
   {
     title: 'Rate',
     icon: 'star',
-    colour: 'yellow',
+    colour: menuIconColours.rate,
     action: () => openAddress(settings.storePageUrl),
   },
   {
     title: 'Check update',
     icon: 'arrow-alt-circle-up',
-    colour: '#F79430',
+    colour: menuIconColours.update,
     action: () => openAddress(settings.storePageUrl),
   },
   {
     title: 'Invite friends',
     icon: 'share-alt',
-    colour: '#65B56C',
+    colour: menuIconColours.invite,
     action: () => shareText(invitationText(settings.storePageUrl)),
   },
   {
     title: 'Contact',
     icon: 'id-card-alt',
-    colour: '#1273C6',
+    colour: menuIconColours.contact,
     action: () => openAddress(`mailto:${settings.contactMailAddress}`),
   },
   {
     title: 'Follow',
     icon: 'instagram',
     brand: true,
-    colour: '#E10123',
+    colour: menuIconColours.follow,
     action: () => openAddress(settings.socialPageUrl),
   },
   {
     title: 'Bug Report',
     icon: 'bug',
-    colour: '#CC80F7',
+    colour: menuIconColours.bugReport,
     action: () => openAddress(`mailto:${settings.contactMailAddress}`),
   },
   {
     title: 'My progress',
     icon: 'chart-line',
-    colour: '#4FC3F7',
+    colour: menuIconColours.progress,
     action: () => openScreen('MyProgress'),
   },
 ];
@@ -73,7 +77,7 @@ export const SideMenu = observer(function SideMenu() {
   return (
     <View style={styles.panel}>
       <View style={styles.themeRow}>
-        <FontAwesome5 name="moon" solid size={20} color="gold" />
+        <FontAwesome5 name="moon" solid size={20} color={menuIconColours.darkMode} />
         <Switch
           aria-label="Dark mode"
           value={appState.DarkMode}
@@ -89,24 +93,23 @@ export const SideMenu = observer(function SideMenu() {
         aria-label="Velmora"
       />
       <View style={styles.userRow}>
-        <FontAwesome5 name="user" solid size={18} color="#ffffff" />
-        <Text style={styles.userText} numberOfLines={1}>
+        <FontAwesome5 name="user" solid size={18} color={ink} />
+        <Text style={[styles.userText, { color: ink }]} numberOfLines={1}>
           {user}
         </Text>
       </View>
       {ENTRIES.map(({ title, icon, brand, colour, action }) => (
-        <Pressable
+        <IconButton
           key={title}
-          role="button"
-          aria-label={title}
+          label={title}
           onPress={action}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
           <View style={styles.entryIcon}>
             <FontAwesome5 name={icon} solid={!brand} brand={brand} size={22} color={colour} />
           </View>
-          <Text style={styles.entryTitle}>{title}</Text>
-        </Pressable>
+          <Text style={[styles.entryTitle, { color: ink }]}>{title}</Text>
+        </IconButton>
       ))}
     </View>
   );
@@ -128,11 +131,11 @@ const styles = StyleSheet.create({
     paddingBottom: 14,
     marginBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ffffff',
+    borderBottomColor: ink,
   },
-  userText: { color: '#ffffff', fontSize: 15, flexShrink: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  userText: { fontSize: 15, flexShrink: 1 },
+  entry: { flexDirection: 'row', justifyContent: 'flex-start', paddingVertical: 12 },
   pressed: { opacity: 0.7 },
   entryIcon: { width: 34, alignItems: 'center' },
-  entryTitle: { color: '#ffffff', fontSize: 16, marginLeft: 12 },
+  entryTitle: { fontSize: 16, marginLeft: 12 },
 });

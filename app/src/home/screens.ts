@@ -2,4 +2,8 @@ import type { ScreenComponents } from '@/core/navigation/screenTypes';
 
 import { MainPage } from './MainPage';
 
-export const SCREENS = { MainPage } satisfies ScreenComponents;
+export type ScreenParams = {
+  MainPage: undefined;
+};
+
+export const SCREENS = { MainPage } satisfies ScreenComponents<ScreenParams>;

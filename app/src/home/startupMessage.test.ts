@@ -1,4 +1,4 @@
-import type { ContentResult } from '@/core/contentClient';
+import { BAD_DATA, type ContentResult } from '@/core/contentClient';
 
 import { loadStartupMessage, storePageForRating } from './startupMessage';
 
@@ -51,12 +51,12 @@ describe('loadStartupMessage', () => {
       ['message', 'close'],
     ],
     [
-      'a message that is not text',
-      ok({ message: 42 }),
-      ok({ message: 0 }),
-      true,
-      '42',
-      0,
+      'a switch that does not parse',
+      ok({ message: 'Hello' }),
+      { ok: false, problem: BAD_DATA },
+      false,
+      'old',
+      'kept',
       ['message', 'close'],
     ],
     ['a failed message', failed, ok({ message: true }), false, 'old', 'kept', ['message']],

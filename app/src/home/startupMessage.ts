@@ -3,10 +3,6 @@ import { runInAction } from 'mobx';
 import type { AppState } from '@/core/AppState';
 import type { ContentClient } from '@/core/contentClient';
 
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * Fetches the start-up message and then the registration switch, and stores both in one update
  * once both have arrived. Answers whether they did; a failure of either changes nothing.
@@ -20,8 +16,8 @@ export async function loadStartupMessage(
   const close = await client.close();
   if (!close.ok) return false;
   runInAction(() => {
-    state.message = textOf((message.data as { message?: unknown } | null)?.message);
-    state.registerStatus = (close.data as { message?: unknown } | null)?.message;
+    state.message = message.data.message;
+    state.registerStatus = close.data.message;
   });
   return true;
 }

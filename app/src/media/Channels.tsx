@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,20 +11,18 @@ import {
 } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { holdingList } from '@/core/listGuards';
+import { Tile } from '@/core/controls/Tile';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue } from '@/core/theme';
+import { onBrand } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 import { usePalette } from '@/core/usePalette';
-
-const HOLDS_VIDEOS = holdingList('url');
 
 /** The video channels, as cards that open a channel's videos once the token is there. */
 export const Channels = observer(function Channels() {
   const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
-  const channels = useFetchedList(appState.client.youtube, { keep: HOLDS_VIDEOS });
+  const channels = useFetchedList(appState.client.youtube);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>
@@ -43,28 +40,23 @@ export const Channels = observer(function Channels() {
       ) : (
         <ScrollView contentContainerStyle={styles.grid}>
           {channels.map((channel) => (
-            <Pressable
+            <Tile
               key={String(channel.id)}
-              role="button"
-              accessibilityLabel={channel.name}
+              label={channel.name}
               disabled={appState.buttonStatus}
               onPress={() =>
                 openScreen('VideoList', { url: channel.url, playlist: channel.playlist })
               }
               style={[styles.card, { width: width / 3.3, height: height / 4.2 }]}
+              labelStyle={[styles.cardTitle, { fontSize: width * 0.03 }]}
             >
-              <View style={styles.titleBox}>
-                <Text numberOfLines={3} style={[styles.cardTitle, { fontSize: width * 0.03 }]}>
-                  {channel.name}
-                </Text>
-              </View>
               <View style={styles.divider} />
               <Image
                 source={{ uri: channel.image }}
                 resizeMode="stretch"
                 style={[styles.picture, { height: (height / 2) * 0.22 }]}
               />
-            </Pressable>
+            </Tile>
           ))}
         </ScrollView>
       )}
@@ -89,19 +81,15 @@ const styles = StyleSheet.create({
     rowGap: 14,
     paddingBottom: 24,
   },
-  card: {
-    backgroundColor: brandBlue,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
-  titleBox: { flex: 1, justifyContent: 'center' },
+  card: { borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   cardTitle: {
-    color: '#ffffff',
+    flex: 1,
+    textAlignVertical: 'center',
     fontWeight: 'bold',
     fontFamily: 'serif',
     textAlign: 'center',
     paddingHorizontal: 4,
   },
-  divider: { height: 1, backgroundColor: '#ffffff', marginBottom: 4 },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: onBrand, marginBottom: 4 },
   picture: { width: '100%', borderRadius: 10 },
 });

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue, paletteFor } from '@/core/theme';
+import { Button } from '@/core/controls/Button';
+import { paletteFor } from '@/core/theme';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -36,14 +37,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
           Something went wrong
         </Text>
         <Text style={styles.message}>This page could not be shown.</Text>
-        <Pressable
-          role="button"
-          aria-label="Back to home"
+        <Button
+          label="Back to home"
           onPress={this.backHome}
           style={styles.button}
-        >
-          <Text style={styles.buttonText}>Back to home</Text>
-        </Pressable>
+          labelStyle={styles.buttonText}
+        />
       </View>
     );
   }
@@ -60,10 +59,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: 'bold', color: palette.pageText, marginBottom: 8 },
   message: { fontSize: 16, color: palette.pageText, marginBottom: 20, textAlign: 'center' },
   button: {
-    backgroundColor: brandBlue,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { createContentClient } from '@/core/contentClient';
 import { Channels } from '@/media/Channels';
 import { CueCards } from '@/speaking/CueCards';
 import { IeltsSpeaking } from '@/speaking/IeltsSpeaking';
@@ -11,15 +12,16 @@ jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
 const question = { text: 'Do you like rain?', answer: 'Yes, I do.' };
 
-// Each reply holds one sound item among damaged ones: null, and the list missing or of another kind.
 type ListRequest = 'cueCards' | 'currentSpeakings' | 'ieltsSpeakings' | 'youtube';
 
+// Each damaged reply holds one sound item among damaged ones: null, and the list missing or of
+// another kind. The sound reply is the sound item alone.
 const CASES: [string, ComponentType, ListRequest, unknown[], string][] = [
   [
     'a cue-card group whose part is not a list',
     CueCards,
     'cueCards',
-    [null, { part: 'text' }, { part: { text: 'x' } }, { part: [question] }],
+    [null, { id: 1, name: 'Broken', part: 'text' }, { id: 2, name: 'Rain', part: [question] }],
     ' ● Do you like rain?',
   ],
   [
@@ -54,15 +56,30 @@ const CASES: [string, ComponentType, ListRequest, unknown[], string][] = [
   ],
 ];
 
+/** The screen over the real client, whose fetch answers the reply. */
+async function showWithReply(Screen: ComponentType, request: ListRequest, reply: unknown[]) {
+  const world = createTestWorld();
+  const client = createContentClient('http://content', {
+    fetchImpl: async () => new Response(JSON.stringify(reply)),
+  });
+  const answer = world.client[request] as jest.MockInstance<Promise<unknown>, unknown[]>;
+  answer.mockImplementation((...args) =>
+    (client[request] as (...a: unknown[]) => Promise<unknown>)(...args),
+  );
+  world.render(<Screen />);
+  await act(async () => {});
+  return screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
+}
+
 describe('a list reply with damaged items', () => {
-  it.each(CASES)('leaves out %s', async (_, Screen, request, reply, soundRow) => {
-    const world = createTestWorld();
-    const answer = world.client[request] as jest.MockInstance<Promise<unknown>, unknown[]>;
-    answer.mockResolvedValue({ ok: true, data: reply });
-    world.render(<Screen />);
-    await act(async () => {});
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      soundRow,
-    ]);
+  it.each(CASES)(
+    'is refused whole, with %s: no row, no crash',
+    async (_, Screen, request, reply) => {
+      expect(await showWithReply(Screen, request, reply)).toEqual([]);
+    },
+  );
+
+  it.each(CASES)('without %s, lists the sound item', async (_, Screen, request, reply, row) => {
+    expect(await showWithReply(Screen, request, reply.slice(-1))).toEqual([row]);
   });
 });

@@ -1,7 +1,7 @@
+import { progress } from '@/exam/attempts/defaultProgress';
 import { SCREENS as HOME } from '@/home/screens';
 import { SCREENS as MEDIA } from '@/media/screens';
 import { READING_OVERLAY } from '@/reading/overlay';
-import { progress } from '@/reading/progress/defaultProgress';
 import { SCREENS as READING } from '@/reading/screens';
 import { SCREENS as SPEAKING } from '@/speaking/screens';
 import { SCREENS as TOOLS } from '@/tools/screens';

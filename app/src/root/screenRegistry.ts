@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { SCREENS as ACCOUNT } from '@/account/screens';
-import { SCREEN_ORDER, type ScreenName } from '@/core/navigation/routes';
+import type { ScreenName } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import type { ScreenChunks } from '@/core/navigation/waitingForScreens';
+
+import { SCREEN_ORDER } from './routeMap';
 
 type Complete<T extends { [N in ScreenName]: ComponentType<ScreenProps<N>> }> = T;
 

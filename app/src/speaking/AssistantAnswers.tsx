@@ -4,21 +4,20 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { brandBlue, titleBlue } from '@/core/theme';
+import { brandBlue, onBrand, speakingRowBlue, titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 import { AnswersPage } from './AnswersPage';
 import { questionSegments, secondSegmentLayout } from './assistantText';
 import { Banner } from './Banner';
 import { IdeasPage } from './IdeasPage';
-import { rowBlue } from './speakingColours';
 import { SpeechControl } from './SpeechControl';
 import { useSpeechToggle } from './SpeechToggle';
 import { VocabularyPage } from './VocabularyPage';
 
 const TABS = [
   { key: 'answers', title: 'Answers', background: brandBlue },
-  { key: 'ideas', title: 'Ideas', background: rowBlue },
+  { key: 'ideas', title: 'Ideas', background: speakingRowBlue },
   { key: 'vocabulary', title: 'Vocabulary', background: titleBlue },
 ];
 
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
   separator: { height: 6, marginTop: 8 },
   tabHeaders: { flexDirection: 'row' },
   tabHeader: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabTitle: { color: '#ffffff', fontWeight: 'bold', opacity: 0.75 },
+  tabTitle: { color: onBrand, fontWeight: 'bold', opacity: 0.75 },
   selectedTitle: { opacity: 1, textDecorationLine: 'underline' },
   pager: { flex: 1 },
 });

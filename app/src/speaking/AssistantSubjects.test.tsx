@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { SpeakingTopic, TopicBank } from '@velmora/contract';
 
 import { openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import type { SpeakingTopic, TopicBank } from '@/data/topicBankTypes';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { AssistantSubjects } from './AssistantSubjects';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { brandBlue } from '@/core/theme';
+import { brandBlue, onBrand } from '@/core/theme';
 
 /** The brand-blue heading at the top of a speaking screen. */
 export function Banner({ title }: { title: string }) {
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginVertical: 12,
   },
-  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  title: { color: onBrand, fontWeight: 'bold', textAlign: 'center' },
 });

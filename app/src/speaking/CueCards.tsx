@@ -1,21 +1,15 @@
 import { useMemo } from 'react';
 
 import { useAppState } from '@/core/appStateContext';
-import { holdingList } from '@/core/listGuards';
 import { useFetchedList } from '@/core/useFetchedList';
 
 import { AnsweredQuestionList } from './AnsweredQuestionList';
 import { showAnswerHint } from './answerHint';
 import { cueCardQuestions } from './rowTexts';
 
-const HOLDS_QUESTIONS = holdingList('part');
-
 /** Every cue-card question the content server keeps, searchable, each open to its answer. */
 export function CueCards() {
-  const groups = useFetchedList(useAppState().client.cueCards, {
-    onArrival: showAnswerHint,
-    keep: HOLDS_QUESTIONS,
-  });
+  const groups = useFetchedList(useAppState().client.cueCards, { onArrival: showAnswerHint });
   const questions = useMemo(() => cueCardQuestions(groups), [groups]);
   return (
     <AnsweredQuestionList

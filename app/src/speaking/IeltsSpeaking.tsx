@@ -5,7 +5,6 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { holdingList } from '@/core/listGuards';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { useFetchedList } from '@/core/useFetchedList';
 import { usePalette } from '@/core/usePalette';
@@ -20,7 +19,6 @@ import { bulletRow } from './rowTexts';
 
 type ServerSpeakingPart = 1 | 2;
 
-const HOLDS_QUESTIONS = holdingList('part');
 const topicName = (topic: SpeakingTopicRecord) => topic.name;
 
 /** The server's speaking topics of part 1 or 2, searchable by name, each open to its questions. */
@@ -34,10 +32,7 @@ export const IeltsSpeaking = observer(function IeltsSpeaking() {
     (token: string) => appState.client.ieltsSpeakings(part, token),
     [appState.client, part],
   );
-  const topics = useFetchedList(request, {
-    onArrival: showAnswerHint,
-    keep: HOLDS_QUESTIONS,
-  });
+  const topics = useFetchedList(request, { onArrival: showAnswerHint });
   const shown = filterByKeyword(topics, topicName, keyword);
 
   return (
@@ -52,11 +47,8 @@ export const IeltsSpeaking = observer(function IeltsSpeaking() {
         selectedValue={part}
         // The browser's drop-down hands the value back as text.
         onValueChange={(value) => setPart(Number(value) === 2 ? 2 : 1)}
-        dropdownIconColor={appState.DarkMode ? '#ffffff' : '#000000'}
-        style={[
-          styles.picker,
-          { width: width * 0.5, color: appState.DarkMode ? '#ffffff' : '#000000' },
-        ]}
+        dropdownIconColor={palette.panelText}
+        style={[styles.picker, { width: width * 0.5, color: palette.panelText }]}
       >
         <Picker.Item label="Part 1" value={1} />
         <Picker.Item label="Part 2" value={2} />

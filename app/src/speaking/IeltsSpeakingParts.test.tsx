@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { TopicBank } from '@velmora/contract';
 
 import type { AppState } from '@/core/AppState';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { topicBanks } from '@/data/topicBanks';
-import type { TopicBank } from '@/data/topicBankTypes';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { IeltsSpeakingParts } from './IeltsSpeakingParts';

@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useAppState } from '@/core/appStateContext';
 import { Tile } from '@/core/controls/Tile';
 import { openScreen } from '@/core/navigation/appNavigator';
+import { onBrand, speakingRowBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { topicBanks } from '@/data/topicBanks';
 
 import { Banner } from './Banner';
-import { rowBlue } from './speakingColours';
 
 const PARTS = [1, 2, 3] as const;
 
@@ -44,7 +44,7 @@ export const IeltsSpeakingParts = observer(function IeltsSpeakingParts() {
             ]}
             labelStyle={[styles.label, { fontSize: width * 0.07 }]}
           >
-            <FontAwesome5 name="microphone" solid size={width * 0.08} color="#ffffff" />
+            <FontAwesome5 name="microphone" solid size={width * 0.08} color={onBrand} />
           </Tile>
         ))}
       </View>
@@ -55,6 +55,6 @@ export const IeltsSpeakingParts = observer(function IeltsSpeakingParts() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
-  tile: { backgroundColor: rowBlue, gap: 16 },
+  tile: { backgroundColor: speakingRowBlue, gap: 16 },
   label: { fontFamily: 'serif', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
-import { searchFieldGrey } from './speakingColours';
+import { paperMutedText, paperText, searchFieldGrey } from '@/core/theme';
 
 interface KeywordFieldProps {
   keyword: string;
@@ -14,7 +14,7 @@ export function KeywordField({ keyword, onChangeKeyword }: KeywordFieldProps) {
     <TextInput
       accessibilityLabel="Search by keyword"
       placeholder="Search by keyword"
-      placeholderTextColor="#555555"
+      placeholderTextColor={paperMutedText}
       autoCorrect={false}
       autoCapitalize="none"
       value={keyword}
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   field: {
     alignSelf: 'center',
     backgroundColor: searchFieldGrey,
-    color: '#000000',
+    color: paperText,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 12,

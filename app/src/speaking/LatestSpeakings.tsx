@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { holdingList } from '@/core/listGuards';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { useFetchedList } from '@/core/useFetchedList';
 import { usePalette } from '@/core/usePalette';
@@ -13,7 +12,6 @@ import { BusyIndicator } from './BusyIndicator';
 import { ListRow } from './ListRow';
 import { latestSpeakingRow } from './rowTexts';
 
-const HOLDS_QUESTIONS = holdingList('part');
 const keyOf = (item: CurrentSpeaking) => String(item.id);
 
 const renderItem: ListRenderItem<CurrentSpeaking> = ({ item }) => (
@@ -27,7 +25,7 @@ const renderItem: ListRenderItem<CurrentSpeaking> = ({ item }) => (
 export const LatestSpeakings = observer(function LatestSpeakings() {
   const appState = useAppState();
   const palette = usePalette();
-  const items = useFetchedList(appState.client.currentSpeakings, { keep: HOLDS_QUESTIONS });
+  const items = useFetchedList(appState.client.currentSpeakings);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>

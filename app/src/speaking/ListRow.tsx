@@ -1,8 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
-
-import { rowBlue } from './speakingColours';
+import { speakingRowBlue } from '@/core/theme';
 
 interface ListRowProps {
   text: string;
@@ -25,7 +24,7 @@ export function ListRow({ text, onPress, serif = false }: ListRowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: rowBlue,
+    backgroundColor: speakingRowBlue,
     paddingVertical: 12,
     paddingHorizontal: 10,
     marginVertical: 5,

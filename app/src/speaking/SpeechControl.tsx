@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
+import { IconButton } from '@/core/controls/IconButton';
 import { usePalette } from '@/core/usePalette';
 
 import type { SpeechToggle } from './SpeechToggle';
@@ -24,21 +25,13 @@ export const SpeechControl = observer(function SpeechControl({
   const { width } = useWindowDimensions();
   const stops = toggle.showsStop(control);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={stops ? 'Stop' : 'Play'}
-      onPress={() => toggle.press(control, text)}
-      hitSlop={8}
-      style={styles.control}
-    >
+    <IconButton label={stops ? 'Stop' : 'Play'} onPress={() => toggle.press(control, text)}>
       <FontAwesome5
         name={stops ? 'stop' : 'play'}
         solid
         size={width * 0.05}
         color={palette.linkColour}
       />
-    </Pressable>
+    </IconButton>
   );
 });
-
-const styles = StyleSheet.create({ control: { padding: 6 } });

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import { usePalette } from '@/core/usePalette';
 
-import { blockColours } from './speakingColours';
 import type { SpeechToggle } from './SpeechToggle';
 
 export interface TextBlock {
@@ -28,10 +26,9 @@ export const TextBlockPage = observer(function TextBlockPage({
   toggle,
   caption,
 }: TextBlockPageProps) {
-  const appState = useAppState();
   const { width } = useWindowDimensions();
   const palette = usePalette();
-  const colours = blockColours[appState.DarkMode ? 'dark' : 'light'];
+  const colours = palette.speechBlock;
   const fontSize = width * 0.043;
 
   return (

@@ -1,4 +1,4 @@
-import type { TextItem } from '@/data/topicBankTypes';
+import type { TextItem } from '@velmora/contract';
 
 import type { SpeechToggle } from './SpeechToggle';
 import { TextBlockPage } from './TextBlockPage';

@@ -1,4 +1,4 @@
-import type { IdeaGroup, TextItem } from '@/data/topicBankTypes';
+import type { IdeaGroup, TextItem } from '@velmora/contract';
 
 import { ROW_BULLET } from './rowTexts';
 

@@ -1,3 +1,11 @@
+import type {
+  IdeaGroup,
+  SpeakingAnswered,
+  TextItem,
+  TopicBank,
+  TopicQuestion,
+} from '@velmora/contract';
+
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
 
 import { AssistantAnswers } from './AssistantAnswers';
@@ -10,6 +18,33 @@ import { IeltsSpeakingParts } from './IeltsSpeakingParts';
 import { IeltsSpeakingQuestions } from './IeltsSpeakingQuestions';
 import { LatestSpeakings } from './LatestSpeakings';
 
+export type ScreenParams = {
+  CueCards: undefined;
+  CueAnswers:
+    { text: string; answers: string } | { text: string; parts: { text: string }[]; type: 'latest' };
+  LatestSpeakings: undefined;
+  IeltsSpeaking: undefined;
+  IeltsSpeakingQuestions: { state: SpeakingAnswered[] };
+  IeltsSpeakingParts: undefined;
+  AssistantSubjects: { questions: TopicBank; head: string };
+  AssistantQuestions: {
+    questions: TopicQuestion[];
+    name: string;
+    vocabulary: TextItem[];
+    answers?: TextItem[];
+    ideas?: IdeaGroup[];
+  };
+  AssistantAnswers: {
+    answers?: TextItem[];
+    name: string;
+    vocabulary: TextItem[];
+    subjectName: string;
+    ideas?: TextItem[];
+    answers_part2?: TextItem[];
+    ideas_part2?: IdeaGroup[];
+  };
+};
+
 export const SCREENS = {
   AssistantAnswers,
   AssistantQuestions,
@@ -20,4 +55,4 @@ export const SCREENS = {
   IeltsSpeakingParts,
   IeltsSpeakingQuestions,
   LatestSpeakings,
-} satisfies ScreenComponents;
+} satisfies ScreenComponents<ScreenParams>;

@@ -5,14 +5,15 @@ import { Text } from 'react-native';
 
 import { SCREENS as ACCOUNT } from '@/account/screens';
 import { navigationRef } from '@/core/navigation/appNavigator';
-import { SCREEN_ORDER, type RootStackParamList, type ScreenName } from '@/core/navigation/routes';
+import type { RootStackParamList, ScreenName } from '@/core/navigation/routes';
 import type { ScreenComponents } from '@/core/navigation/screenTypes';
 import { SCREENS as HOME } from '@/home/screens';
+import { SCREEN_ORDER } from '@/root/routeMap';
 
 import type { TestWorld } from './testWorld';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const BUILT: ScreenComponents = { ...ACCOUNT, ...HOME };
+const BUILT: Partial<ScreenComponents<RootStackParamList>> = { ...ACCOUNT, ...HOME };
 
 /** Stands in for the screens these tests only open: it shows the screen's name. */
 function StandInScreen() {

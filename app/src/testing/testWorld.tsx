@@ -4,10 +4,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { AppState } from '@/core/AppState';
 import { AppStateProvider } from '@/core/appStateContext';
 import type { ContentClient } from '@/core/contentClient';
-import { ProgressProvider } from '@/reading/progress/progressContext';
-import { ProgressStore } from '@/reading/progress/ProgressStore';
-import { AnswerStoresProvider } from '@/reading/stores/answerStoresContext';
-import { createAnswerStores, type AnswerStores } from '@/reading/stores/createAnswerStores';
+import { ProgressProvider } from '@/exam/attempts/progressContext';
+import { ProgressStore } from '@/exam/attempts/ProgressStore';
+import { AnswerStoresProvider } from '@/exam/stores/answerStoresContext';
+import { createAnswerStores, type AnswerStores } from '@/exam/stores/createAnswerStores';
 
 import { FakeAccountService } from './fakeAccountService';
 

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 const ENTRANCE_MS = 500;
@@ -31,7 +30,6 @@ const TILES: readonly { title: string; screen: ResourceScreen }[] = [
 
 /** The hub of the speaking, reading and video resources. */
 export const AllReadingResources = observer(function AllReadingResources() {
-  const appState = useAppState();
   const { width, height } = useWindowDimensions();
   const palette = usePalette();
   const entrance = useEntrance(ENTRANCE_MS);
@@ -47,7 +45,7 @@ export const AllReadingResources = observer(function AllReadingResources() {
         style={[
           styles.heading,
           {
-            borderColor: appState.DarkMode ? palette.pageText : brandBlue,
+            borderColor: palette.accentText,
             marginHorizontal: width * 0.05,
             opacity: entrance,
             transform: [{ translateY: riseFromBelow }],
@@ -87,7 +85,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 12,
   },
-  headingText: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  headingText: { color: onBrand, fontWeight: 'bold', textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   tile: { padding: 8 },
   tileTitle: { fontStyle: 'italic', fontWeight: 'bold', textAlign: 'center' },

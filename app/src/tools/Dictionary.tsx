@@ -18,7 +18,7 @@ import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { renderedAtOnce } from '@/core/platform/scrollUpdates';
-import { brandBlue } from '@/core/theme';
+import { onBrand, paper } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 import { MeaningPanel } from './MeaningPanel';
@@ -80,10 +80,7 @@ export const Dictionary = observer(function Dictionary() {
     <View style={[styles.page, { backgroundColor: palette.homeBackground }]}>
       <Text
         role="heading"
-        style={[
-          styles.heading,
-          { color: appState.DarkMode ? '#ffffff' : brandBlue, fontSize: width * 0.06 },
-        ]}
+        style={[styles.heading, { color: palette.accentText, fontSize: width * 0.06 }]}
       >
         Ielts 504 - Essential Words
       </Text>
@@ -136,12 +133,12 @@ const styles = StyleSheet.create({
   tools: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   side: { flex: 1, alignItems: 'center' },
   filter: {
-    backgroundColor: '#ffffff',
+    backgroundColor: paper,
     textAlign: 'center',
     borderRadius: 8,
     paddingVertical: 8,
   },
   // The white edge keeps the button apart from the page in the dark theme as well.
-  practise: { paddingVertical: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: '#ffffff' },
+  practise: { paddingVertical: 8, paddingHorizontal: 10, borderWidth: 1, borderColor: onBrand },
   list: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Button } from '@/core/controls/Button';
 import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { speak, stopSpeaking } from '@/core/platform/speech';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, paper, scrimColour } from '@/core/theme';
 
 import { MeaningDetails } from './MeaningDetails';
 import { meaningOf, partsOfSpeechLabel } from './wordMeaning';
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: scrimColour,
   },
-  panel: { backgroundColor: '#ffffff', borderRadius: 16, gap: 12 },
+  panel: { backgroundColor: paper, borderRadius: 16, gap: 12 },
   word: { color: brandBlue, fontWeight: 'bold' },
   parts: { color: brandBlue, fontStyle: 'italic' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

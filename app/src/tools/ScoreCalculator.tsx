@@ -4,7 +4,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { brandBlue, paletteFor } from '@/core/theme';
+import {
+  brandBlue,
+  familyColours,
+  lineColour,
+  onBrand,
+  paletteFor,
+  skillColours,
+} from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 import {
@@ -15,24 +22,24 @@ import {
   rawScoreLabels,
 } from './bandCalculator';
 
-const FIELD_COLOURS = {
-  Listening: '#FF8F05',
-  Reading: '#009FE6',
-  Writing: '#CF539F',
-  Speaking: '#93CD02',
-} as const;
-
-type Skill = keyof typeof FIELD_COLOURS;
+type Skill = keyof typeof skillColours;
 type Bands = Record<Skill, number>;
 
 const OPENING_BANDS: Bands = { Listening: 9, Reading: 9, Writing: 9, Speaking: 9 };
 
+/** The heading and the overall band's box: brand blue on white by day, the page's text by night. */
 function screenColours(darkMode: boolean) {
+  const palette = paletteFor(darkMode);
   if (darkMode) {
-    const text = paletteFor(true).pageText;
-    return { heading: text, boxBackground: 'gray', boxDigits: text, label: text };
+    const text = palette.pageText;
+    return { heading: text, boxBackground: lineColour, boxDigits: text, label: text };
   }
-  return { heading: brandBlue, boxBackground: '#ffffff', boxDigits: '#1877F2', label: '#28282A' };
+  return {
+    heading: brandBlue,
+    boxBackground: palette.raisedSurface,
+    boxDigits: familyColours.cambridge,
+    label: palette.labelText,
+  };
 }
 
 /** The overall band from the four skill bands; Listening and Reading are chosen by raw score. */
@@ -109,13 +116,13 @@ export const ScoreCalculator = observer(function ScoreCalculator() {
             {skill}
           </Text>
           <View
-            style={[styles.field, { backgroundColor: FIELD_COLOURS[skill], width: width * 0.5 }]}
+            style={[styles.field, { backgroundColor: skillColours[skill], width: width * 0.5 }]}
           >
             <Picker
               accessibilityLabel={skill}
               selectedValue={selected}
               onValueChange={(label) => onChoose(String(label))}
-              style={[styles.picker, { backgroundColor: FIELD_COLOURS[skill] }]}
+              style={[styles.picker, { backgroundColor: skillColours[skill] }]}
             >
               {labels.map((label) => (
                 <Picker.Item key={label} label={label} value={label} />
@@ -151,6 +158,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontWeight: 'bold' },
   field: { borderRadius: 8, overflow: 'hidden' },
-  picker: { color: '#ffffff', borderWidth: 0, padding: 8 },
+  picker: { color: onBrand, borderWidth: 0, padding: 8 },
   switchRow: { justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestList } from '@velmora/contract';
 
 import type { AppState } from '@/core/AppState';
-import type { ContentResult } from '@/core/contentClient';
+import { BAD_DATA, type ContentResult } from '@/core/contentClient';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { lastAlert, resetAlerts } from '@/core/platform/doubles/alerts';
 import { createTestWorld, type FakeContentClient, type TestWorld } from '@/testing/testWorld';
@@ -68,7 +68,7 @@ describe.each(LISTS)('%s', (_, Screen, title, family) => {
   it.each<[string, ContentResult<unknown>]>([
     ['the server offers no tests', { ok: true, data: [] }],
     ['the request failed', { ok: false, problem: 'status 500' }],
-    ['the reply is not a list', { ok: true, data: { tests: TESTS } }],
+    ['the reply does not parse', { ok: false, problem: BAD_DATA }],
   ])('shows "Soon..." when %s', async (__, result) => {
     replyWith(result);
     await openList();
@@ -89,7 +89,7 @@ describe.each(LISTS)('%s', (_, Screen, title, family) => {
     const entries = [{ number: 3, passages: [1] }];
     catalogueRequest.mockResolvedValue({
       ok: true,
-      data: { cambridge: [], general: [], academic: [], [family]: entries },
+      data: { cambridge: [], general: [], academic: [], listening: [], [family]: entries },
     });
     await openList();
     expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([

@@ -9,7 +9,7 @@ import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { titleBlue } from '@/core/theme';
+import { onBrand, titleBlue } from '@/core/theme';
 import { useFetchedList } from '@/core/useFetchedList';
 import { usePalette } from '@/core/usePalette';
 
@@ -97,7 +97,7 @@ export const TestListPage = observer(function TestListPage({ title, family }: Te
 const styles = StyleSheet.create({
   page: { flex: 1 },
   titleBox: { backgroundColor: titleBlue, borderRadius: 12, paddingVertical: 12 },
-  title: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  title: { color: onBrand, fontWeight: 'bold', textAlign: 'center' },
   content: { flexGrow: 1, paddingBottom: 24 },
   soon: { textAlign: 'center', fontWeight: 'bold', marginTop: 48 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },

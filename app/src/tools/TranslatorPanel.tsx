@@ -5,9 +5,10 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { settings } from '@/core/buildSettings';
+import { IconButton } from '@/core/controls/IconButton';
 import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { WebPage } from '@/core/platform/WebPage';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, paper, scrimColour } from '@/core/theme';
 
 import { translatorAddress } from './translatorAddress';
 
@@ -35,14 +36,9 @@ export const TranslatorPanel = observer(function TranslatorPanel() {
           onPress={close}
         />
         <View style={[styles.panel, { width, height: height / 1.2 }]}>
-          <Pressable
-            role="button"
-            accessibilityLabel="cancel"
-            onPress={close}
-            style={styles.cancel}
-          >
+          <IconButton label="cancel" onPress={close} style={styles.cancel}>
             <FontAwesome5 name="times-circle" size={width * 0.08} color={brandBlue} />
-          </Pressable>
+          </IconButton>
           <WebPage
             title="Translator"
             source={{ uri: translatorAddress(settings.translatorPageUrl, appState.selectedWord) }}
@@ -55,8 +51,8 @@ export const TranslatorPanel = observer(function TranslatorPanel() {
 });
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: scrimColour },
+  panel: { backgroundColor: paper, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   cancel: { alignSelf: 'flex-end', padding: 12 },
   page: { flex: 1 },
 });

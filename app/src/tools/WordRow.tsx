@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, paper, paperMutedText } from '@/core/theme';
 
 import { meaningOf, partsOfSpeechLabel } from './wordMeaning';
 import { wordRowMetrics } from './wordRowMetrics';
@@ -79,12 +79,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: paper,
     borderColor: brandBlue,
     borderRadius: 12,
   },
   wordButton: { flexGrow: 1 },
   word: { color: brandBlue, flexShrink: 1 },
-  parts: { fontStyle: 'italic', color: '#4A6380' },
+  parts: { fontStyle: 'italic', color: paperMutedText },
   more: { fontWeight: 'bold', paddingLeft: 12 },
 });

@@ -7,6 +7,15 @@ import { GeneralReading } from './GeneralReading';
 import { WordPractice } from './practice/WordPractice';
 import { ScoreCalculator } from './ScoreCalculator';
 
+export type ScreenParams = {
+  Dictionary: undefined;
+  WordPractice: undefined;
+  AllReadingResources: undefined;
+  GeneralReading: undefined;
+  Academic: undefined;
+  ScoreCalculator: undefined;
+};
+
 export const SCREENS = {
   Academic,
   AllReadingResources,
@@ -14,4 +23,4 @@ export const SCREENS = {
   GeneralReading,
   ScoreCalculator,
   WordPractice,
-} satisfies ScreenComponents;
+} satisfies ScreenComponents<ScreenParams>;

@@ -14,8 +14,7 @@ const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filt
 
 /**
  * The meaning an entry carries, or null for an entry with neither a definition nor an example
- * (a server that does not send them yet). The reply is not checked on arrival, so a field of the
- * wrong type counts as absent rather than reaching the screen.
+ * (a server that does not send them yet). An empty or malformed field counts as absent.
  */
 export function meaningOf(entry: DictionaryEntry): WordMeaning | null {
   const definition = isText(entry.definition) ? entry.definition : undefined;

@@ -11,7 +11,7 @@ import {
 } from '../testing/fixtureContent';
 import { temporaryFolder } from '../testing/testApp';
 import {
-  checkReadingLibrary,
+  checkTestLibrary,
   ContentFolderError,
   describeProblem,
   jsonPath,
@@ -287,11 +287,11 @@ describe('readContentFolder', () => {
   }
 });
 
-describe('checkReadingLibrary', () => {
+describe('checkTestLibrary', () => {
   it('checks a folder that holds only reading tests', (t) => {
     const folder = writeContentFolder(temporaryFolder(t));
     for (const name of Object.keys(fixtureResources())) rmSync(join(folder, `${name}.json`));
-    const { readingTests, problems, warnings } = checkReadingLibrary(folder);
+    const { readingTests, problems, warnings } = checkTestLibrary(folder);
     assert.equal(readingTests.length, 3);
     assert.deepEqual(problems, []);
     // The three copies of the fixture share their one single-answer key.
@@ -312,7 +312,7 @@ describe('checkReadingLibrary', () => {
         { file: 'reading/cambridge/1/2.json', document: short },
       ],
     });
-    const { problems, warnings } = checkReadingLibrary(folder);
+    const { problems, warnings } = checkTestLibrary(folder);
     assert.deepEqual(problems.map(describeProblem), [
       'reading/cambridge/1/1.json at questions[1].answer[0].answer (question 6): "True" is not Yes, No or Not given',
     ]);

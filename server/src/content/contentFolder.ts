@@ -1,15 +1,17 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { ReadingDocument } from '@velmora/contract';
+import { ListeningDocument, ReadingDocument } from '@velmora/contract';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
 import { type FieldProblem, readingDocumentProblems } from './contentRules';
 import { letterShareWarnings, type LibraryTest, readingDocumentWarnings } from './contentWarnings';
+import { listeningDocumentProblems, listeningDocumentWarnings } from './listeningRules';
 import {
   type ContentBundle,
   IMAGE_PATH_PREFIX,
+  type ListeningTest,
   READING_FAMILIES,
   RESOURCE_NAMES,
   RESOURCE_SCHEMAS,
@@ -118,19 +120,21 @@ function readJsonFile(
   }
 }
 
-/** The reading tests of a content folder, with every refusal and every warning the checker finds. */
-export interface ReadingLibraryCheck {
+/** The tests of a content folder, with every refusal and every warning the checker finds. */
+export interface TestLibraryCheck {
   readingTests: ReadingTest[];
+  listeningTests: ListeningTest[];
   problems: ContentProblem[];
   warnings: ContentProblem[];
 }
 
 /**
- * The content checker: every reading test of the folder's reading/ against its schema and the
- * content rules (refusals), and against what makes a test easier than the exam (warnings), for
- * each test and for the library as a whole. Pictures are looked up in the folder's images/.
+ * The content checker: every reading test of the folder's reading/ and every listening test of its
+ * listening/ against its schema and the content rules (refusals), and against what makes a test
+ * easier than the exam (warnings), for each test and for the reading library as a whole. Pictures
+ * are looked up in the folder's images/.
  */
-export function checkReadingLibrary(folder: string): ReadingLibraryCheck {
+export function checkTestLibrary(folder: string): TestLibraryCheck {
   if (!isDirectory(folder)) {
     throw new ContentFolderError(folder, [{ file: folder, field: '', message: 'is not a folder' }]);
   }
@@ -138,6 +142,8 @@ export function checkReadingLibrary(folder: string): ReadingLibraryCheck {
   const warnings: ContentProblem[] = [];
   const report = (file: string, found: FieldProblem[]) =>
     problems.push(...found.map((problem) => ({ file, ...problem })));
+  const warn = (file: string, found: FieldProblem[]) =>
+    warnings.push(...found.map((warning) => ({ file, ...warning })));
   const imageExists = imageLookup(folder);
 
   const readingTests: ReadingTest[] = [];
@@ -149,18 +155,28 @@ export function checkReadingLibrary(folder: string): ReadingLibraryCheck {
     const document = value as ReadingDocument;
     report(file, readingDocumentProblems(document, imageExists));
     report(file, unsafeMarkupProblems(document));
-    warnings.push(...readingDocumentWarnings(document).map((warning) => ({ file, ...warning })));
+    warn(file, readingDocumentWarnings(document));
     readingTests.push({ family, book, passage, document });
     library.push({ file, document });
   }
   if (problems.length === 0 && readingTests.length === 0) {
     report('reading', [{ field: '', message: 'holds no reading test' }]);
   }
+  warn('reading', letterShareWarnings(library));
+
+  const listeningTests: ListeningTest[] = [];
+  for (const { file, number } of listeningFiles(folder, report)) {
+    const { value, problems: found } = readJsonFile(join(folder, file), ListeningDocument);
+    report(file, found);
+    if (value === undefined) continue;
+    const document = value as ListeningDocument;
+    report(file, listeningDocumentProblems(document, imageExists));
+    report(file, unsafeMarkupProblems(document));
+    warn(file, listeningDocumentWarnings(document));
+    listeningTests.push({ number, document });
+  }
   problems.push(...pictureProblems(folder));
-  warnings.push(
-    ...letterShareWarnings(library).map((warning) => ({ file: 'reading', ...warning })),
-  );
-  return { readingTests, problems, warnings };
+  return { readingTests, listeningTests, problems, warnings };
 }
 
 /** A whole content folder, checked, with the warnings that do not stop an import. */
@@ -169,11 +185,12 @@ export interface CheckedContent extends ContentBundle {
 }
 
 /**
- * Reads and checks a whole content folder: every file against its schema and the reading tests
- * with the content checker. Any fault refuses the folder as a whole, with every fault named.
+ * Reads and checks a whole content folder: every file against its schema and the reading and
+ * listening tests with the content checker. Any fault refuses the folder as a whole, with every
+ * fault named.
  */
 export function readContentFolder(folder: string): CheckedContent {
-  const { readingTests, problems, warnings } = checkReadingLibrary(folder);
+  const { readingTests, listeningTests, problems, warnings } = checkTestLibrary(folder);
   const report = (file: string, found: FieldProblem[]) =>
     problems.push(...found.map((problem) => ({ file, ...problem })));
   const imageExists = imageLookup(folder);
@@ -190,7 +207,7 @@ export function readContentFolder(folder: string): CheckedContent {
   if (bodies.youtube) report(resourceFile('youtube'), channelProblems(bodies.youtube, imageExists));
 
   if (problems.length > 0) throw new ContentFolderError(folder, problems);
-  return { readingTests, resources: bodies, warnings };
+  return { readingTests, listeningTests, resources: bodies, warnings };
 }
 
 type ReadingFile = Omit<ReadingTest, 'document'> & { file: string };
@@ -231,6 +248,26 @@ function readingFiles(
     }
   }
   return found;
+}
+
+/** listening/N.json is listening test N; the folder is optional. */
+function listeningFiles(
+  folder: string,
+  report: (file: string, found: FieldProblem[]) => void,
+): { file: string; number: number }[] {
+  const listeningDir = join(folder, 'listening');
+  if (!isDirectory(listeningDir)) return [];
+  return readdirSync(listeningDir)
+    .sort()
+    .flatMap((name) => {
+      const file = `listening/${name}`;
+      const number = name.endsWith('.json') ? name.slice(0, -'.json'.length) : '';
+      if (NUMBER_NAME.test(number) && isFile(join(listeningDir, name))) {
+        return [{ file, number: Number(number) }];
+      }
+      report(file, [{ field: '', message: 'is not named by a test number, as in "1.json"' }]);
+      return [];
+    });
 }
 
 function dictionaryProblems(dictionary: ResourceBodies['dictionary']): FieldProblem[] {

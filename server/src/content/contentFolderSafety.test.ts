@@ -5,13 +5,14 @@ import { describe, it } from 'node:test';
 
 import {
   FIXTURE_PICTURE_PATH,
+  fixtureListeningDocument,
   fixtureReadingDocument,
   PICTURE,
   writeContentFolder,
 } from '../testing/fixtureContent';
 import { temporaryFolder } from '../testing/testApp';
 import {
-  checkReadingLibrary,
+  checkTestLibrary,
   ContentFolderError,
   describeProblem,
   readContentFolder,
@@ -132,6 +133,25 @@ describe('a content folder that would bring in more than content', () => {
       problem:
         'reading/general/1/1.json at questions[0].condition (questions 1–5): holds a javascript: address in "href"',
     },
+    {
+      name: 'a listening script that carries a script',
+      prepare: (folder) => {
+        const document = fixtureListeningDocument();
+        document.parts[1].script[0] = { speaker: 'narrator', text: 'Part 2.<script>x()</script>' };
+        writeContentFolder(folder, { listeningTests: [{ file: 'listening/1.json', document }] });
+      },
+      problem: 'listening/1.json at parts[1].script[0].text: holds a <script> element',
+    },
+    {
+      name: 'a listening question with an event handler',
+      prepare: (folder) => {
+        const document = fixtureListeningDocument();
+        document.parts[1].questions[0].head = '<b onclick="x()">Questions</b>';
+        writeContentFolder(folder, { listeningTests: [{ file: 'listening/1.json', document }] });
+      },
+      problem:
+        'listening/1.json at parts[1].questions[0].head (questions 11–15): holds the event-handler attribute "onclick"',
+    },
   ];
   for (const { name, prepare, problem } of faults) {
     it(`refuses ${name}, naming its file, in the import and in the checker`, (t) => {
@@ -139,28 +159,21 @@ describe('a content folder that would bring in more than content', () => {
       const outside = temporaryFolder(t);
       prepare(folder, outside);
       assert.ok(importRefusal(folder).includes(problem), importRefusal(folder).join('\n'));
-      const checked = checkReadingLibrary(folder).problems.map(describeProblem);
+      const checked = checkTestLibrary(folder).problems.map(describeProblem);
       assert.ok(checked.includes(problem), checked.join('\n'));
     });
   }
 
   it('accepts JPEG pictures by either name, and stores every picture', (t) => {
     const folder = writeContentFolder(temporaryFolder(t));
+    const fixturePictures = readPictures(folder).map(({ path }) => path);
     mkdirSync(join(folder, 'images/photos'));
     writeFileSync(join(folder, 'images/photos/reef.jpg'), JPEG_START);
     writeFileSync(join(folder, 'images/photos/dune.JPEG'), JPEG_START);
-    assert.deepEqual(checkReadingLibrary(folder).problems, []);
+    assert.deepEqual(checkTestLibrary(folder).problems, []);
     readContentFolder(folder);
-    assert.deepEqual(
-      readPictures(folder)
-        .map(({ path }) => path)
-        .sort(),
-      [
-        '/images/channels/fixture.png',
-        '/images/photos/dune.JPEG',
-        '/images/photos/reef.jpg',
-        FIXTURE_PICTURE_PATH,
-      ],
-    );
+    const stored = readPictures(folder).map(({ path }) => path);
+    const expected = [...fixturePictures, '/images/photos/dune.JPEG', '/images/photos/reef.jpg'];
+    assert.deepEqual(stored.sort(), expected.sort());
   });
 });

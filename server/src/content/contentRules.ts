@@ -134,7 +134,11 @@ function duplicateBlockNumbers(
   });
 }
 
-function blockProblems(
+/**
+ * One block against its form, its instructions and its pictures; with a passage, its typed answers
+ * and evidence against the passage too.
+ */
+export function blockProblems(
   question: Question,
   path: string,
   passage: string | undefined,

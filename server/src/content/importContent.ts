@@ -9,6 +9,7 @@ export interface ImportTarget {
 
 export interface ImportSummary {
   readingTests: number;
+  listeningTests: number;
   words: number;
   channels: number;
   pictures: number;
@@ -26,6 +27,7 @@ export function importContentFolder(target: ImportTarget, folder: string): Impor
   target.replaceAll(bundle, pictures);
   return {
     readingTests: bundle.readingTests.length,
+    listeningTests: bundle.listeningTests.length,
     words: bundle.resources.dictionary.length,
     channels: bundle.resources.youtube.length,
     pictures: pictures.length,

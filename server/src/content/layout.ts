@@ -4,6 +4,7 @@ import {
   CueCardGroups,
   CurrentSpeakings,
   Dictionary,
+  type ListeningDocument,
   MessageReply,
   type ReadingDocument,
   type ReadingFamily,
@@ -12,7 +13,7 @@ import {
 import type { Static } from 'typebox';
 
 /**
- * The files of a content folder besides reading/ and images/: each holds exactly the body that
+ * The files of a content folder besides reading/, listening/ and images/: each holds exactly the body that
  * its request answers, so the file name is also the resource's name in the database.
  */
 export const RESOURCE_SCHEMAS = {
@@ -44,9 +45,16 @@ export interface ReadingTest {
   document: ReadingDocument;
 }
 
+/** One listening test, numbered by its file name. */
+export interface ListeningTest {
+  number: number;
+  document: ListeningDocument;
+}
+
 /** One whole content folder, checked: what an import puts into the database. */
 export interface ContentBundle {
   readingTests: ReadingTest[];
+  listeningTests: ListeningTest[];
   resources: ResourceBodies;
 }
 
@@ -59,6 +67,7 @@ export interface StoredPicture {
 /** The stored JSON text of each piece of content, as the import wrote it, and the pictures. */
 export interface StoredContent {
   readingTests: { family: ReadingFamily; book: number; passage: number; body: string }[];
+  listeningTests: { number: number; body: string }[];
   resources: Partial<Record<ResourceName, string>>;
   pictures: StoredPicture[];
 }

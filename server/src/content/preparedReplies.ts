@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type {
   Catalogue,
   Channels,
+  ListeningDocument,
   ReadingDocument,
   ReadingFamily,
   TestList,
@@ -51,6 +52,7 @@ const LIST_NAMES: Record<ListedFamily, string> = {
 export class PreparedReplies {
   private constructor(
     private readonly readingTests: Map<string, PreparedReply>,
+    private readonly listeningTests: Map<string, PreparedReply>,
     private readonly testLists: Record<ListedFamily, PreparedReply>,
     private readonly catalogueReply: PreparedReply,
     private readonly resources: Map<ResourceName, PreparedReply>,
@@ -65,6 +67,17 @@ export class PreparedReplies {
       const document = JSON.parse(body) as ReadingDocument;
       for (const question of document.questions) question.image_name = address(question.image_name);
       readingTests.set(readingKey(family, book, passage), prepare(JSON.stringify(document)));
+    }
+
+    const listeningTests = new Map<string, PreparedReply>();
+    const listeningTitles: Catalogue['listening'] = [];
+    for (const { number, body } of content.listeningTests) {
+      const document = JSON.parse(body) as ListeningDocument;
+      listeningTitles.push({ number, title: document.title });
+      for (const part of document.parts) {
+        for (const question of part.questions) question.image_name = address(question.image_name);
+      }
+      listeningTests.set(String(number), prepare(JSON.stringify(document)));
     }
 
     const testLists = {} as Record<ListedFamily, PreparedReply>;
@@ -88,6 +101,7 @@ export class PreparedReplies {
         .sort(([a], [b]) => a - b)
         .map(([number, list]) => ({ number, passages: list.sort((a, b) => a - b) }));
     }
+    catalogue.listening = listeningTitles;
 
     const resources = new Map<ResourceName, PreparedReply>();
     for (const [name, body] of Object.entries(content.resources) as [ResourceName, string][]) {
@@ -108,6 +122,7 @@ export class PreparedReplies {
     }
     return new PreparedReplies(
       readingTests,
+      listeningTests,
       testLists,
       prepare(JSON.stringify(catalogue)),
       resources,
@@ -119,11 +134,16 @@ export class PreparedReplies {
     return this.readingTests.get(readingKey(family, book, passage));
   }
 
+  /** A listening test by its number as the path writes it. */
+  listeningDocument(test: string): PreparedReply | undefined {
+    return this.listeningTests.get(test);
+  }
+
   testList(family: ListedFamily): PreparedReply {
     return this.testLists[family];
   }
 
-  /** Which tests exist: each family's books or entries with their passage numbers. */
+  /** Which tests exist: each family's books or entries with their passage numbers, and the listening tests. */
   catalogue(): PreparedReply {
     return this.catalogueReply;
   }

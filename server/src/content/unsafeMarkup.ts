@@ -1,6 +1,6 @@
 import { questionRange } from './contentRules';
 import type { FieldProblem } from './contentRules';
-import type { ReadingDocument } from '@velmora/contract';
+import type { ListeningDocument, Question, ReadingDocument } from '@velmora/contract';
 import { decodeEntity } from '@velmora/contract/passageText';
 
 interface Tag {
@@ -73,26 +73,37 @@ export function unsafeMarkup(html: string): string[] {
   return [...found];
 }
 
-function* textsOf(value: unknown, field: string): Generator<[field: string, text: string]> {
-  if (typeof value === 'string') yield [field, value];
+interface Text {
+  field: string;
+  text: string;
+  /** The exam questions of the block the text belongs to, if it belongs to one. */
+  question?: string;
+}
+
+function* textsOf(value: unknown, field: string, question?: string): Generator<Text> {
+  if (typeof value === 'string') yield { field, text: value, question };
   else if (Array.isArray(value)) {
-    for (const [index, item] of value.entries()) yield* textsOf(item, `${field}[${index}]`);
+    for (const [index, item] of value.entries()) {
+      const block = field.endsWith('questions') ? questionRange(item as Question) : question;
+      yield* textsOf(item, `${field}[${index}]`, block);
+    }
   } else if (typeof value === 'object' && value !== null) {
     for (const [key, item] of Object.entries(value)) {
-      yield* textsOf(item, field === '' ? key : `${field}.${key}`);
+      yield* textsOf(item, field === '' ? key : `${field}.${key}`, question);
     }
   }
 }
 
 /**
- * Passages and questions are drawn as HTML by the app, so no text of a test may carry script:
- * every text of the document is read as a fragment, whatever field it stands in.
+ * Passages, scripts and question blocks are drawn as HTML by the app, so no text of a test may
+ * carry script: every text of the document, reading or listening, is read as a fragment,
+ * whatever field it stands in.
  */
-export function unsafeMarkupProblems(document: ReadingDocument): FieldProblem[] {
+export function unsafeMarkupProblems(
+  document: ReadingDocument | ListeningDocument,
+): FieldProblem[] {
   const problems: FieldProblem[] = [];
-  for (const [field, text] of textsOf(document, '')) {
-    const block = /^questions\[(\d+)\]/.exec(field);
-    const question = block ? questionRange(document.questions[Number(block[1])]) : undefined;
+  for (const { field, text, question } of textsOf(document, '')) {
     for (const message of unsafeMarkup(text)) {
       problems.push(question === undefined ? { field, message } : { field, question, message });
     }

@@ -6,6 +6,8 @@ import {
   CurrentSpeakings,
   Dictionary,
   ErrorReply,
+  ListeningDocument,
+  ListeningParams,
   ReadingDocument,
   ReadingDocumentParams,
   SpeakingPartParams,
@@ -62,6 +64,22 @@ export const apiRoutes: FastifyPluginAsyncTypebox = async (app) => {
       },
     );
   }
+
+  app.get(
+    '/listening/:test',
+    {
+      schema: {
+        params: ListeningParams,
+        querystring: TokenQuery,
+        response: responses(ListeningDocument),
+      },
+    },
+    (request, reply) => {
+      const { test } = request.params;
+      const prepared = app.contentReplies().listeningDocument(test);
+      return sendPrepared(request, reply, prepared, `No listening test ${test}`);
+    },
+  );
 
   for (const family of LISTED_FAMILIES) {
     app.get(

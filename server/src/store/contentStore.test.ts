@@ -79,6 +79,32 @@ describe('ContentStore', () => {
     importContentFolder(store, writeContentFolder(join(temporaryFolder(t), 'content')));
     assert.ok(store.readAll().pictures.some(({ path }) => path === FIXTURE_PICTURE_PATH));
   });
+
+  it('keeps the content of a database from before listening tests, and takes them from then on', (t) => {
+    const file = join(temporaryFolder(t), 'content.db');
+    const old = new Database(file);
+    old.exec(`
+      CREATE TABLE reading_test (
+        family TEXT NOT NULL, book INTEGER NOT NULL, passage INTEGER NOT NULL, body TEXT NOT NULL,
+        PRIMARY KEY (family, book, passage)
+      ) WITHOUT ROWID;
+      CREATE TABLE resource (name TEXT PRIMARY KEY, body TEXT NOT NULL) WITHOUT ROWID;
+      CREATE TABLE picture (path TEXT PRIMARY KEY, body BLOB NOT NULL);
+      INSERT INTO resource VALUES ('message', '{"message":"kept"}');
+      PRAGMA user_version = 2;
+    `);
+    old.close();
+
+    const store = new ContentStore(file);
+    t.after(() => store.close());
+    assert.equal(store.readAll().resources.message, '{"message":"kept"}');
+    assert.deepEqual(store.readAll().listeningTests, []);
+    importContentFolder(store, writeContentFolder(join(temporaryFolder(t), 'content')));
+    assert.deepEqual(
+      store.readAll().listeningTests.map(({ number }) => number),
+      [1],
+    );
+  });
 });
 
 describe('ContentStore.fileChange', () => {

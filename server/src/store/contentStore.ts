@@ -10,7 +10,7 @@ import {
   type StoredPicture,
 } from '../content/layout';
 
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 /** The database file could not be opened or read as the content store's. */
 export class StoreOpenError extends Error {
@@ -110,6 +110,14 @@ function migrate(db: Database.Database) {
       // cleared, the seed folder or the next import brings it back whole.
       db.exec('DELETE FROM reading_test; DELETE FROM resource;');
     }
+    if (version < 3) {
+      db.exec(`
+        CREATE TABLE listening_test (
+          number INTEGER PRIMARY KEY,
+          body   TEXT    NOT NULL
+        ) WITHOUT ROWID;
+      `);
+    }
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }).immediate();
 }
@@ -188,12 +196,20 @@ export class ContentStore {
     const insertTest = this.db.prepare(
       'INSERT INTO reading_test (family, book, passage, body) VALUES (?, ?, ?, ?)',
     );
+    const insertListening = this.db.prepare(
+      'INSERT INTO listening_test (number, body) VALUES (?, ?)',
+    );
     const insertResource = this.db.prepare('INSERT INTO resource (name, body) VALUES (?, ?)');
     const insertPicture = this.db.prepare('INSERT INTO picture (path, body) VALUES (?, ?)');
     this.db.transaction(() => {
-      this.db.exec('DELETE FROM reading_test; DELETE FROM resource; DELETE FROM picture;');
+      this.db.exec(
+        'DELETE FROM reading_test; DELETE FROM listening_test; DELETE FROM resource; DELETE FROM picture;',
+      );
       for (const test of bundle.readingTests) {
         insertTest.run(test.family, test.book, test.passage, JSON.stringify(test.document));
+      }
+      for (const test of bundle.listeningTests) {
+        insertListening.run(test.number, JSON.stringify(test.document));
       }
       for (const name of RESOURCE_NAMES) {
         insertResource.run(name, JSON.stringify(bundle.resources[name]));
@@ -210,6 +226,9 @@ export class ContentStore {
           'SELECT family, book, passage, body FROM reading_test ORDER BY family, book, passage',
         )
         .all() as StoredContent['readingTests'];
+      const listeningTests = this.db
+        .prepare('SELECT number, body FROM listening_test ORDER BY number')
+        .all() as StoredContent['listeningTests'];
       const rows = this.db.prepare('SELECT name, body FROM resource').all() as {
         name: string;
         body: string;
@@ -222,7 +241,7 @@ export class ContentStore {
       const pictures = this.db
         .prepare('SELECT path, body FROM picture ORDER BY path')
         .all() as StoredPicture[];
-      return { readingTests, resources, pictures };
+      return { readingTests, listeningTests, resources, pictures };
     })();
   }
 

@@ -1,7 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { Question, ReadingDocument } from '@velmora/contract';
+import type {
+  ListeningDocument,
+  ListeningPart,
+  Question,
+  ReadingDocument,
+} from '@velmora/contract';
 
 import type { ResourceBodies, ResourceName } from '../content/layout';
 
@@ -12,6 +17,7 @@ export const PICTURE = Buffer.from(
 );
 
 export const FIXTURE_PICTURE_PATH = '/images/questions/fixture-chart.png';
+export const FIXTURE_MAP_PATH = '/images/listening/fixture-map.png';
 
 const SENTENCE = 'Salt marshes store carbon while young fish shelter among the grasses. ';
 
@@ -126,6 +132,101 @@ export function fixtureReadingDocument(): ReadingDocument {
   };
 }
 
+/** Twelve words as a speaker says them; the fixture's keys and evidence come from it. */
+const SPOKEN = 'Um, the ferry leaves the harbour at nine, so bring a coat.';
+
+function listeningPart(number: 1 | 2 | 3 | 4, questions: Question[]): ListeningPart {
+  const first = (number - 1) * 10 + 1;
+  // Two turns of 28 sentences: 672 words, inside the exam's length for a part.
+  const said = Array.from({ length: 28 }, () => SPOKEN).join(' ');
+  return {
+    number,
+    context: `Part ${number} of the fixture.`,
+    speakers: [
+      { id: 'guide', name: 'Guide', accent: 'en-AU', sex: 'female' },
+      { id: 'visitor', name: 'Visitor', accent: 'en-IE', sex: 'male' },
+    ],
+    script: [
+      { speaker: 'narrator', text: `Part ${number}. You will hear a guide and a visitor.` },
+      { speaker: 'narrator', text: `Look at questions ${first} to ${first + 9}.` },
+      { pause: 30, purpose: 'read' },
+      { speaker: 'guide', text: said },
+      { speaker: 'visitor', text: said },
+      { speaker: 'narrator', text: `That is the end of part ${number}.` },
+      { pause: 30, purpose: 'check' },
+    ],
+    questions,
+  };
+}
+
+function typedGaps(number_question: number, first: number, condition: string): Question {
+  return block(number_question, {
+    body: gapLines(first, 10, '{{input}}'),
+    condition,
+    answer: Array.from({ length: 10 }, (_, i) => ({
+      answer: i % 2 === 0 ? 'coat' : '9{{iki}}nine',
+      number: first + i,
+      evidence: i % 2 === 0 ? 'so bring a coat' : 'leaves the harbour at nine',
+    })),
+  });
+}
+
+/**
+ * A small listening test that follows every content rule and draws no warning: four parts of
+ * 672 spoken words, ten questions each in their own range, a map with its picture, the choice
+ * forms and typed gaps under both word limits of the exam.
+ */
+export function fixtureListeningDocument(): ListeningDocument {
+  const letters = ['A', 'B', 'C', 'D', 'E'];
+  const places = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'];
+  return {
+    title: 'Listening Test 1',
+    narrator: { accent: 'en-GB', sex: 'female' },
+    parts: [
+      listeningPart(1, [
+        typedGaps(1, 1, '<p>Write <strong>ONE WORD AND/OR A NUMBER</strong> for each answer.</p>'),
+      ]),
+      listeningPart(2, [
+        block(2, {
+          body: gapLines(11, 5, '{{selectbox}}'),
+          variants: places,
+          image_name: FIXTURE_MAP_PATH,
+          answer: ['C', 'H', 'A', 'F', 'B'].map((answer, i) => ({
+            answer,
+            number: 11 + i,
+            evidence: 'the ferry leaves the harbour',
+          })),
+        }),
+        ...[16, 17, 18].map((number, i) =>
+          block(3 + i, {
+            body: choice(number, 'radio', letters.slice(0, 3)),
+            variants: letters.slice(0, 3),
+            answer: [{ answer: letters[i], number }],
+          }),
+        ),
+        block(6, {
+          body: choice(19, 'checkbox', letters),
+          variants: letters,
+          answer: [{ answer: 'B,E', number: '19-20', evidence: 'bring a coat' }],
+        }),
+      ]),
+      listeningPart(3, [
+        block(7, {
+          body: gapLines(21, 10, '{{selectbox}}'),
+          variants: ['A', 'B', 'C', 'D', 'E', 'F', 'G'],
+          answer: ['D', 'A', 'G', 'B', 'F', 'C', 'E', 'A', 'D', 'B'].map((answer, i) => ({
+            answer,
+            number: 21 + i,
+          })),
+        }),
+      ]),
+      listeningPart(4, [
+        typedGaps(8, 31, '<p>Write <strong>ONE WORD ONLY</strong> for each answer.</p>'),
+      ]),
+    ],
+  };
+}
+
 export function fixtureResources(): ResourceBodies {
   const answered = [{ text: 'Do you like rain?', answer: 'Yes, it smells of earth.' }];
   return {
@@ -163,12 +264,14 @@ export function fixtureResources(): ResourceBodies {
 
 export interface FixtureFolder {
   readingTests?: { file: string; document: unknown }[];
+  listeningTests?: { file: string; document: unknown }[];
   resources?: Partial<Record<ResourceName, unknown>>;
 }
 
 /**
  * Writes a complete content folder: the fixture test as Cambridge book 1 test 1 and as General
- * and Academic test 1, the fixture resources and their pictures; `changes` replace whole files.
+ * and Academic test 1, the fixture listening test as test 1, the fixture resources and their
+ * pictures; `changes` replace whole files.
  */
 export function writeContentFolder(folder: string, changes: FixtureFolder = {}): string {
   const write = (file: string, content: string | Buffer) => {
@@ -182,8 +285,14 @@ export function writeContentFolder(folder: string, changes: FixtureFolder = {}):
     { file: 'reading/general/1/1.json', document: fixtureReadingDocument() },
     { file: 'reading/academic/1/1.json', document: fixtureReadingDocument() },
   ];
-  for (const { file, document } of readingTests) write(file, JSON.stringify(document));
+  const listeningTests = changes.listeningTests ?? [
+    { file: 'listening/1.json', document: fixtureListeningDocument() },
+  ];
+  for (const { file, document } of [...readingTests, ...listeningTests]) {
+    write(file, JSON.stringify(document));
+  }
   write(`images${FIXTURE_PICTURE_PATH.slice('/images'.length)}`, PICTURE);
+  write(`images${FIXTURE_MAP_PATH.slice('/images'.length)}`, PICTURE);
   write('images/channels/fixture.png', PICTURE);
   return folder;
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import {
   Pressable,
   type PressableProps,
@@ -7,13 +8,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 interface ButtonProps {
   /** Shown on the button; also its accessible name. */
   label: string;
   onPress: () => void;
-  /** "filled": a white label on a brand-blue box; "plain": the label alone, like a link. */
+  /** "filled": a label on a box of the primary colour; "plain": the label alone, like a link. */
   look?: 'filled' | 'plain';
   disabled?: boolean;
   /** For a button that stays pressed in, as one of a row of choices. */
@@ -24,7 +25,7 @@ interface ButtonProps {
 }
 
 /** A button that says what it does in words. */
-export function Button({
+export const Button = observer(function Button({
   label,
   onPress,
   look = 'filled',
@@ -33,7 +34,9 @@ export function Button({
   style,
   labelStyle,
 }: ButtonProps) {
-  const box = look === 'filled' ? styles.filled : undefined;
+  const palette = usePalette();
+  const box = look === 'filled' ? [styles.filled, { backgroundColor: palette.primary }] : undefined;
+  const labelColour = { color: look === 'filled' ? palette.onPrimary : palette.accentText };
   return (
     <Pressable
       role="button"
@@ -44,15 +47,11 @@ export function Button({
       onPress={onPress}
       style={typeof style === 'function' ? (state) => [box, style(state)] : [box, style]}
     >
-      <Text style={[look === 'filled' ? styles.filledLabel : styles.plainLabel, labelStyle]}>
-        {label}
-      </Text>
+      <Text style={[labelColour, labelStyle]}>{label}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  filled: { backgroundColor: brandBlue, borderRadius: 8 },
-  filledLabel: { color: '#ffffff' },
-  plainLabel: { color: brandBlue },
+  filled: { borderRadius: 8 },
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -8,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { brandBlue } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
 
 interface TileProps {
   /** Shown on the tile; also its accessible name. */
@@ -25,8 +26,8 @@ interface TileProps {
   children?: ReactNode;
 }
 
-/** One of a grid of choices: a brand-blue box with its label in white in the middle. */
-export function Tile({
+/** One of a grid of choices: a box of the primary colour with its label in the middle. */
+export const Tile = observer(function Tile({
   label,
   note,
   onPress,
@@ -36,6 +37,8 @@ export function Tile({
   noteStyle,
   children,
 }: TileProps) {
+  const palette = usePalette();
+  const ink = { color: palette.onPrimary };
   return (
     <Pressable
       role="button"
@@ -43,21 +46,19 @@ export function Tile({
       disabled={disabled}
       aria-disabled={disabled}
       onPress={onPress}
-      style={[styles.tile, style]}
+      style={[styles.tile, { backgroundColor: palette.primary }, style]}
     >
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-      {note !== undefined && <Text style={[styles.label, noteStyle]}>{note}</Text>}
+      <Text style={[ink, labelStyle]}>{label}</Text>
+      {note !== undefined && <Text style={[ink, noteStyle]}>{note}</Text>}
       {children}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: brandBlue,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#ffffff' },
 });

@@ -5,5 +5,7 @@ import type { RootStackParamList, ScreenName } from './routes';
 
 export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<RootStackParamList, Name>;
 
-/** The screens one subsystem adds to the stack. */
-export type ScreenComponents = { [Name in ScreenName]?: ComponentType<ScreenProps<Name>> };
+/** The screens one subsystem adds to the stack: a component for each screen it declares. */
+export type ScreenComponents<Declared> = {
+  [Name in keyof Declared & ScreenName]: ComponentType<ScreenProps<Name>>;
+};

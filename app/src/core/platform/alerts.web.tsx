@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue } from '@/core/theme';
+import { brandBlue, paper, paperText, scrimColour } from '@/core/theme';
 
 import type { AlertButton } from './alertTypes';
 
@@ -99,19 +99,19 @@ export const AlertHost = observer(function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: scrimColour,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
     width: '85%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: paper,
     borderRadius: 8,
     padding: 20,
   },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: '#000' },
-  message: { fontSize: 15, marginBottom: 18, color: '#222' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: paperText },
+  message: { fontSize: 15, marginBottom: 18, color: paperText },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { color: brandBlue, fontWeight: 'bold', fontSize: 15, textTransform: 'uppercase' },

@@ -1,4 +1,4 @@
-import type { ReadingAttempt, ReadingDocument } from '@velmora/contract';
+import { answersOf, type ReadingAttempt, type ReadingDocument } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,14 +7,13 @@ import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen, pressBackKey } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { partOf, rightOf, takenAtText, testNameOf } from '@/reading/progress/progressSummary';
-
-import { explainAnswer } from './answerExplanation';
-import { attemptResultView, inQuestionOrder } from './attemptResultView';
-import { ResultCard } from './ResultCard';
-import { whyTargetOf } from './whyTarget';
+import { partOf, rightOf, takenAtText, testNameOf } from '@/exam/attempts/progressSummary';
+import { explainAnswer } from '@/exam/checker/answerExplanation';
+import { attemptResultView, inQuestionOrder } from '@/exam/checker/attemptResultView';
+import { ResultCard } from '@/exam/checker/ResultCard';
+import { whyTargetOf } from '@/exam/checker/whyTarget';
 
 export const DOCUMENT_MISSING =
   'The test could not be fetched, so its evidence cannot be shown now. The marks stand as kept.';
@@ -71,7 +70,7 @@ export const AttemptReview = observer(function AttemptReview({
       </Text>
       {failed ? <Text style={[styles.notice, text]}>{DOCUMENT_MISSING}</Text> : null}
       <View role="list">
-        {inQuestionOrder(attempt.answers).map((answer, index) => {
+        {inQuestionOrder(answersOf(attempt)).map((answer, index) => {
           const view = attemptResultView(answer);
           const explanation = explainAnswer(answer, document);
           const why = whyTargetOf(document, view.number, explanation, 'AttemptReview');
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  bannerText: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
+  bannerText: { color: onBrand, fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginTop: 12 },
   line: { textAlign: 'center', marginTop: 6 },
   notice: { textAlign: 'center', fontStyle: 'italic', marginHorizontal: 16, marginTop: 8 },

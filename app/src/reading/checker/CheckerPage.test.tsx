@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppState } from '@/core/AppState';
 import { openScreen } from '@/core/navigation/appNavigator';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
 import { block, documentOf } from '@/testing/readingFixtures';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 

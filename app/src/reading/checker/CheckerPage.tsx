@@ -6,18 +6,17 @@ import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { useProgress } from '@/reading/progress/progressContext';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
-
-import { explainAnswer, NO_EXPLANATION } from './answerExplanation';
-import { checkedAnswerOf } from './checkedAnswer';
-import { ResultCard } from './ResultCard';
-import { sortResults } from './resultOrder';
-import { describeResult } from './resultView';
-import { ScoreLine } from './ScoreLine';
-import { whyTargetOf } from './whyTarget';
+import { useProgress } from '@/exam/attempts/progressContext';
+import { explainAnswer, NO_EXPLANATION } from '@/exam/checker/answerExplanation';
+import { checkedAnswerOf } from '@/exam/checker/checkedAnswer';
+import { ResultCard } from '@/exam/checker/ResultCard';
+import { sortResults } from '@/exam/checker/resultOrder';
+import { describeResult } from '@/exam/checker/resultView';
+import { ScoreLine } from '@/exam/checker/ScoreLine';
+import { whyTargetOf } from '@/exam/checker/whyTarget';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 
 function backToSections(appState: AppState) {
   openScreen('BooksContain');
@@ -88,5 +87,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  bannerText: { color: '#ffffff', fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
+  bannerText: { color: onBrand, fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
 });

@@ -8,20 +8,19 @@ import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { WebPage } from '@/core/platform/WebPage';
+import { fills } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { sectionEntryOf, sectionProblem } from '@/reading/readingModel';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { sectionEntryOf, sectionProblem } from '@/exam/testDocument';
+import { useTypeWidth } from '@/exam/useTypeWidth';
 import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
-import { useTypeWidth } from '@/reading/useTypeWidth';
 
 import { highlightsOfMessage, passagePage } from './passagePage';
 
 /** How long the busy indicator stands before the passage page is shown. */
 export const PASSAGE_DELAY_MS = 600;
-
-const EXIT_COLOUR = '#426E71';
 
 function askExit(appState: AppState, stores: AnswerStores) {
   showAlert(
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   exit: {
-    backgroundColor: EXIT_COLOUR,
+    backgroundColor: fills.exit,
     minHeight: 44,
     minWidth: 44,
     justifyContent: 'center',

@@ -7,7 +7,7 @@ import { addBackKeyHandler, openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { WebPage } from '@/core/platform/WebPage';
 import { usePalette } from '@/core/usePalette';
-import { useTypeWidth } from '@/reading/useTypeWidth';
+import { useTypeWidth } from '@/exam/useTypeWidth';
 
 import { passagePage } from './passagePage';
 

@@ -1,7 +1,7 @@
-import type { Palette } from '@/core/theme';
+import { highlighterPaints, paletteFor, type Palette } from '@/core/theme';
+import { px } from '@/exam/questions/pageSizes';
 
 import { EVIDENCE_CLASS, markEvidence } from './evidenceMarks';
-import { px } from './pageSizes';
 
 /** jQuery 3.6.0, compact production build, from its publisher's content-delivery network. */
 export const JQUERY_URL = 'https://code.jquery.com/jquery-3.6.0.min.js';
@@ -17,12 +17,7 @@ export function highlightsOfMessage(text: string): string | null {
 }
 
 /** The colour buttons of the toolbar: class and label, button colour, and the paint they apply. */
-export const HIGHLIGHT_BUTTONS = [
-  { name: 'red', buttonColour: 'red', background: 'red', text: '#fff' },
-  { name: 'blue', buttonColour: 'royalblue', background: 'blue', text: '#fff' },
-  { name: 'green', buttonColour: 'green', background: 'green', text: '#fff' },
-  { name: 'reset', buttonColour: 'gray', background: '#ffffff', text: 'black' },
-] as const;
+export const HIGHLIGHT_BUTTONS = highlighterPaints;
 
 /**
  * Paints the selection with the document's editing commands. A document that is not editable
@@ -86,8 +81,8 @@ const HIGHLIGHTER_SCRIPT = `(function () {
   });
 })();`;
 
-/** The evidence's own colour, apart from the highlighter's red, blue and green. */
-export const EVIDENCE_COLOUR = '#ffd54f';
+/** The evidence's own colour, apart from the highlighter's red, blue and green, in both themes. */
+export const EVIDENCE_COLOUR = paletteFor(false).highlight;
 
 /** Brings the first piece of the evidence into the middle of the view, once laid out and again once loaded. */
 const EVIDENCE_SCRIPT = `(function () {

@@ -1,13 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { FAMILY_NAMES, type BandPoint, type Family } from './progressSummary';
+import { familyColours } from '@/core/theme';
+import { FAMILY_NAMES, type BandPoint, type Family } from '@/exam/attempts/progressSummary';
 
-export const FAMILY_COLOURS: Record<Family, string> = {
-  cambridge: '#1877F2',
-  general: '#2E9E5B',
-  academic: '#E07A1F',
-};
+export const FAMILY_COLOURS: Record<Family, string> = familyColours;
 
 const HEIGHT = 200;
 const LEFT = 30;

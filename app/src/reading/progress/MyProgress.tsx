@@ -1,18 +1,19 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
+import { IconButton } from '@/core/controls/IconButton';
 import { openScreen, pressBackKey } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, type Palette } from '@/core/theme';
+import { brandBlue, fills, lineColour, onBrand, type Palette } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { useProgress } from '@/exam/attempts/progressContext';
+import { attemptRows, bandSeries, formAccuracy, testsTaken } from '@/exam/attempts/progressSummary';
 
 import { BandChart } from './BandChart';
-import { useProgress } from './progressContext';
-import { attemptRows, bandSeries, formAccuracy, testsTaken } from './progressSummary';
 
 const EMPTY_TEXT =
   'No attempts yet. Open "Cambridge Books 1-16" or "All Ielts Resources" on the home screen, take a section and press "Check answers": every checked section shows here.';
@@ -32,7 +33,12 @@ function Section({
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.section, { backgroundColor: palette.panelBackground }]}>
+    <View
+      style={[
+        styles.section,
+        { backgroundColor: palette.panelBackground, borderColor: lineColour },
+      ]}
+    >
       <Text role="heading" style={[styles.sectionTitle, { color: palette.panelText }]}>
         {title}
       </Text>
@@ -62,9 +68,9 @@ export const MyProgress = observer(function MyProgress() {
       contentContainerStyle={styles.content}
     >
       <View style={styles.topRow}>
-        <Pressable role="button" aria-label="Back" onPress={pressBackKey} hitSlop={12}>
-          <FontAwesome5 name="arrow-left" solid size={24} color={brandBlue} />
-        </Pressable>
+        <IconButton label="Back" onPress={pressBackKey}>
+          <FontAwesome5 name="arrow-left" solid size={24} color={palette.accentText} />
+        </IconButton>
       </View>
       <View style={styles.headingBox}>
         <Text role="heading" style={styles.heading}>
@@ -139,13 +145,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  heading: { color: '#ffffff', fontSize: 24, fontWeight: 'bold', fontStyle: 'italic' },
+  heading: { color: onBrand, fontSize: 24, fontWeight: 'bold', fontStyle: 'italic' },
   notice: { fontStyle: 'italic', textAlign: 'center' },
   empty: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 24 },
   section: {
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'gray',
     padding: 12,
     gap: 8,
   },
@@ -156,10 +161,10 @@ const styles = StyleSheet.create({
   attemptRow: { paddingVertical: 6 },
   attemptLabel: { fontSize: 15, textDecorationLine: 'underline' },
   clearButton: {
-    backgroundColor: '#B3261E',
+    backgroundColor: fills.wrong,
     borderRadius: 10,
     paddingVertical: 14,
     alignItems: 'center',
   },
-  clearLabel: { color: '#ffffff', fontWeight: 'bold' },
+  clearLabel: { color: onBrand, fontWeight: 'bold' },
 });

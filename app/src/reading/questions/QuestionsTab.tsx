@@ -1,5 +1,5 @@
 import type { Question } from '@velmora/contract';
-import { detectForm, segmentsOf } from '@velmora/contract/model';
+import { detectForm } from '@velmora/contract/model';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -8,81 +8,53 @@ import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { replaceScreen } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
 import { moveFocusTo } from '@/core/platform/focus';
 import { usePalette } from '@/core/usePalette';
-import { formOfBlock, sectionProblem, sectionQuestions } from '@/reading/readingModel';
-import { questionsOfSection } from '@/reading/sitting/sittingQuestions';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { type FocusTargets, FocusTargetsProvider } from '@/exam/navigator/focusTargets';
+import { QuestionRenderer } from '@/exam/questions/QuestionRenderer';
+import { isAnswered, questionsOfSection } from '@/exam/sitting/sittingQuestions';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { formOfBlock, sectionProblem, sectionQuestions } from '@/exam/testDocument';
 import { SectionMessage } from '@/reading/test/SectionMessage';
-
-import { CheckboxQuestion } from './CheckboxQuestion';
-import { type FocusTargets, FocusTargetsProvider } from './focusTargets';
-import { RadioQuestion } from './RadioQuestion';
-import { SelectBoxQuestion } from './SelectBoxQuestion';
-import { TextInputQuestion } from './TextInputQuestion';
-import { TrueFalseQuestion } from './TrueFalseQuestion';
 
 export function damagedBlockMessage(blockNumber: number): string {
   return `Question block ${blockNumber} cannot be shown: its answers or options are missing.`;
 }
 
-function checkAnswers(appState: AppState) {
+export const NOTHING_ANSWERED_MESSAGE =
+  'No question is answered yet, and a check without answers is not kept in your progress. Check your answers now?';
+
+function handIn(appState: AppState) {
   appState.CheckerPageStatus = true;
   replaceScreen('CheckerPage');
+}
+
+/** Hands the section in; with nothing answered it asks first, as the full test's "Submit" does. */
+function checkAnswers(appState: AppState, stores: AnswerStores) {
+  const sectionIndex = appState.textInterval;
+  const answers = stores.answersOfPart(sectionIndex);
+  const questions = questionsOfSection(appState.book, sectionIndex);
+  if (questions.some((question) => isAnswered(question, answers))) {
+    handIn(appState);
+    return;
+  }
+  showAlert('Check answers', NOTHING_ANSWERED_MESSAGE, [
+    { text: 'Cancel' },
+    { text: 'Check answers', onPress: () => handIn(appState) },
+  ]);
 }
 
 function hasPlaceholder(question: Question): boolean {
   return typeof question?.body === 'string' && detectForm(question.body) !== null;
 }
 
-function QuestionRenderer({ question }: { question: Question }) {
-  const form = formOfBlock(question);
-  if (form === null) return null;
-  const segments = segmentsOf(question.body, form);
-  const blockNumber = question.number_question;
-  switch (form) {
-    case 'selectbox':
-      return (
-        <SelectBoxQuestion
-          question={question}
-          segments={segments}
-          blockNumber={blockNumber}
-          variants={question.variants}
-        />
-      );
-    case 'true_false':
-      return (
-        <TrueFalseQuestion question={question} segments={segments} blockNumber={blockNumber} />
-      );
-    case 'textinput':
-      return (
-        <TextInputQuestion question={question} segments={segments} blockNumber={blockNumber} />
-      );
-    case 'radio':
-      return (
-        <RadioQuestion
-          question={question}
-          segments={segments}
-          blockNumber={blockNumber}
-          variants={question.variants}
-        />
-      );
-    case 'checkbox':
-      return (
-        <CheckboxQuestion
-          question={question}
-          segments={segments}
-          blockNumber={blockNumber}
-          variants={question.variants}
-        />
-      );
-  }
-}
-
 /** The open section's question blocks, each in its form, and the way to hand them in. */
 export const QuestionsTab = observer(function QuestionsTab() {
   const appState = useAppState();
-  const { sitting } = useAnswerStores();
+  const stores = useAnswerStores();
+  const { sitting } = stores;
   const { width } = useWindowDimensions();
   const palette = usePalette();
   const list = useRef<ScrollView>(null);
@@ -118,7 +90,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
           <Button
             label="Check answers"
             disabled={appState.CheckerPageStatus}
-            onPress={() => checkAnswers(appState)}
+            onPress={() => checkAnswers(appState, stores)}
             style={[styles.checkButton, { width: width * 0.3 }]}
             labelStyle={styles.checkLabel}
           />

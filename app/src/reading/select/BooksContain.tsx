@@ -1,29 +1,22 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { IconButton } from '@/core/controls/IconButton';
 import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { useProgress } from '@/reading/progress/progressContext';
-import type { ProgressStore } from '@/reading/progress/ProgressStore';
-import { sectionProblem } from '@/reading/readingModel';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import { useProgress } from '@/exam/attempts/progressContext';
+import type { ProgressStore } from '@/exam/attempts/ProgressStore';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { sectionProblem } from '@/exam/testDocument';
 import { sectionHeadingLines } from '@/reading/test/sectionHeading';
 import { SECTION_SCREENS, type SittingScreen } from '@/reading/test/sittingScreens';
 
@@ -106,20 +99,9 @@ export const BooksContain = observer(function BooksContain() {
       contentContainerStyle={[styles.content, { paddingTop: height * 0.04 }]}
     >
       <View style={styles.topRow}>
-        <Pressable
-          role="button"
-          aria-label="Back"
-          onPress={() => openScreen('Passages')}
-          hitSlop={12}
-        >
-          <FontAwesome5
-            name="arrow-left"
-            solid
-            size={width * 0.07}
-            // Brand blue all but vanishes on the dark page.
-            color={appState.DarkMode ? palette.pageText : brandBlue}
-          />
-        </Pressable>
+        <IconButton label="Back" onPress={() => openScreen('Passages')}>
+          <FontAwesome5 name="arrow-left" solid size={width * 0.07} color={palette.accentText} />
+        </IconButton>
       </View>
       <View style={[styles.headingBox, { width: width * 0.85 }]}>
         <Text role="heading" style={[styles.heading, { fontSize: width * 0.06 }]}>
@@ -192,7 +174,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   heading: {
-    color: '#ffffff',
+    color: onBrand,
     fontFamily: 'monospace',
     fontStyle: 'italic',
     fontWeight: 'bold',

@@ -9,7 +9,7 @@ import { Tile } from '@/core/controls/Tile';
 import { useEntrance } from '@/core/entrance';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 const SLIDE_MS = 500;
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   title: {
-    color: '#ffffff',
+    color: onBrand,
     fontFamily: 'monospace',
     fontStyle: 'italic',
     fontWeight: 'bold',

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReadingFailure } from '@/core/AppState';
+import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { brandBlue } from '@/core/theme';
 
 const MESSAGES: Record<ReadingFailure, string> = {
   missing: 'This test is not available yet. Choose another one.',
@@ -22,9 +22,12 @@ export function TestUnavailable({
       <Text role="alert" style={[styles.message, { color: textColour }]}>
         {MESSAGES[reason]}
       </Text>
-      <Pressable role="button" onPress={() => openScreen('Passages')} style={styles.button}>
-        <Text style={styles.buttonText}>Back to tests</Text>
-      </Pressable>
+      <Button
+        label="Back to tests"
+        onPress={() => openScreen('Passages')}
+        style={styles.button}
+        labelStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -33,10 +36,9 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, marginVertical: 16 },
   message: { fontSize: 18, textAlign: 'center', marginBottom: 16 },
   button: {
-    backgroundColor: brandBlue,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -16,10 +16,9 @@ import { Button } from '@/core/controls/Button';
 import { useEntrance } from '@/core/entrance';
 import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
-import { titleBlue } from '@/core/theme';
+import { scrimColour, titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-
-import { isTimeLimit, pendingMinutesOf } from './timerRules';
+import { isTimeLimit, pendingMinutesOf } from '@/exam/clock/timerRules';
 
 const ZOOM_MS = 300;
 
@@ -133,7 +132,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: scrimColour,
   },
   panel: { borderRadius: 14, padding: 18 },
   explanation: { fontSize: 15, lineHeight: 22, marginBottom: 14 },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppState } from '@/core/AppState';
 import { lastAlert, pressAlertButton } from '@/core/platform/doubles/alerts';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { TotalResultsPanel } from './TotalResultsPanel';

@@ -7,9 +7,9 @@ import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
 import { showAlert } from '@/core/platform/alerts';
-import { titleBlue } from '@/core/theme';
+import { lineColour, scrimColour, titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { useProgress } from '@/reading/progress/progressContext';
+import { useProgress } from '@/exam/attempts/progressContext';
 
 function cellText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
@@ -113,13 +113,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: scrimColour,
   },
   panel: { borderRadius: 14, padding: 18 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  table: { flexDirection: 'row', borderWidth: 1, borderColor: 'gray' },
-  column: { flex: 1, borderRightWidth: 1, borderColor: 'gray' },
-  headCell: { fontWeight: 'bold', padding: 8, borderBottomWidth: 1, borderColor: 'gray' },
+  table: { flexDirection: 'row', borderWidth: 1, borderColor: lineColour },
+  column: { flex: 1, borderRightWidth: 1, borderColor: lineColour },
+  headCell: { fontWeight: 'bold', padding: 8, borderBottomWidth: 1, borderColor: lineColour },
   cell: { padding: 8, minHeight: 36 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   panelButton: { backgroundColor: titleBlue, paddingVertical: 10, paddingHorizontal: 18 },

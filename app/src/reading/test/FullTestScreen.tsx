@@ -7,21 +7,21 @@ import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, fills, onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { sectionProblem } from '@/reading/readingModel';
+import { Countdown } from '@/exam/clock/Countdown';
+import { FULL_TEST_SECONDS, timeWarningAt } from '@/exam/clock/timeWarnings';
+import { QuestionNavigator } from '@/exam/navigator/QuestionNavigator';
 import {
   navigatorParts,
   PART_COUNT,
   submitMessage,
   submitSummary,
-} from '@/reading/sitting/sittingQuestions';
-import { FULL_TEST_SECONDS, timeWarningAt } from '@/reading/sitting/timeWarnings';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
+} from '@/exam/sitting/sittingQuestions';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { sectionProblem } from '@/exam/testDocument';
 
-import { Countdown } from './Countdown';
-import { QuestionNavigator } from './QuestionNavigator';
 import { sectionGuardOf } from './sectionGuard';
 import { SectionMessage } from './SectionMessage';
 import { TestTabs } from './TestTabs';
@@ -151,9 +151,18 @@ export const FullTestScreen = observer(function FullTestScreen() {
               aria-selected={selected}
               aria-label={`Part ${sectionIndex + 1}`}
               onPress={() => stores.switchPart(sectionIndex)}
-              style={[styles.part, selected && styles.partSelected]}
+              style={[
+                styles.part,
+                { borderColor: palette.primary },
+                selected && { backgroundColor: palette.primary },
+              ]}
             >
-              <Text style={[styles.partLabel, { color: selected ? '#ffffff' : palette.panelText }]}>
+              <Text
+                style={[
+                  styles.partLabel,
+                  { color: selected ? palette.onPrimary : palette.panelText },
+                ]}
+              >
                 {`Part ${sectionIndex + 1}`}
               </Text>
             </Pressable>
@@ -196,15 +205,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   leave: { alignSelf: 'center', marginBottom: 48 },
-  buttonLabel: { color: '#ffffff', fontWeight: 'bold' },
+  buttonLabel: { color: onBrand, fontWeight: 'bold' },
   notice: {
     marginHorizontal: 12,
     marginBottom: 6,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#8a1c1c',
+    backgroundColor: fills.notice,
   },
-  noticeText: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  noticeText: { color: onBrand, fontWeight: 'bold', textAlign: 'center' },
   parts: { flexDirection: 'row', justifyContent: 'center', paddingBottom: 6 },
   part: {
     minHeight: 44,
@@ -212,9 +221,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: brandBlue,
     justifyContent: 'center',
   },
-  partSelected: { backgroundColor: brandBlue },
   partLabel: { fontWeight: 'bold' },
 });

@@ -7,9 +7,9 @@ import { openScreen, pressBackKey, replaceScreen } from '@/core/navigation/appNa
 import { pressAlertButton, lastAlert } from '@/core/platform/doubles/alerts';
 import { backKey } from '@/core/platform/doubles/backKey';
 import { brandBlue, paletteFor } from '@/core/theme';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
+import { typeWidthOf } from '@/exam/textSize';
 import { passagePage } from '@/reading/passage/passagePage';
-import type { AnswerStores } from '@/reading/stores/createAnswerStores';
-import { typeWidthOf } from '@/reading/textSize';
 import { block, documentOf } from '@/testing/readingFixtures';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 

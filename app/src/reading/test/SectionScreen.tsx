@@ -7,10 +7,10 @@ import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
 import { usePalette } from '@/core/usePalette';
-import { sectionProblem } from '@/reading/readingModel';
-import { useAnswerStores } from '@/reading/stores/answerStoresContext';
+import { Countdown } from '@/exam/clock/Countdown';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import { sectionProblem } from '@/exam/testDocument';
 
-import { Countdown } from './Countdown';
 import { sectionGuardOf } from './sectionGuard';
 import { SectionMessage } from './SectionMessage';
 import { TestTabs } from './TestTabs';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { brandBlue } from '@/core/theme';
+import { brandBlue, onBrand, onBrandMuted } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { TextTab } from '@/reading/passage/TextTab';
 import { QuestionsTab } from '@/reading/questions/QuestionsTab';
@@ -15,9 +15,6 @@ import { showsSideBySide } from './splitRules';
 type SectionTabs = { Text: undefined; Questions: undefined };
 
 const Tab = createBottomTabNavigator<SectionTabs>();
-
-const TAB_ICON_COLOUR = '#ffffff';
-const INACTIVE_LABEL_COLOUR = '#9fb0c8';
 
 interface TestTabsProps {
   /**
@@ -54,8 +51,8 @@ export const TestTabs = observer(function TestTabs({ aboveTabBar }: TestTabsProp
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: '#ffffff',
-        tabBarInactiveTintColor: INACTIVE_LABEL_COLOUR,
+        tabBarActiveTintColor: onBrand,
+        tabBarInactiveTintColor: onBrandMuted,
         tabBarStyle: { backgroundColor: brandBlue, height: height / 10, borderTopWidth: 0 },
         sceneStyle: { backgroundColor: palette.panelBackground },
       }}
@@ -64,9 +61,7 @@ export const TestTabs = observer(function TestTabs({ aboveTabBar }: TestTabsProp
         name="Text"
         component={TextTab}
         options={{
-          tabBarIcon: ({ size }) => (
-            <FontAwesome5 name="file-alt" size={size} color={TAB_ICON_COLOUR} />
-          ),
+          tabBarIcon: ({ size }) => <FontAwesome5 name="file-alt" size={size} color={onBrand} />,
         }}
       />
       <Tab.Screen
@@ -74,7 +69,7 @@ export const TestTabs = observer(function TestTabs({ aboveTabBar }: TestTabsProp
         component={QuestionsTab}
         options={{
           tabBarIcon: ({ size }) => (
-            <FontAwesome5 name="question-circle" size={size} color={TAB_ICON_COLOUR} />
+            <FontAwesome5 name="question-circle" size={size} color={onBrand} />
           ),
         }}
       />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { usePalette } from '@/core/usePalette';
-import { steppedTextScale } from '@/reading/textSize';
+import { steppedTextScale } from '@/exam/textSize';
 
 /** Makes the passage and the questions smaller or larger, as the exam's own control does. */
 export const TextSizeControl = observer(function TextSizeControl() {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { brandBlue } from '@/core/theme';
+import { brandBlue, paper } from '@/core/theme';
 
 import { BOXES, type BoxCounts } from './leitnerSchedule';
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: paper,
     borderColor: brandBlue,
     borderWidth: 1,
     borderRadius: 8,

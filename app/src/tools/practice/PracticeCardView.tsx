@@ -2,14 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
-import { brandBlue } from '@/core/theme';
+import { brandBlue, fills, onBrand, paper, paperMutedText } from '@/core/theme';
 
 import { MeaningDetails } from '../MeaningDetails';
 import type { CardKind, PracticeCard } from './practiceRound';
 import type { GivenAnswer } from './practiceSession';
-
-const RIGHT_GREEN = '#1B7F3B';
-const WRONG_RED = '#B3261E';
 
 const QUESTIONS: Record<CardKind, string> = {
   definition: 'Which word has this meaning?',
@@ -31,8 +28,8 @@ export function PracticeCardView({ card, given, onAnswer }: PracticeCardViewProp
 
   const choiceColour = (choice: string) => {
     if (given === null) return brandBlue;
-    if (choice === card.word) return RIGHT_GREEN;
-    return choice === given.text ? WRONG_RED : '#8A96A8';
+    if (choice === card.word) return fills.right;
+    return choice === given.text ? fills.wrong : paperMutedText;
   };
 
   return (
@@ -82,7 +79,7 @@ export function PracticeCardView({ card, given, onAnswer }: PracticeCardViewProp
         <View testID="practice-feedback" style={styles.feedback}>
           <Text
             role="alert"
-            style={[styles.verdict, text, { color: given.right ? RIGHT_GREEN : WRONG_RED }]}
+            style={[styles.verdict, text, { color: given.right ? fills.right : fills.wrong }]}
           >
             {given.right ? 'Right!' : `Wrong: the word is "${card.word}".`}
           </Text>
@@ -96,21 +93,21 @@ export function PracticeCardView({ card, given, onAnswer }: PracticeCardViewProp
 const styles = StyleSheet.create({
   card: { gap: 12 },
   question: { color: brandBlue, fontWeight: 'bold' },
-  promptBox: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, gap: 8 },
+  promptBox: { backgroundColor: paper, borderRadius: 8, padding: 12, gap: 8 },
   prompt: { color: brandBlue },
   choices: { gap: 8 },
   // The white edge keeps a choice apart from the page in the dark theme as well.
-  choice: { paddingVertical: 10, paddingHorizontal: 14, borderWidth: 1, borderColor: '#ffffff' },
+  choice: { paddingVertical: 10, paddingHorizontal: 14, borderWidth: 1, borderColor: onBrand },
   choiceLabel: { textAlign: 'center' },
   typing: { flexDirection: 'row', gap: 8 },
   field: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: paper,
     borderColor: brandBlue,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  feedback: { gap: 8, backgroundColor: '#ffffff', borderRadius: 8, padding: 12 },
+  feedback: { gap: 8, backgroundColor: paper, borderRadius: 8, padding: 12 },
   verdict: { fontWeight: 'bold' },
 });

@@ -13,7 +13,7 @@ import { accountService } from '@/core/accountService';
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue } from '@/core/theme';
+import { onBrand } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 import { BoxCountsRow } from './BoxCountsRow';
@@ -22,6 +22,8 @@ import { practiceKey } from './practiceRecord';
 import { PracticeSession } from './practiceSession';
 
 export const DAMAGED_PRACTICE_TEXT = 'Your saved practice could not be read, so it starts afresh.';
+export const LEFT_IN_PLACE_PRACTICE_TEXT =
+  'Your saved practice could not be read, and there is no room to keep it aside. It is left as it is: practice starts afresh for this visit and is not saved over it.';
 
 /** A signed-in account practises under its e-mail, as its reading progress is kept; else the guest. */
 function practisingEmail(): string | null {
@@ -39,12 +41,16 @@ export const WordPractice = observer(function WordPractice() {
 
   useEffect(() => {
     void session.restore().then((damaged) => {
-      if (damaged) showAlert('Practice', DAMAGED_PRACTICE_TEXT);
+      if (!damaged) return;
+      showAlert(
+        'Practice',
+        session.savesToDevice ? DAMAGED_PRACTICE_TEXT : LEFT_IN_PLACE_PRACTICE_TEXT,
+      );
     });
   }, [session]);
 
   const text = { fontSize: width * 0.045 };
-  const ink = { color: appState.DarkMode ? '#ffffff' : brandBlue };
+  const ink = { color: palette.accentText };
   const card = session.card;
 
   return (
@@ -111,7 +117,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 28,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: onBrand,
   },
   summaryBlock: { gap: 12 },
   summary: { textAlign: 'center' },

@@ -1,0 +1,79 @@
+import { keptAnswerOf, type AttemptAnswer, type ReadingAttempt } from '@velmora/contract';
+
+import { bandSeries, formAccuracy, testsTaken } from './progressSummary';
+
+const answer = (form: AttemptAnswer['form'], right: boolean): AttemptAnswer => ({
+  number: '1',
+  given: 'x',
+  correct: 'x',
+  right,
+  form,
+});
+
+function saved(
+  family: ReadingAttempt['family'],
+  book: number,
+  takenAt: string,
+  band: number,
+  answers: AttemptAnswer[] = [],
+) {
+  return {
+    attempt: {
+      skill: 'reading',
+      family,
+      book,
+      passage: 1,
+      section: 1,
+      fullTest: false,
+      takenAt,
+      secondsUsed: null,
+      corrects: 0,
+      wrongs: 0,
+      band,
+      answers: answers.map(keptAnswerOf),
+    } satisfies ReadingAttempt,
+  };
+}
+
+const ATTEMPTS = [
+  saved('general', 2, '2026-12-03T10:00:00Z', 5, [
+    answer('textinput', true),
+    answer('radio', false),
+  ]),
+  saved('cambridge', 1, '2026-12-01T10:00:00Z', 4, [
+    answer('textinput', false),
+    answer('radio', false),
+  ]),
+  saved('cambridge', 1, '2026-12-02T10:00:00+01:00', 6, [
+    answer('true_false', true),
+    answer('true_false', true),
+    answer('textinput', true),
+  ]),
+];
+
+describe('the progress summary', () => {
+  it('lists each test once, the latest taken first', () => {
+    expect(testsTaken(ATTEMPTS)).toEqual([
+      { testKey: 'general_b2_p1', name: 'General Test 2 – Passage 1' },
+      { testKey: 'cambridge_b1_p1', name: 'Cambridge Book 1 – Passage 1' },
+    ]);
+  });
+
+  it('draws one series per family over the attempts in time order', () => {
+    expect(Object.fromEntries(bandSeries(ATTEMPTS))).toEqual({
+      cambridge: [
+        { index: 0, band: 4 },
+        { index: 1, band: 6 },
+      ],
+      general: [{ index: 2, band: 5 }],
+    });
+  });
+
+  it('counts right answers per question form, the weakest first', () => {
+    expect(formAccuracy(ATTEMPTS)).toEqual([
+      { name: 'Single choice', right: 0, total: 2 },
+      { name: 'Gap fill', right: 2, total: 3 },
+      { name: 'Yes/No/Not given', right: 2, total: 2 },
+    ]);
+  });
+});

@@ -1,0 +1,131 @@
+import { answersOf, type AttemptAnswer, type ReadingAttempt } from '@velmora/contract';
+
+import { testKeyOf } from '@/core/readingResults';
+
+import { chronological } from './attemptRecord';
+
+type Saved = { attempt: ReadingAttempt };
+
+export const FAMILIES = ['cambridge', 'general', 'academic'] as const;
+export type Family = (typeof FAMILIES)[number];
+
+export const FAMILY_NAMES: Record<Family, string> = {
+  cambridge: 'Cambridge',
+  general: 'General',
+  academic: 'Academic',
+};
+
+const FORM_NAMES: Record<AttemptAnswer['form'], string> = {
+  selectbox: 'Drop-down choice',
+  true_false: 'Yes/No/Not given',
+  textinput: 'Gap fill',
+  radio: 'Single choice',
+  checkbox: 'Multiple choice',
+};
+
+export interface TestTaken {
+  testKey: string;
+  /** "Cambridge Book 3 – Passage 2", "General Test 1 – Passage 1". */
+  name: string;
+}
+
+/** "Cambridge Book 3 – Passage 2", "General Test 1 – Passage 1". */
+export function testNameOf(attempt: ReadingAttempt): string {
+  const book = attempt.family === 'cambridge' ? 'Book' : 'Test';
+  return `${FAMILY_NAMES[attempt.family]} ${book} ${attempt.book} – Passage ${attempt.passage}`;
+}
+
+/** Each test with attempts, the most recently taken first. */
+export function testsTaken(saved: readonly Saved[]): TestTaken[] {
+  const latestFirst = chronological(saved).reverse();
+  const tests = new Map<string, TestTaken>();
+  for (const { attempt } of latestFirst) {
+    const testKey = testKeyOf(attempt.family, attempt.book, attempt.passage);
+    if (tests.has(testKey)) continue;
+    tests.set(testKey, { testKey, name: testNameOf(attempt) });
+  }
+  return [...tests.values()];
+}
+
+export interface BandPoint {
+  /** Position of the attempt among all attempts, oldest 0. */
+  index: number;
+  band: number;
+}
+
+/** The band after each attempt, per family that has attempts, in order of the attempts. */
+export function bandSeries(saved: readonly Saved[]): Map<Family, BandPoint[]> {
+  const series = new Map<Family, BandPoint[]>();
+  chronological(saved).forEach(({ attempt }, index) => {
+    const points = series.get(attempt.family) ?? [];
+    points.push({ index, band: attempt.band });
+    series.set(attempt.family, points);
+  });
+  return series;
+}
+
+export interface FormAccuracy {
+  name: string;
+  right: number;
+  total: number;
+}
+
+/** Right answers per question form over all attempts, the weakest form first. */
+export function formAccuracy(saved: readonly Saved[]): FormAccuracy[] {
+  const counts = new Map<AttemptAnswer['form'], FormAccuracy>();
+  for (const { attempt } of saved) {
+    for (const answer of answersOf(attempt)) {
+      const count = counts.get(answer.form) ?? {
+        name: FORM_NAMES[answer.form],
+        right: 0,
+        total: 0,
+      };
+      count.total += 1;
+      if (answer.right) count.right += 1;
+      counts.set(answer.form, count);
+    }
+  }
+  return [...counts.values()].sort(
+    (a, b) => a.right / a.total - b.right / b.total || b.total - a.total,
+  );
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** When an attempt was taken, on the device's clock: "2026-12-20 10:05". */
+export function takenAtText(takenAt: string): string {
+  const at = new Date(takenAt);
+  return (
+    `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())} ` +
+    `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`
+  );
+}
+
+/** "Section 2" or "Full test": what the attempt was taken on. */
+export function partOf(attempt: ReadingAttempt): string {
+  return attempt.fullTest ? 'Full test' : `Section ${attempt.section}`;
+}
+
+/** How many of the attempt's own questions were right, out of how many. */
+export function rightOf(attempt: ReadingAttempt): string {
+  const answers = answersOf(attempt);
+  return `${answers.filter((answer) => answer.right).length} of ${answers.length} right`;
+}
+
+export interface AttemptRow {
+  id: string;
+  attempt: ReadingAttempt;
+  /** The row's text, also the name of the button that opens the attempt's cards. */
+  label: string;
+}
+
+/** Every attempt, the latest first, with what it was taken on, when and how it went. */
+export function attemptRows(saved: readonly (Saved & { id: string })[]): AttemptRow[] {
+  return chronological(saved)
+    .reverse()
+    .map(({ id, attempt }) => ({
+      id,
+      attempt,
+      label: `${testNameOf(attempt)}, ${partOf(attempt).toLowerCase()} · ${takenAtText(attempt.takenAt)} · ${rightOf(attempt)}`,
+    }));
+}

@@ -1,0 +1,113 @@
+import type { Question } from '@velmora/contract';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppState } from '@/core/appStateContext';
+import { ReviewToggle } from '@/exam/navigator/ReviewToggle';
+import { questionsOfBlock } from '@/exam/sitting/sittingQuestions';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import { formOfBlock, pictureOf } from '@/exam/testDocument';
+
+import { optionRowsOf, paragraphLines } from './questionLayout';
+import { useSegmentStyle } from './segmentStyle';
+import { SnippetView } from './SnippetView';
+
+interface QuestionBlockProps {
+  question: Question;
+  segments: readonly string[];
+  /** The window height divided by this is the height of the block's picture. */
+  pictureFactor: number;
+  /** Draws the control of each gap of a blank-filling block. */
+  renderGap?: (gapIndex: number) => ReactNode;
+  /**
+   * Choice blocks draw each option as one row with the text in front of it, so that the text takes
+   * the press too; given, it stands in for renderGap.
+   */
+  renderOption?: (gapIndex: number, text: string) => ReactNode;
+  /** Choice blocks name their options' group by the question numbers. */
+  group?: { role: 'radiogroup' | 'group'; label: string };
+}
+
+/** The layout every form shares: instructions, picture, then the text runs with their controls. */
+export const QuestionBlock = observer(function QuestionBlock({
+  question,
+  segments,
+  pictureFactor,
+  renderGap,
+  renderOption,
+  group,
+}: QuestionBlockProps) {
+  const appState = useAppState();
+  const { sitting } = useAnswerStores();
+  const { height } = useWindowDimensions();
+  const picture = pictureOf(question);
+  // In the full test each question can be flagged: a gap's toggle stands right after the gap,
+  // the numbers of a choice block stand under its options.
+  const reviewed = sitting.isFullTest ? questionsOfBlock(question, appState.textInterval) : [];
+  const byGap = formOfBlock(question) !== 'radio' && formOfBlock(question) !== 'checkbox';
+  const reviewAfterGap = (gapIndex: number) => {
+    const entry = byGap ? reviewed.find((candidate) => candidate.slot === gapIndex) : undefined;
+    return entry === undefined ? null : <ReviewToggle questionNumber={entry.number} />;
+  };
+  const segmentStyle = useSegmentStyle();
+
+  return (
+    <View style={styles.block}>
+      <SnippetView question={question} />
+      {picture === null ? null : (
+        <Image
+          source={{ uri: picture }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          style={{ width: '100%', height: height / pictureFactor }}
+        />
+      )}
+      <View role={group?.role} aria-label={group?.label} style={styles.paragraph}>
+        {paragraphLines(segments).map((line, lineIndex) => (
+          <View key={lineIndex} style={[styles.line, { minHeight: height * 0.05 }]}>
+            {(renderOption ? optionRowsOf(line) : line).map((piece, pieceIndex) => {
+              switch (piece.kind) {
+                case 'text':
+                  return (
+                    <Text key={pieceIndex} style={segmentStyle}>
+                      {piece.text}
+                    </Text>
+                  );
+                case 'option':
+                  return (
+                    <View key={pieceIndex} style={styles.option}>
+                      {renderOption?.(piece.gapIndex, piece.text)}
+                    </View>
+                  );
+                case 'gap':
+                  return (
+                    <View key={pieceIndex} style={styles.gap}>
+                      {renderGap?.(piece.gapIndex)}
+                      {reviewAfterGap(piece.gapIndex)}
+                    </View>
+                  );
+              }
+            })}
+          </View>
+        ))}
+      </View>
+      {byGap || reviewed.length === 0 ? null : (
+        <View style={styles.reviewRow}>
+          {reviewed.map((entry) => (
+            <ReviewToggle key={entry.number} questionNumber={entry.number} showNumber />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 18 },
+  paragraph: { paddingHorizontal: 12 },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  gap: { flexDirection: 'row', alignItems: 'center' },
+  option: { flexGrow: 1, flexShrink: 1 },
+  reviewRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 4 },
+});

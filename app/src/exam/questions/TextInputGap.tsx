@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+
+import { usePalette } from '@/core/usePalette';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import { EMPTIED_FIELD, gapItemKey } from '@/exam/stores/markingRules';
+import { useTypeWidth } from '@/exam/useTypeWidth';
+
+import { useQuestionTextSize } from './segmentStyle';
+
+/** Windows at least this high get the taller text field. */
+const TALL_WINDOW = 1650;
+
+interface TextInputGapProps {
+  gapIndex: number;
+  blockNumber: number;
+  label: string;
+}
+
+/** A typed gap; every change is stored at once, an emptied field as the empty-answer marker. */
+export const TextInputGap = observer(function TextInputGap({
+  gapIndex,
+  blockNumber,
+  label,
+}: TextInputGapProps) {
+  const { inputStore } = useAnswerStores();
+  const { height } = useWindowDimensions();
+  const width = useTypeWidth();
+  const fontSize = useQuestionTextSize();
+  // A part shown again, or a resumed sitting, shows what the field held.
+  const [text, setText] = useState(() => {
+    const kept = inputStore.userInput[gapItemKey(blockNumber, gapIndex)];
+    return kept === undefined || kept === EMPTIED_FIELD ? '' : kept;
+  });
+  const colour = usePalette().panelText;
+
+  const change = (next: string) => {
+    setText(next);
+    inputStore.getInputData(next, gapIndex, blockNumber);
+  };
+
+  return (
+    <TextInput
+      aria-label={label}
+      value={text}
+      onChangeText={change}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={[
+        styles.field,
+        {
+          color: colour,
+          borderColor: colour,
+          fontSize,
+          width: width / 4.5,
+          height: height >= TALL_WINDOW ? 60 : 44,
+        },
+      ]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontFamily: 'monospace',
+    borderBottomWidth: 1,
+    marginHorizontal: 4,
+    paddingVertical: 0,
+  },
+});

@@ -1,8 +1,0 @@
-import { accountService } from '@/core/accountService';
-import { appState } from '@/core/defaultAppState';
-import { answerStores } from '@/reading/stores/defaultAnswerStores';
-
-import { ProgressStore } from './ProgressStore';
-
-/** The app's one progress, over its one state and answer stores. */
-export const progress = new ProgressStore(accountService, answerStores, appState);
