@@ -16,13 +16,15 @@ import {
   type ConnectionTimeouts,
   connectionLimits,
   connectionRules,
+  DEFAULT_TIMEOUTS,
 } from './connections';
+import { ConnectionWatch } from './connectionWatch';
 import { contentReplies } from './plugins/contentReplies';
 import { contentStore } from './plugins/contentStore';
 import { textChecker } from './plugins/textChecker';
 import { tokens } from './plugins/tokens';
 import { readingFastPath } from './readingFastPath';
-import { RequestLog, withoutToken } from './requestLog';
+import { loggedUrl, RequestLog } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { pictureRoutes } from './routes/pictures';
 import { errorReply } from './routes/replies';
@@ -66,8 +68,14 @@ const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema }) => {
 export function buildApp(options: AppOptions): FastifyInstance {
   // Set once the app exists: the server is made while Fastify is.
   let answerFast: AnswerFirst = () => false;
+  const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
+  const connectionWatch = new ConnectionWatch(timeouts.unreadReplyMs);
   const app = Fastify({
-    ...connectionLimits((request, response) => answerFast(request, response), options.timeouts),
+    ...connectionLimits(
+      (request, response) => answerFast(request, response),
+      connectionWatch,
+      timeouts,
+    ),
     trustProxy: options.trustProxy ?? false,
     logController: new RequestLog(),
     logger: {
@@ -77,7 +85,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
       serializers: {
         req: (request: FastifyRequest) => ({
           method: request.method,
-          url: withoutToken(request.url),
+          ...loggedUrl(request.url),
           remoteAddress: request.ip,
         }),
       },
@@ -104,7 +112,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   });
   answerFast = readingFastPath(app, { corsOrigins: options.corsOrigins, closing: () => closing });
 
-  app.register(connectionRules);
+  app.register(connectionRules, { connectionWatch });
   app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'] });
   app.register(rateLimit, { global: false });
 

@@ -27,6 +27,7 @@ describe('readConfig', () => {
     assert.match(app.databaseFile, /server\/data\/content\.db$/);
     assert.equal(app.seedDir, undefined);
     assert.equal(app.trustProxy, undefined);
+    assert.equal(app.timeouts?.unreadReplyMs, 10_000);
   });
 
   it('reads every setting from the environment', () => {
@@ -42,6 +43,7 @@ describe('readConfig', () => {
       PUBLIC_URL: 'https://content.example.com/',
       CORS_ORIGINS: 'https://app.example.com, https://www.example.com',
       CONTENT_SEED_DIR: '/srv/velmora/seed',
+      UNREAD_REPLY_TIMEOUT_MS: '2500',
     });
     assert.equal(host, '0.0.0.0');
     assert.equal(app.trustProxy, '10.0.0.0/8,loopback');
@@ -54,6 +56,7 @@ describe('readConfig', () => {
     assert.equal(app.publicUrl, 'https://content.example.com');
     assert.deepEqual(app.corsOrigins, ['https://app.example.com', 'https://www.example.com']);
     assert.equal(app.seedDir, '/srv/velmora/seed');
+    assert.equal(app.timeouts?.unreadReplyMs, 2500);
   });
 
   it('takes relative paths from the folder where npm was started', () => {

@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { AppOptions } from './app';
+import { DEFAULT_TIMEOUTS } from './connections';
 
 export const SERVER_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const SHIPPED_CONTENT_DIR = join(SERVER_DIR, 'content');
@@ -134,6 +135,14 @@ export function readConfig(env: NodeJS.ProcessEnv): ServerConfig {
         timeWindowMs: 60_000,
       },
       trustProxy: trustedProxiesFrom(env),
+      timeouts: {
+        ...DEFAULT_TIMEOUTS,
+        unreadReplyMs: positiveInteger(
+          env,
+          'UNREAD_REPLY_TIMEOUT_MS',
+          DEFAULT_TIMEOUTS.unreadReplyMs,
+        ),
+      },
       publicUrl,
       corsOrigins,
       seedDir: env.CONTENT_SEED_DIR ? pathFrom(env, env.CONTENT_SEED_DIR) : undefined,

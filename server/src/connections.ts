@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { FastifyHttpOptions, FastifyRequest, FastifyServerFactoryHandler } from 'fastify';
 import fastifyPlugin from 'fastify-plugin';
 
+import type { ConnectionWatch } from './connectionWatch';
 import { errorReply } from './routes/replies';
 
 export interface ConnectionTimeouts {
@@ -12,13 +13,16 @@ export interface ConnectionTimeouts {
   requestMs: number;
   /** How long a connection is kept open between one reply and the next request. */
   keepAliveMs: number;
+  /** How long replies may wait in the server's buffers with not a byte of them read. */
+  unreadReplyMs: number;
 }
 
 /** A client that is slower than this is a fault or an attack: no request is more than 32 KB. */
-const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
+export const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
   connectionMs: 10_000,
   requestMs: 10_000,
   keepAliveMs: 5_000,
+  unreadReplyMs: 10_000,
 };
 
 /** A login, well under a kilobyte; the writing feedback route sets a limit of its own. */
@@ -31,7 +35,11 @@ export type AnswerFirst = (request: IncomingMessage, response: ServerResponse) =
  * What a connection may cost the server: the size of a body and the time it may take. The HTTP
  * server is made here rather than by Fastify, so that `answerFirst` sees each request first.
  */
-export function connectionLimits(answerFirst: AnswerFirst, timeouts = DEFAULT_TIMEOUTS) {
+export function connectionLimits(
+  answerFirst: AnswerFirst,
+  connectionWatch: ConnectionWatch,
+  timeouts: ConnectionTimeouts,
+) {
   return {
     bodyLimit: BODY_LIMIT_BYTES,
     serverFactory: (handler: FastifyServerFactoryHandler) => {
@@ -43,9 +51,11 @@ export function connectionLimits(answerFirst: AnswerFirst, timeouts = DEFAULT_TI
           connectionsCheckingInterval: Math.min(1000, timeouts.requestMs),
         },
         (request, response) => {
+          connectionWatch.requestArrived(request, response);
           if (!answerFirst(request, response)) handler(request, response);
         },
       );
+      connectionWatch.watch(server);
       server.keepAliveTimeout = timeouts.keepAliveMs;
       server.setTimeout(timeouts.connectionMs);
       return server;
@@ -58,8 +68,8 @@ function carriesBody(headers: FastifyRequest['headers']): boolean {
   return (length !== undefined && length !== '0') || headers['transfer-encoding'] !== undefined;
 }
 
-export const connectionRules = fastifyPlugin(
-  async (app) => {
+export const connectionRules = fastifyPlugin<{ connectionWatch: ConnectionWatch }>(
+  async (app, { connectionWatch }) => {
     // Refused before a byte of it is read, so that a large body posted anywhere costs nothing.
     app.addHook('onRequest', (request, reply, done) => {
       if (request.routeOptions.schema?.body === undefined && carriesBody(request.headers)) {
@@ -69,9 +79,12 @@ export const connectionRules = fastifyPlugin(
 
     // Fastify answers a request that arrives while closing with 503. One already in flight gets
     // its reply, and its connection closes with it rather than idling out its keep-alive time.
+    // A connection still sending its headers has no request to answer and would hold the close
+    // until its time-out.
     let closing = false;
     app.addHook('preClose', async () => {
       closing = true;
+      connectionWatch.closeUnanswered();
     });
     // Callback style, as it runs for every reply: no promise to settle on the way.
     app.addHook('onSend', (_request, reply, payload, done) => {

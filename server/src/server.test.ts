@@ -55,6 +55,16 @@ describe('server.ts', () => {
     assert.doesNotMatch(server.output(), /\n\s+at /);
   });
 
+  it('stops all its processes when the first cannot start', async (t) => {
+    const databaseFile = join(temporaryFolder(t), 'content.db');
+    writeFileSync(databaseFile, 'a text file where the database should be, '.repeat(4));
+    const server = startServer({ CONTENT_DB: databaseFile, SERVER_PROCESSES: '3' });
+    t.after(() => server.child.kill('SIGKILL'));
+    assert.equal(await server.exited, 1);
+    assert.match(server.output(), /file is not a database/);
+    assert.match(server.output(), /ended \(exit code 1\) before the server was up/);
+  });
+
   it('seeds an empty database, answers, and shuts down gracefully on SIGTERM', async (t) => {
     const folder = temporaryFolder(t);
     const port = await freePort();
@@ -124,5 +134,49 @@ describe('server.ts', () => {
     server.child.kill('SIGTERM');
     assert.equal(await server.exited, 0, server.output());
     assert.equal(server.output().match(/"shutting down"/g)?.length, 3, server.output());
+  });
+
+  it('replaces a server process that dies, answering all the while', async (t) => {
+    const folder = temporaryFolder(t);
+    const port = await freePort();
+    const server = startServer({
+      PORT: String(port),
+      CONTENT_DB: join(folder, 'content.db'),
+      CONTENT_SEED_DIR: writeContentFolder(join(folder, 'content')),
+      SERVER_PROCESSES: '2',
+    });
+    t.after(() => server.child.kill('SIGKILL'));
+    const listeningPids = () =>
+      (server.output().match(/"pid":\d+(?=.*Server listening)/g) ?? []).map((pid) =>
+        Number(pid.slice('"pid":'.length)),
+      );
+    for (let attempt = 0; attempt < 100 && listeningPids().length < 2; attempt += 1) {
+      await sleep(100);
+    }
+    const [killed, survivor] = listeningPids();
+    assert.ok(survivor !== undefined, server.output());
+
+    process.kill(killed, 'SIGKILL');
+    // A connection handed to a process at the moment it dies is lost with it; from the moment
+    // the primary knows, the port is answered by the others.
+    const ended = `server process ${killed} ended (SIGKILL); a new one starts in 100 ms`;
+    for (let attempt = 0; attempt < 100 && !server.output().includes(ended); attempt += 1) {
+      await sleep(10);
+    }
+    const expected = { message: 'Hello from the fixture' };
+    // A new process takes a few seconds to start: it sets up the writing checker first.
+    const replacedBy = Date.now() + 20_000;
+    while (Date.now() < replacedBy && listeningPids().length < 3) {
+      assert.deepEqual(await messageOnNewConnection(port), expected, server.output());
+      await sleep(20);
+    }
+    const replacement = listeningPids()[2];
+    assert.ok(replacement !== undefined, server.output());
+    assert.equal(new Set([killed, survivor, replacement]).size, 3);
+    assert.ok(server.output().includes(ended), server.output());
+    assert.deepEqual(await messageOnNewConnection(port), expected);
+
+    server.child.kill('SIGTERM');
+    assert.equal(await server.exited, 0, server.output());
   });
 });

@@ -1,12 +1,18 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
+/** The signature's alphabet and length: 32 bytes of HMAC-SHA256 in base64url, unpadded. */
+export const SIGNATURE_ALPHABET = 'A-Za-z0-9_-';
+export const SIGNATURE_LENGTH = 43;
+
 /**
  * Access tokens carry their expiry and an HMAC-SHA256 signature over it, so every replica that
  * knows the secret checks them without shared state: "v1.<expiry in Unix seconds>.<signature>".
  * The expiry has one spelling only: the signature is checked against its number, so a spelling
  * with leading zeros would be a second token under the same signature.
  */
-const TOKEN_PATTERN = /^v1\.([1-9][0-9]{0,11})\.([A-Za-z0-9_-]{43})$/;
+const TOKEN_PATTERN = new RegExp(
+  `^v1\\.([1-9][0-9]{0,11})\\.([${SIGNATURE_ALPHABET}]{${SIGNATURE_LENGTH}})$`,
+);
 
 export type TokenProblem = 'missing' | 'malformed' | 'forged' | 'expired';
 export type TokenCheck = { ok: true; expiresAt: number } | { ok: false; problem: TokenProblem };

@@ -21,6 +21,8 @@ import {
   type ResourceName,
   resourceFile,
 } from './layout';
+import { pictureProblems } from './pictures';
+import { unsafeMarkupProblems } from './unsafeMarkup';
 import {
   WRITING_TASK_NAME,
   writingTaskProblems,
@@ -143,6 +145,7 @@ export function checkTestLibrary(folder: string): TestLibraryCheck {
     if (value === undefined) continue;
     const document = value as ReadingDocument;
     report(file, readingDocumentProblems(document, imageExists));
+    report(file, unsafeMarkupProblems(document));
     warn(file, readingDocumentWarnings(document));
     readingTests.push({ family, book, passage, document });
     library.push({ file, document });
@@ -162,9 +165,11 @@ export function checkTestLibrary(folder: string): TestLibraryCheck {
     if (value === undefined) continue;
     const document = value as ListeningDocument;
     report(file, listeningDocumentProblems(document, imageExists));
+    report(file, unsafeMarkupProblems(document));
     warn(file, listeningDocumentWarnings(document));
     listeningTests.push({ number, document });
   }
+  problems.push(...pictureProblems(folder));
   return { readingTests, listeningTests, problems, warnings };
 }
 

@@ -34,9 +34,6 @@ const PICTURE_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  svg: 'image/svg+xml',
 };
 
 function prepare(json: string | Buffer): PreparedReply {

@@ -18,18 +18,23 @@ export interface ContentRepliesOptions {
 export const contentReplies = fastifyPlugin<ContentRepliesOptions>(
   async (app, { publicUrl, pollIntervalMs }) => {
     const store = app.contentStore;
+    store.checkpoint();
     let version = store.dataVersion();
     let current = PreparedReplies.build(store.readAll(), publicUrl);
 
     const rebuildIfImported = () => {
       try {
-        const replaced = store.replacedOnDisk();
+        // A file being copied over the database is not read until it stands still.
+        const change = store.fileChange();
+        if (change === 'under way') return;
+        const replaced = change === 'replaced';
         if (replaced) store.reopen();
         const seen = store.dataVersion();
         if (!replaced && seen === version) return;
         // Taken before the rebuild, so that a failed one is logged once, not at every poll.
         version = seen;
         current = PreparedReplies.build(store.readAll(), publicUrl);
+        store.checkpoint();
         app.log.info(
           { dataVersion: seen },
           replaced

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { appendFileSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it, type TestContext } from 'node:test';
 
@@ -103,5 +104,35 @@ describe('ContentStore', () => {
       store.readAll().writingTasks.map(({ id }) => id),
       ['academic-1-01', 'general-1-01', 'task2-01'],
     );
+  });
+});
+
+describe('ContentStore.fileChange', () => {
+  it('takes a file moved in at once, and one written over once it stands still', (t) => {
+    const folder = temporaryFolder(t);
+    const file = join(folder, 'content.db');
+    const store = new ContentStore(file);
+    t.after(() => store.close());
+    importContentFolder(store, writeContentFolder(join(folder, 'good')));
+    store.checkpoint();
+
+    const steps: { change: () => void; seen: string }[] = [
+      { change: () => {}, seen: 'none' },
+      { change: () => appendFileSync(file, Buffer.alloc(4096)), seen: 'under way' },
+      { change: () => appendFileSync(file, Buffer.alloc(4096)), seen: 'under way' },
+      { change: () => {}, seen: 'replaced' },
+      { change: () => store.reopen(), seen: 'none' },
+      {
+        change: () => {
+          new ContentStore(join(folder, 'other.db')).close();
+          renameSync(join(folder, 'other.db'), file);
+        },
+        seen: 'replaced',
+      },
+    ];
+    for (const [index, { change, seen }] of steps.entries()) {
+      change();
+      assert.equal(store.fileChange(), seen, `step ${index}`);
+    }
   });
 });

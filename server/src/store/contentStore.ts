@@ -1,4 +1,4 @@
-import { mkdirSync, statSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, statSync, writeSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -31,13 +31,51 @@ function fileIdentity(file: string): string | undefined {
   return stats && `${stats.dev}:${stats.ino}`;
 }
 
+/** Changes with any write to the file, SQLite's or a copy's over it. */
+function fileState(file: string): string | undefined {
+  const stats = statSync(file, { bigint: true, throwIfNoEntry: false });
+  return stats && `${stats.dev}:${stats.ino}:${stats.size}:${stats.mtimeNs}`;
+}
+
+/** The two copies of the log index's header and the checkpoint record after them. */
+const LOG_INDEX_HEADER_BYTES = 136;
+
+/**
+ * After a copy over the file, the log index of the shared memory file still describes the file
+ * that stood there, its page count among it, and every connection would read the copy through
+ * it. A header of zeros is one SQLite takes for an index never built, and it builds it anew from
+ * the log on the next read, for every process alike. Done only when the log is empty: then the
+ * index holds nothing that the log does not.
+ */
+function forgetLogIndex(file: string) {
+  const log = statSync(`${file}-wal`, { throwIfNoEntry: false });
+  if (log !== undefined && log.size > 0) return;
+  let index: number | undefined;
+  try {
+    index = openSync(`${file}-shm`, 'r+');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return;
+    throw error;
+  }
+  try {
+    writeSync(index, Buffer.alloc(LOG_INDEX_HEADER_BYTES), 0, LOG_INDEX_HEADER_BYTES, 0);
+  } finally {
+    closeSync(index);
+  }
+}
+
+/** What became of the file under the store's name since the store last looked. */
+export type FileChange = 'none' | 'under way' | 'replaced';
+
+const BUSY_TIMEOUT_MS = 5000;
+
 function openDatabase(file: string): Database.Database {
   let db: Database.Database | undefined;
   try {
     mkdirSync(dirname(file), { recursive: true });
     db = new Database(file);
     db.pragma('journal_mode = WAL');
-    db.pragma('busy_timeout = 5000');
+    db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
     migrate(db);
     return db;
   } catch (error) {
@@ -98,19 +136,33 @@ function migrate(db: Database.Database) {
 export class ContentStore {
   private db: Database.Database;
   private identity: string | undefined;
+  /** The file as the store left it, and as the last look found it. */
+  private knownState: string | undefined;
+  private seenState: string | undefined;
 
   constructor(private readonly file: string) {
     this.db = openDatabase(file);
     this.identity = fileIdentity(file);
+    this.knownState = this.seenState = fileState(file);
   }
 
   /**
-   * Whether another file now stands under the store's name, as when the database was deleted and
-   * imported anew: the open connection still reads the deleted one.
+   * Whether another file now stands under the store's name, or other bytes: moved there, as when
+   * the database was deleted and imported anew (the open connection still reads the deleted
+   * one), or copied over it. A copy is taken once the file has stood still from one look to the
+   * next, so that a half-written one is never opened; until then the change is under way. The
+   * store's own writes, and its checkpoints, are known to it; any other process's checkpoint
+   * counts as a change too, which costs only a needless reopening.
    */
-  replacedOnDisk(): boolean {
+  fileChange(): FileChange {
     const identity = fileIdentity(this.file);
-    return identity !== undefined && identity !== this.identity;
+    if (identity === undefined) return 'none';
+    if (identity !== this.identity) return 'replaced';
+    const state = fileState(this.file);
+    const settled = state === this.seenState;
+    this.seenState = state;
+    if (state === this.knownState) return 'none';
+    return settled ? 'replaced' : 'under way';
   }
 
   /**
@@ -118,10 +170,32 @@ export class ContentStore {
    * and does not try the same file again.
    */
   reopen() {
+    const moved = fileIdentity(this.file) !== this.identity;
     this.identity = fileIdentity(this.file);
+    this.knownState = this.seenState = fileState(this.file);
+    if (!moved) forgetLogIndex(this.file);
     const next = openDatabase(this.file);
     this.db.close();
     this.db = next;
+  }
+
+  /**
+   * Moves every commit from the write-ahead log into the file itself and empties the log. A log
+   * left holding pages would be laid over whatever file is later copied under the name, and
+   * written into it by the last connection to close; an empty one lets the copy be read as it
+   * is. It waits for nobody: an import under way keeps its pages, until the next time.
+   */
+  checkpoint() {
+    // An empty log is left alone: emptying it again would tell every other connection that the
+    // file changed, and the other server processes would rebuild their replies, and so on.
+    if (!(statSync(`${this.file}-wal`, { throwIfNoEntry: false })?.size ?? 0)) return;
+    this.db.pragma('busy_timeout = 0');
+    try {
+      this.db.pragma('wal_checkpoint(TRUNCATE)');
+    } finally {
+      this.db.pragma(`busy_timeout = ${BUSY_TIMEOUT_MS}`);
+    }
+    this.knownState = this.seenState = fileState(this.file);
   }
 
   /** Replaces all content in one transaction: readers see the old content or the new, never a mix. */
