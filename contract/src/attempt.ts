@@ -119,8 +119,29 @@ export const UnnamedReadingAttempt = Type.Refine(
   isSound,
 );
 
+/** A listening test, or one part of it practised, as it was marked. */
+export const ListeningAttempt = Type.Refine(
+  Type.Object(
+    {
+      skill: Type.Literal('listening'),
+      test: BookOrPassage,
+      /** 1 to 4 for a part practised alone; 0 for the whole test. */
+      part: Type.Enum([0, 1, 2, 3, 4]),
+      takenAt: Type.String({ maxLength: 40, pattern: ATTEMPT_TAKEN_AT_PATTERN }),
+      corrects: Count,
+      wrongs: Count,
+      /** The listening band of the whole test; null for a part, or below the band table. */
+      band: Type.Union([Type.Number({ minimum: 4, maximum: 9 }), Type.Null()]),
+      answers: Type.Array(KeptAnswer, { maxItems: MAX_ATTEMPT_ANSWERS }),
+    },
+    { additionalProperties: false },
+  ),
+  isSound,
+);
+export type ListeningAttempt = Static<typeof ListeningAttempt>;
+
 /** The attempt of any skill; its `skill` tells which. Each skill adds its own shape here. */
-export const Attempt = Type.Union([ReadingAttempt]);
+export const Attempt = Type.Union([ReadingAttempt, ListeningAttempt]);
 export type Attempt = Static<typeof Attempt>;
 export type Skill = Attempt['skill'];
 

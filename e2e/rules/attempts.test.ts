@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
 import {
   keptAnswerOf,
+  ListeningAttempt,
   MAX_ANSWER_TEXT,
   MAX_ATTEMPT_ANSWERS,
   MAX_QUESTION_LABEL,
@@ -180,13 +181,47 @@ const badAnswers: [string, unknown][] = [
   ['a raw control character', `["14","radio",true,"a\u0007","a"]`],
 ];
 
+const LISTENING = {
+  skill: 'listening',
+  test: 3,
+  part: 0,
+  takenAt: '2026-12-24T09:40:00.000Z',
+  corrects: 31,
+  wrongs: 9,
+  band: 7,
+  answers: fullAnswers(MAX_ATTEMPT_ANSWERS),
+};
+
+const listeningAccepted: [string, Document][] = [
+  ['a whole listening test with its band', LISTENING],
+  ['a listening test below the band table', { ...LISTENING, corrects: 8, wrongs: 32, band: null }],
+  ['a listening part practised', { ...LISTENING, part: 2, corrects: 7, wrongs: 3, band: null }],
+];
+
+const listeningRefused: [string, Document][] = [
+  ['a listening attempt with a field of reading', { ...LISTENING, family: 'cambridge' }],
+  ...Object.keys(LISTENING).map((field): [string, Document] => [
+    `a listening attempt without ${field}`,
+    withoutField(LISTENING, field),
+  ]),
+  ['listening part 5', { ...LISTENING, part: 5 }],
+  ['listening test 0', { ...LISTENING, test: 0 }],
+  ['a listening band of 3.5', { ...LISTENING, band: 3.5 }],
+  ['a listening band given as text', { ...LISTENING, band: '7' }],
+  ['listening corrects and wrongs adding up to 41', { ...LISTENING, corrects: 32 }],
+  ['a listening time of 30 February', { ...LISTENING, takenAt: '2026-02-30T09:40:00Z' }],
+  ['listening answers that are not kept texts', { ...LISTENING, answers: [ANSWER] }],
+];
+
 describe('attempts', () => {
   const rules = rulesSuite('demo-velmora-attempts');
   const { as } = rules;
   const attemptPath = (account: typeof ALICE, id = 'attempt-1') =>
     `${userDocumentPath(account)}/attempts/${id}`;
   const appKeeps = (document: Document) =>
-    Value.Check(ReadingAttempt, document) || Value.Check(UnnamedReadingAttempt, document);
+    Value.Check(ReadingAttempt, document) ||
+    Value.Check(UnnamedReadingAttempt, document) ||
+    Value.Check(ListeningAttempt, document);
 
   it('are written, read, rewritten and deleted by their own account', async () => {
     const own = as(ALICE).doc(attemptPath(ALICE));
@@ -226,7 +261,7 @@ describe('attempts', () => {
     await assertSucceeds(as(ALICE).doc(attemptPath(ALICE)).delete());
   });
 
-  for (const [label, attempt] of accepted) {
+  for (const [label, attempt] of [...accepted, ...listeningAccepted]) {
     it(`accept ${label}`, async () => {
       assert.ok(appKeeps(attempt), 'the shape the app keeps takes it too');
       await assertSucceeds(as(ALICE).doc(attemptPath(ALICE)).set(attempt));
@@ -239,7 +274,7 @@ describe('attempts', () => {
     assert.ok(bytes < 128 * 1024);
   });
 
-  for (const [label, attempt] of refused) {
+  for (const [label, attempt] of [...refused, ...listeningRefused]) {
     it(`refuse ${label}`, async () => {
       assert.ok(!appKeeps(attempt), 'the shape the app keeps refuses it too');
       await assertFails(as(ALICE).doc(attemptPath(ALICE)).set(attempt));

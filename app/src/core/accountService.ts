@@ -1,4 +1,4 @@
-import type { ReadingAttempt } from '@velmora/contract';
+import type { Attempt } from '@velmora/contract';
 
 import { showAlert } from '@/core/platform/alerts';
 
@@ -42,7 +42,7 @@ export interface AccountService {
    * Starts writing one attempt of the account under its id; not awaited. The service keeps a
    * write made offline and sends it when the network returns.
    */
-  saveAttempt(email: string, id: string, attempt: ReadingAttempt): void;
+  saveAttempt(email: string, id: string, attempt: Attempt): void;
   /** Starts deleting the account's attempts of these ids; not awaited. */
   deleteAttempts(email: string, ids: readonly string[]): void;
   /** The account's stored attempts with their ids, as stored: the caller checks their shape. */

@@ -5,6 +5,7 @@ import type {
   CueCardGroups,
   CurrentSpeakings,
   Dictionary,
+  ListeningDocument,
   LoginReply,
   MessageReply,
   ReadingDocument,
@@ -19,6 +20,7 @@ import {
   isCueCardGroups,
   isCurrentSpeakings,
   isDictionary,
+  isListeningDocument,
   isLoginReply,
   isMessageReply,
   isReadingDocument,
@@ -125,6 +127,8 @@ export function createContentClient(
         token,
       ),
     catalogue: (token: string) => get<Catalogue>('/api/catalogue', isCatalogue, token),
+    listening: (test: number, token: string) =>
+      get<ListeningDocument>(`/api/listening/${test}`, isListeningDocument, token),
     testList: (family: 'general' | 'academic', token: string) =>
       get<TestList>(`/api/${family}/reading`, isTestList, token),
     dictionary: (token: string) => get<Dictionary>('/api/dictionary', isDictionary, token),

@@ -22,6 +22,13 @@ export const HomeBody = observer(function HomeBody() {
         style={({ pressed }) => [styles.calculator, pressed && styles.pressed]}
         labelStyle={styles.calculatorText}
       />
+      <Button
+        label="Listening"
+        disabled={disabled}
+        onPress={() => openScreen('ListeningTests')}
+        style={({ pressed }) => [styles.skill, pressed && styles.pressed]}
+        labelStyle={styles.calculatorText}
+      />
     </ScrollView>
   );
 });
@@ -29,6 +36,7 @@ export const HomeBody = observer(function HomeBody() {
 const styles = StyleSheet.create({
   // A square band across the page, unlike the rounded buttons elsewhere.
   calculator: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 16, borderRadius: 0 },
+  skill: { alignSelf: 'center', marginTop: 14, paddingVertical: 14, paddingHorizontal: 36 },
   pressed: { opacity: 0.8 },
   calculatorText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
 });

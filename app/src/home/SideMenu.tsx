@@ -9,7 +9,7 @@ import { IconButton } from '@/core/controls/IconButton';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { openAddress } from '@/core/platform/links';
 import { shareText } from '@/core/platform/share';
-import { brandBlue, menuIconColours, paletteFor } from '@/core/theme';
+import { brandBlue, menuIconColours, paletteFor, skillColours } from '@/core/theme';
 
 import { invitationText } from './shareText';
 
@@ -61,6 +61,12 @@ const ENTRIES: MenuEntry[] = [
     icon: 'bug',
     colour: menuIconColours.bugReport,
     action: () => openAddress(`mailto:${settings.contactMailAddress}`),
+  },
+  {
+    title: 'Listening',
+    icon: 'headphones',
+    colour: skillColours.Listening,
+    action: () => openScreen('ListeningTests'),
   },
   {
     title: 'My progress',

@@ -1,5 +1,6 @@
 import { progress } from '@/exam/attempts/defaultProgress';
 import { SCREENS as HOME } from '@/home/screens';
+import { SCREENS as LISTENING } from '@/listening/screens';
 import { SCREENS as MEDIA } from '@/media/screens';
 import { READING_OVERLAY } from '@/reading/overlay';
 import { SCREENS as READING } from '@/reading/screens';
@@ -10,7 +11,7 @@ import { SCREENS as TOOLS } from '@/tools/screens';
  * The screens after sign-in, with the speaking topic banks: one chunk, as every module two chunks
  * share would go to a common script that the page loads at start.
  */
-export const SCREENS = { ...HOME, ...READING, ...TOOLS, ...SPEAKING, ...MEDIA };
+export const SCREENS = { ...HOME, ...READING, ...LISTENING, ...TOOLS, ...SPEAKING, ...MEDIA };
 
 /**
  * Drawn over the stack once the chunk is there: it offers a sitting left open, which only these

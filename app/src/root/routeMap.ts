@@ -1,6 +1,7 @@
 import type { ScreenParams as AccountScreens } from '@/account/screens';
 import type { ScreenName } from '@/core/navigation/routes';
 import type { ScreenParams as HomeScreens } from '@/home/screens';
+import type { ScreenParams as ListeningScreens } from '@/listening/screens';
 import type { ScreenParams as MediaScreens } from '@/media/screens';
 import type { ScreenParams as ReadingScreens } from '@/reading/screens';
 import type { ScreenParams as SpeakingScreens } from '@/speaking/screens';
@@ -9,6 +10,7 @@ import type { ScreenParams as ToolsScreens } from '@/tools/screens';
 type EveryScreen = AccountScreens &
   HomeScreens &
   ReadingScreens &
+  ListeningScreens &
   ToolsScreens &
   SpeakingScreens &
   MediaScreens;
@@ -54,6 +56,10 @@ const STACK_NAMES = {
   Sections_3: true,
   FullTest: true,
   MyProgress: true,
+  ListeningTests: true,
+  ListeningTest: true,
+  ListeningResults: true,
+  ListeningTranscript: true,
 } satisfies Record<ScreenName, true>;
 
 /** Every screen of the stack, in the order the stack declares them. */

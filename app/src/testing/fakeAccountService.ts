@@ -1,4 +1,4 @@
-import type { ReadingAttempt } from '@velmora/contract';
+import type { Attempt } from '@velmora/contract';
 
 import type {
   AccountService,
@@ -131,7 +131,7 @@ export class FakeAccountService implements AccountService {
     this.userDocuments.push(document);
   }
 
-  saveAttempt(email: string, id: string, attempt: ReadingAttempt) {
+  saveAttempt(email: string, id: string, attempt: Attempt) {
     this.requests.push(`saveAttempt ${email} ${id}`);
     this.attemptsOfAccount(email).set(id, attempt);
   }

@@ -21,6 +21,7 @@ const REQUESTS: (keyof ContentClient)[] = [
   'close',
   'reading',
   'catalogue',
+  'listening',
   'testList',
   'dictionary',
   'cueCards',

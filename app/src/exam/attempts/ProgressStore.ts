@@ -1,4 +1,4 @@
-import type { ReadingAttempt } from '@velmora/contract';
+import type { Attempt } from '@velmora/contract';
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import type { AccountService } from '@/core/accountService';
@@ -14,6 +14,7 @@ import {
   progressKeyOf,
   readProgressFile,
   savedAttemptOf,
+  savedOfSkill,
   type ProgressFile,
   type SavedAttempt,
 } from './progressFile';
@@ -118,15 +119,24 @@ export class ProgressStore {
       this.notice = notice;
       this.attempts = mergeById(file?.attempts ?? [], this.attempts);
       this.resets = { ...file?.resets, ...this.resets };
-      this.stores.restoreOutcomes(this.attempts, this.resets);
+      this.stores.restoreOutcomes(this.readingAttempts, this.resets);
     });
     // A file of an earlier version is written anew in this version's shape.
     if (!read.ok || read.migrated || recordedMeanwhile) this.save();
     if (email !== null) await this.syncWith(email, opening);
   }
 
-  /** Keeps the attempt of a checked section, and sends it to a signed-in account. */
-  record(attempt: ReadingAttempt) {
+  /** The reading attempts, whose outcomes the answer stores count towards each test's total. */
+  get readingAttempts() {
+    return savedOfSkill(this.attempts, 'reading');
+  }
+
+  get listeningAttempts() {
+    return savedOfSkill(this.attempts, 'listening');
+  }
+
+  /** Keeps the attempt of a checked sitting, and sends it to a signed-in account. */
+  record(attempt: Attempt) {
     const saved = { id: newAttemptId(), attempt };
     this.attempts.push(saved);
     this.save();
@@ -175,7 +185,7 @@ export class ProgressStore {
     if (merged.length === this.attempts.length) return;
     runInAction(() => {
       this.attempts = merged;
-      this.stores.restoreOutcomes(this.attempts, this.resets);
+      this.stores.restoreOutcomes(this.readingAttempts, this.resets);
     });
     this.save();
   }

@@ -105,6 +105,8 @@ export function attemptOf(section: CheckedSection): ReadingAttempt | null {
 }
 
 /** Oldest first; attempts of the same moment keep their order. */
-export function chronological<T extends { attempt: ReadingAttempt }>(records: readonly T[]): T[] {
+export function chronological<T extends { attempt: { takenAt: string } }>(
+  records: readonly T[],
+): T[] {
   return [...records].sort((a, b) => Date.parse(a.attempt.takenAt) - Date.parse(b.attempt.takenAt));
 }

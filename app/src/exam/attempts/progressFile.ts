@@ -1,5 +1,7 @@
 import {
+  Attempt,
   AttemptAnswer,
+  ListeningAttempt,
   keptAnswerOf,
   MAX_ATTEMPT_ANSWERS,
   READING_ATTEMPT_FIELDS,
@@ -19,10 +21,21 @@ export const PROGRESS_VERSION = 2;
 const AttemptId = Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' });
 
 const SavedAttemptSchema = Type.Object(
-  { id: AttemptId, attempt: ReadingAttempt },
+  { id: AttemptId, attempt: Attempt },
   { additionalProperties: false },
 );
 export type SavedAttempt = Static<typeof SavedAttemptSchema>;
+
+/** The saved attempts of one skill, typed as that skill's. */
+export function savedOfSkill<S extends Attempt['skill']>(
+  saved: readonly SavedAttempt[],
+  skill: S,
+): (SavedAttempt & { attempt: Extract<Attempt, { skill: S }> })[] {
+  return saved.filter(
+    (entry): entry is SavedAttempt & { attempt: Extract<Attempt, { skill: S }> } =>
+      entry.attempt.skill === skill,
+  );
+}
 
 /** Test key to the moment of its latest score reset: earlier attempts no longer count. */
 const Resets = Type.Record(Type.String(), Type.String({ maxLength: 40 }));
@@ -54,8 +67,8 @@ const FirstProgressFile = Type.Object({
  * A stored attempt of any shape this app has written, as this version keeps it; null when it
  * has none of them or, brought to this shape, is not sound.
  */
-export function attemptOfStored(data: unknown): ReadingAttempt | null {
-  if (Value.Check(ReadingAttempt, data)) return data;
+export function attemptOfStored(data: unknown): Attempt | null {
+  if (Value.Check(ReadingAttempt, data) || Value.Check(ListeningAttempt, data)) return data;
   let attempt: unknown = null;
   if (Value.Check(UnnamedReadingAttempt, data)) attempt = { skill: 'reading', ...data };
   else if (Value.Check(FieldAnswersAttempt, data)) {
@@ -122,5 +135,5 @@ export function savedAttemptOf(
   const attempt = attemptOfStored(data);
   const saved = { id, attempt };
   if (attempt === null || !Value.Check(SavedAttemptSchema, saved)) return null;
-  return { saved: { id, attempt }, rewrite: !Value.Check(ReadingAttempt, data) };
+  return { saved: { id, attempt }, rewrite: !Value.Check(Attempt, data) };
 }

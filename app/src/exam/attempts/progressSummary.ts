@@ -1,5 +1,11 @@
-import { answersOf, type AttemptAnswer, type ReadingAttempt } from '@velmora/contract';
+import {
+  answersOf,
+  type AttemptAnswer,
+  type ListeningAttempt,
+  type ReadingAttempt,
+} from '@velmora/contract';
 
+import { listeningBandText } from '@/core/listeningBands';
 import { testKeyOf } from '@/core/readingResults';
 
 import { chronological } from './attemptRecord';
@@ -71,7 +77,9 @@ export interface FormAccuracy {
 }
 
 /** Right answers per question form over all attempts, the weakest form first. */
-export function formAccuracy(saved: readonly Saved[]): FormAccuracy[] {
+export function formAccuracy(
+  saved: readonly { attempt: Pick<ReadingAttempt, 'answers'> }[],
+): FormAccuracy[] {
   const counts = new Map<AttemptAnswer['form'], FormAccuracy>();
   for (const { attempt } of saved) {
     for (const answer of answersOf(attempt)) {
@@ -107,7 +115,7 @@ export function partOf(attempt: ReadingAttempt): string {
 }
 
 /** How many of the attempt's own questions were right, out of how many. */
-export function rightOf(attempt: ReadingAttempt): string {
+export function rightOf(attempt: Pick<ReadingAttempt, 'answers'>): string {
   const answers = answersOf(attempt);
   return `${answers.filter((answer) => answer.right).length} of ${answers.length} right`;
 }
@@ -128,4 +136,21 @@ export function attemptRows(saved: readonly (Saved & { id: string })[]): Attempt
       attempt,
       label: `${testNameOf(attempt)}, ${partOf(attempt).toLowerCase()} · ${takenAtText(attempt.takenAt)} · ${rightOf(attempt)}`,
     }));
+}
+
+/** "Listening Test 3, part 2 · 2026-12-20 10:05 · 8 of 10 right" (a whole test with its band). */
+export function listeningRowText(attempt: ListeningAttempt): string {
+  const what = attempt.part === 0 ? 'whole test' : `part ${attempt.part}`;
+  const right = rightOf(attempt);
+  const band = attempt.part === 0 ? `, band ${listeningBandText(attempt.corrects)}` : '';
+  return `Listening Test ${attempt.test}, ${what} · ${takenAtText(attempt.takenAt)} · ${right}${band}`;
+}
+
+/** Every listening attempt, the latest first. */
+export function listeningRows(
+  saved: readonly { id: string; attempt: ListeningAttempt }[],
+): { id: string; label: string }[] {
+  return chronological(saved)
+    .reverse()
+    .map(({ id, attempt }) => ({ id, label: listeningRowText(attempt) }));
 }

@@ -28,6 +28,8 @@ describe('text fields', () => {
     ['Ten Pounds', '£10{{iki}}10 pounds{{iki}}ten pounds{{iki}}10', true],
     ['glass prisms', 'prisms{{iki}}glass prisms', true],
     [' rain\n', 'rain', true],
+    ['Rings.', 'rings', true],
+    ['glass  prisms', 'prisms{{iki}}glass prisms', true],
     ['rain', ' rain', false],
     ['bosdur', 'rain', false],
     ['bosdur', 'bosdur', true],

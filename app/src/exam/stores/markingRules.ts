@@ -1,4 +1,5 @@
-import { acceptedAnswers, ANSWER_SEPARATOR, checkboxLetters } from '@velmora/contract/model';
+import { ANSWER_SEPARATOR, checkboxLetters } from '@velmora/contract/model';
+import { isAcceptedTypedAnswer } from '@velmora/contract/typedAnswer';
 
 /** What a text field holds once its text has been emptied; it is marked like any typed answer. */
 export const EMPTIED_FIELD = 'bosdur';
@@ -38,11 +39,12 @@ export function isRightChoice(user: string | undefined, answer: string): boolean
   return user !== undefined && user.toLocaleLowerCase() === answer.toLocaleLowerCase();
 }
 
-/** Text fields: the typed text, trimmed, against each accepted answer, letter case ignored. */
+/**
+ * Text fields: the typed text against each accepted answer, as an examiner reads it: letter case,
+ * the blanks around it, runs of blanks inside and a final full stop do not count.
+ */
 export function isRightInput(user: string | undefined, answer: string): boolean {
-  if (user === undefined) return false;
-  const typed = user.trim().toLocaleLowerCase();
-  return acceptedAnswers(answer).some((accepted) => accepted.toLocaleLowerCase() === typed);
+  return isAcceptedTypedAnswer(user, answer);
 }
 
 /** The correct answer of a text-field gap as the result card shows it. */

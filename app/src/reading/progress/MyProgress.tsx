@@ -11,7 +11,13 @@ import { showAlert } from '@/core/platform/alerts';
 import { brandBlue, fills, lineColour, onBrand, type Palette } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { useProgress } from '@/exam/attempts/progressContext';
-import { attemptRows, bandSeries, formAccuracy, testsTaken } from '@/exam/attempts/progressSummary';
+import {
+  attemptRows,
+  bandSeries,
+  formAccuracy,
+  listeningRows,
+  testsTaken,
+} from '@/exam/attempts/progressSummary';
 
 import { BandChart } from './BandChart';
 
@@ -53,7 +59,8 @@ export const MyProgress = observer(function MyProgress() {
   const progress = useProgress();
   const { width } = useWindowDimensions();
   const palette = usePalette();
-  const { attempts } = progress;
+  const attempts = progress.readingAttempts;
+  const listening = progress.listeningAttempts;
   const text = { color: palette.panelText };
 
   const askClear = () =>
@@ -80,9 +87,10 @@ export const MyProgress = observer(function MyProgress() {
       {progress.notice !== null && (
         <Text style={[styles.notice, { color: palette.pageText }]}>{progress.notice}</Text>
       )}
-      {attempts.length === 0 ? (
+      {attempts.length === 0 && listening.length === 0 ? (
         <Text style={[styles.empty, { color: palette.pageText }]}>{EMPTY_TEXT}</Text>
-      ) : (
+      ) : null}
+      {attempts.length === 0 ? null : (
         <>
           <Section title="Tests taken" palette={palette}>
             {testsTaken(attempts).map(({ testKey, name }) => (
@@ -117,6 +125,26 @@ export const MyProgress = observer(function MyProgress() {
               <Text key={name} style={[styles.accuracy, text]}>{`${name} ${right}/${total}`}</Text>
             ))}
           </Section>
+        </>
+      )}
+      {listening.length === 0 ? null : (
+        <>
+          <Section title="Listening" palette={palette}>
+            {listeningRows(listening).map(({ id, label }) => (
+              <Text key={id} style={[styles.accuracy, text]}>
+                {label}
+              </Text>
+            ))}
+          </Section>
+          <Section title="Listening accuracy by question form" palette={palette}>
+            {formAccuracy(listening).map(({ name, right, total }) => (
+              <Text key={name} style={[styles.accuracy, text]}>{`${name} ${right}/${total}`}</Text>
+            ))}
+          </Section>
+        </>
+      )}
+      {attempts.length === 0 && listening.length === 0 ? null : (
+        <>
           <Button
             label="Clear my progress"
             onPress={askClear}

@@ -1,6 +1,12 @@
+import type { DeviceVoice, Utterance } from '../speechTypes';
+
 export const speech = {
   language: undefined as string | undefined,
   spoken: [] as string[],
+  /** Every utterance of `speakUtterance`, with its voice and rate. */
+  utterances: [] as Utterance[],
+  /** What `deviceVoices` answers. */
+  voices: [] as DeviceVoice[],
   stops: 0,
   pendingDone: [] as (() => void)[],
 };
@@ -12,6 +18,16 @@ export function setDefaultLanguage(language: string) {
 export function speak(text: string, onDone?: () => void) {
   speech.spoken.push(text);
   if (onDone) speech.pendingDone.push(onDone);
+}
+
+export function speakUtterance(utterance: Utterance, onDone: () => void) {
+  speech.spoken.push(utterance.text);
+  speech.utterances.push(utterance);
+  speech.pendingDone.push(onDone);
+}
+
+export async function deviceVoices(): Promise<DeviceVoice[]> {
+  return [...speech.voices];
 }
 
 export function stopSpeaking() {
@@ -26,6 +42,8 @@ export function finishSpeaking() {
 export function resetSpeech() {
   speech.language = undefined;
   speech.spoken = [];
+  speech.utterances = [];
+  speech.voices = [];
   speech.stops = 0;
   speech.pendingDone = [];
 }
