@@ -23,8 +23,8 @@ test('a "Coming soon" cover says so; a test tile of a test that exists opens it'
   await enterAsGuest(page);
   await button(page, 'Cambridge Books 1-16').click();
   const soon = page.getByText('Coming soon', { exact: true });
-  await expect(soon).toHaveCount(13);
-  await expectComingSoon(page, 'Book 4', 'Book 4');
+  await expect(soon).toHaveCount(11);
+  await expectComingSoon(page, 'Book 6', 'Book 6');
   await expect(page.getByRole('heading', { name: 'Select your book' })).toBeVisible();
 
   await button(page, 'Book 3').click();
@@ -79,23 +79,21 @@ for (const [family, list] of [
   ['General', 'General Ielts Reading'],
   ['Academic', 'Academic Ielts Reading'],
 ] as const) {
-  test(`${family}: the second entry offers its test 1 and calls the others "Coming soon"`, async ({
-    page,
-  }) => {
+  test(`${family}: the second entry offers all four of its tests`, async ({ page }) => {
     await enterAsGuest(page);
     await button(page, 'All Ielts Resources').click();
     await button(page, list).click();
     await expect(button(page, 'Test 1')).toBeVisible();
     await button(page, 'Test 2').click();
-    await expect(button(page, 'Passage 2, Coming soon')).toBeVisible();
-    for (const n of [2, 3, 4]) await expectComingSoon(page, `Passage ${n}`, `Passage ${n}`);
-    await button(page, 'Passage 1').click();
-    await expect(page.getByRole('heading', { name: 'Test - 2 Passage - 1' })).toBeVisible();
+    await expect(button(page, 'Passage 4')).toBeVisible();
+    await expect(page.getByText('Coming soon', { exact: true })).toHaveCount(0);
+    await button(page, 'Passage 4').click();
+    await expect(page.getByRole('heading', { name: 'Test - 2 Passage - 4' })).toBeVisible();
     await expect(button(page, 'Section 1')).toBeEnabled();
   });
 }
 
-const MISSING_TEST = '/api/cambridge/reading/number/5/passage/2';
+const MISSING_TEST = '/api/cambridge/reading/number/6/passage/2';
 
 test.describe('a test that cannot be had', () => {
   test.beforeEach(async ({ page }) => {
@@ -128,7 +126,7 @@ test.describe('a test that cannot be had', () => {
       await enterAsGuest(page);
       await button(page, 'Cambridge Books 1-16').click();
       await expect(page.getByRole('heading', { name: 'Select your book' })).toBeVisible();
-      await button(page, 'Book 5').click();
+      await button(page, 'Book 6').click();
       await button(page, 'Passage 2').click();
       await expect(page.getByRole('alert')).toHaveText(message);
       await expect(button(page, 'Section 1')).toBeHidden();
