@@ -9,7 +9,7 @@ import { questionsOfBlock } from '@/exam/sitting/sittingQuestions';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import { formOfBlock, pictureOf } from '@/exam/testDocument';
 
-import { optionRowsOf, paragraphLines } from './questionLayout';
+import { optionRowsOf, PARAGRAPH_INSET, paragraphLines } from './questionLayout';
 import { useSegmentStyle } from './segmentStyle';
 import { SnippetView } from './SnippetView';
 
@@ -27,6 +27,8 @@ interface QuestionBlockProps {
   renderOption?: (gapIndex: number, text: string) => ReactNode;
   /** Choice blocks name their options' group by the question numbers. */
   group?: { role: 'radiogroup' | 'group'; label: string };
+  /** False for a block whose instructions stand above it already, over the block before. */
+  showInstructions?: boolean;
 }
 
 /** The layout every form shares: instructions, picture, then the text runs with their controls. */
@@ -37,6 +39,7 @@ export const QuestionBlock = observer(function QuestionBlock({
   renderGap,
   renderOption,
   group,
+  showInstructions = true,
 }: QuestionBlockProps) {
   const appState = useAppState();
   const { sitting } = useAnswerStores();
@@ -54,7 +57,7 @@ export const QuestionBlock = observer(function QuestionBlock({
 
   return (
     <View style={styles.block}>
-      <SnippetView question={question} />
+      {showInstructions ? <SnippetView question={question} /> : null}
       {picture === null ? null : (
         <Image
           source={{ uri: picture }}
@@ -105,7 +108,7 @@ export const QuestionBlock = observer(function QuestionBlock({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 18 },
-  paragraph: { paddingHorizontal: 12 },
+  paragraph: { paddingHorizontal: PARAGRAPH_INSET },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   gap: { flexDirection: 'row', alignItems: 'center' },
   option: { flexGrow: 1, flexShrink: 1 },

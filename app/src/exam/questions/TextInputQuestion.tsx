@@ -1,4 +1,5 @@
 import type { Question } from '@velmora/contract';
+import { wordLimitOf } from '@velmora/contract/wordLimit';
 
 import { QuestionBlock } from './QuestionBlock';
 import { gapLabelOf } from './questionLayout';
@@ -11,6 +12,7 @@ interface TextInputQuestionProps {
 }
 
 export function TextInputQuestion({ question, segments, blockNumber }: TextInputQuestionProps) {
+  const limit = typeof question.condition === 'string' ? wordLimitOf(question.condition) : null;
   return (
     <QuestionBlock
       question={question}
@@ -21,6 +23,7 @@ export function TextInputQuestion({ question, segments, blockNumber }: TextInput
           gapIndex={gapIndex}
           blockNumber={blockNumber}
           label={gapLabelOf(question, gapIndex)}
+          limit={limit}
         />
       )}
     />
