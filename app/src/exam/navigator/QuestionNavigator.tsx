@@ -62,82 +62,108 @@ export const QuestionNavigator = observer(function QuestionNavigator({
     showQuestions();
   };
 
-  return (
-    <View
-      role="navigation"
-      aria-label="Question navigator"
-      style={[
-        styles.bar,
-        everyPart ? styles.row : styles.wrappingRow,
-        { backgroundColor: palette.pageBackground },
-      ]}
-    >
-      {parts.map((entries, sectionIndex) =>
-        everyPart || sectionIndex === shownPart ? (
+  const numbersOf = (entries: readonly NavigatorEntry[]) =>
+    entries.map((entry) => (
+      <Pressable
+        key={entry.question.number}
+        role="button"
+        aria-label={navigatorLabelOf(entry)}
+        onPress={() => goTo(entry)}
+        style={[
+          styles.number,
+          { minWidth: numberSize, height: numberSize },
+          entry.answered
+            ? { backgroundColor: palette.primary, borderColor: palette.primary }
+            : { borderColor: palette.pageText },
+          entry.flagged && [styles.flagged, { borderColor: palette.warning }],
+        ]}
+      >
+        <Text
+          style={[
+            styles.numberText,
+            { color: entry.answered ? palette.onPrimary : palette.pageText },
+          ]}
+        >
+          {String(entry.question.number)}
+        </Text>
+      </Pressable>
+    ));
+
+  const partLabel = (sectionIndex: number) => (
+    <Text
+      style={[styles.partLabel, { color: palette.pageText }]}
+    >{`Part ${sectionIndex + 1}`}</Text>
+  );
+
+  if (everyPart) {
+    return (
+      <View
+        role="navigation"
+        aria-label="Question navigator"
+        style={[styles.bar, styles.row, { backgroundColor: palette.pageBackground }]}
+      >
+        {parts.map((entries, sectionIndex) => (
           <View
             key={sectionIndex}
             role="group"
             aria-label={`Part ${sectionIndex + 1}`}
-            style={[styles.part, !everyPart && styles.wrappingRow]}
+            style={styles.part}
           >
-            <Text
-              style={[styles.partLabel, { color: palette.pageText }]}
-            >{`Part ${sectionIndex + 1}`}</Text>
-            {entries.map((entry) => (
-              <Pressable
-                key={entry.question.number}
-                role="button"
-                aria-label={navigatorLabelOf(entry)}
-                onPress={() => goTo(entry)}
-                style={[
-                  styles.number,
-                  { minWidth: numberSize, height: numberSize },
-                  entry.answered
-                    ? { backgroundColor: palette.primary, borderColor: palette.primary }
-                    : { borderColor: palette.pageText },
-                  entry.flagged && [styles.flagged, { borderColor: palette.warning }],
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.numberText,
-                    { color: entry.answered ? palette.onPrimary : palette.pageText },
-                  ]}
-                >
-                  {String(entry.question.number)}
-                </Text>
-              </Pressable>
-            ))}
+            {partLabel(sectionIndex)}
+            {numbersOf(entries)}
           </View>
-        ) : (
-          <Pressable
-            key={sectionIndex}
-            role="button"
-            aria-label={partControlLabelOf(sectionIndex, entries)}
-            onPress={() => openPart(sectionIndex)}
-            style={[styles.partControl, { borderColor: palette.pageText }]}
-          >
-            <Text style={[styles.numberText, { color: palette.pageText }]}>
-              {`Part ${sectionIndex + 1}`}
-            </Text>
-          </Pressable>
-        ),
-      )}
+        ))}
+      </View>
+    );
+  }
+
+  // A phone: the parts on one line, the open one's numbers under them.
+  return (
+    <View
+      role="navigation"
+      aria-label="Question navigator"
+      style={[styles.bar, { backgroundColor: palette.pageBackground }]}
+    >
+      <View style={[styles.row, styles.partLine]}>
+        {parts.map((entries, sectionIndex) =>
+          sectionIndex === shownPart ? (
+            <View key={sectionIndex} style={styles.openPart}>
+              {partLabel(sectionIndex)}
+            </View>
+          ) : (
+            <Pressable
+              key={sectionIndex}
+              role="button"
+              aria-label={partControlLabelOf(sectionIndex, entries)}
+              onPress={() => openPart(sectionIndex)}
+              style={[styles.partControl, { borderColor: palette.pageText }]}
+            >
+              <Text style={[styles.numberText, { color: palette.pageText }]}>
+                {`Part ${sectionIndex + 1}`}
+              </Text>
+            </Pressable>
+          ),
+        )}
+      </View>
+      <View role="group" aria-label={`Part ${shownPart + 1}`} style={styles.wrappingRow}>
+        {numbersOf(parts[shownPart] ?? [])}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   bar: { paddingVertical: NAVIGATOR_SPACING.padding, paddingHorizontal: NAVIGATOR_SPACING.padding },
-  row: { flexDirection: 'row', alignItems: 'center', gap: NAVIGATOR_SPACING.partGap },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: NAVIGATOR_SPACING.partGap },
+  part: { flexDirection: 'row', alignItems: 'center' },
+  partLine: { justifyContent: 'center', marginBottom: NAVIGATOR_SPACING.numberGap },
   wrappingRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    alignItems: 'center',
+    justifyContent: 'center',
     rowGap: NAVIGATOR_SPACING.numberGap,
-    columnGap: NAVIGATOR_SPACING.partGap,
   },
-  part: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  openPart: { minHeight: TOUCH_NUMBER_SIZE, justifyContent: 'center' },
   partLabel: { fontWeight: 'bold', width: PART_LABEL_WIDTH },
   number: {
     borderWidth: 1,
