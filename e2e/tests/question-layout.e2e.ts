@@ -61,6 +61,27 @@ test.describe('at 412×860', () => {
 test.describe('at 1280×800', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
+  test('with the passage widened, a field keeps to the narrower questions beside it', async ({
+    page,
+  }) => {
+    await enterAsGuest(page);
+    await openTest(page, 'cambridge');
+    await openSection(page, 1);
+    const divider = page.getByRole('separator', { name: 'Divider between passage and questions' });
+    await divider.focus();
+    await page.keyboard.press('End');
+    await expect(divider).toHaveAttribute('aria-valuenow', '75');
+    const field = page.getByRole('textbox', { name: 'Question 7', exact: true });
+    await field.fill('central disc');
+    await expect.poll(() => showsAllAcross(field)).toBe(true);
+    await expect
+      .poll(async () => {
+        const box = (await field.boundingBox())!;
+        return box.x + box.width;
+      })
+      .toBeLessThanOrEqual(1280);
+  });
+
   test('the navigator shows all 40 numbers in one row, and goes to a question of another part', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import type { Question } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
@@ -18,8 +18,11 @@ interface QuestionBlockProps {
   segments: readonly string[];
   /** The window height divided by this is the height of the block's picture. */
   pictureFactor: number;
-  /** Draws the control of each gap of a blank-filling block. */
-  renderGap?: (gapIndex: number) => ReactNode;
+  /**
+   * Draws the control of each gap of a blank-filling block; the width of the block's lines is
+   * given once they are laid out, null before.
+   */
+  renderGap?: (gapIndex: number, lineWidth: number | null) => ReactNode;
   /**
    * Choice blocks draw each option as one row with the text in front of it, so that the text takes
    * the press too; given, it stands in for renderGap.
@@ -54,6 +57,7 @@ export const QuestionBlock = observer(function QuestionBlock({
     return entry === undefined ? null : <ReviewToggle questionNumber={entry.number} />;
   };
   const segmentStyle = useSegmentStyle();
+  const [lineWidth, setLineWidth] = useState<number | null>(null);
 
   return (
     <View style={styles.block}>
@@ -66,7 +70,12 @@ export const QuestionBlock = observer(function QuestionBlock({
           style={{ width: '100%', height: height / pictureFactor }}
         />
       )}
-      <View role={group?.role} aria-label={group?.label} style={styles.paragraph}>
+      <View
+        role={group?.role}
+        aria-label={group?.label}
+        onLayout={(event) => setLineWidth(event.nativeEvent.layout.width - 2 * PARAGRAPH_INSET)}
+        style={styles.paragraph}
+      >
         {paragraphLines(segments).map((line, lineIndex) => (
           <View key={lineIndex} style={[styles.line, { minHeight: height * 0.05 }]}>
             {(renderOption ? optionRowsOf(line) : line).map((piece, pieceIndex) => {
@@ -86,7 +95,7 @@ export const QuestionBlock = observer(function QuestionBlock({
                 case 'gap':
                   return (
                     <View key={pieceIndex} style={styles.gap}>
-                      {renderGap?.(piece.gapIndex)}
+                      {renderGap?.(piece.gapIndex, lineWidth)}
                       {reviewAfterGap(piece.gapIndex)}
                     </View>
                   );

@@ -18,6 +18,8 @@ interface TextInputGapProps {
   blockNumber: number;
   label: string;
   limit: WordLimit | null;
+  /** The width of the lines the field stands on, null until they are laid out. */
+  lineWidth: number | null;
 }
 
 /** A typed gap; every change is stored at once, an emptied field as the empty-answer marker. */
@@ -26,6 +28,7 @@ export const TextInputGap = observer(function TextInputGap({
   blockNumber,
   label,
   limit,
+  lineWidth,
 }: TextInputGapProps) {
   const { inputStore } = useAnswerStores();
   const { width: windowWidth, height } = useWindowDimensions();
@@ -36,6 +39,8 @@ export const TextInputGap = observer(function TextInputGap({
     return kept === undefined || kept === EMPTIED_FIELD ? '' : kept;
   });
   const colour = usePalette().panelText;
+  // Until its lines are laid out, a block is taken to be as wide as the window.
+  const line = lineWidth ?? windowWidth - 2 * PARAGRAPH_INSET;
 
   const change = (next: string) => {
     setText(next);
@@ -55,11 +60,7 @@ export const TextInputGap = observer(function TextInputGap({
           color: colour,
           borderColor: colour,
           fontSize,
-          width: gapFieldWidth(
-            limit,
-            fontSize,
-            windowWidth - 2 * PARAGRAPH_INSET - FIELD_MARGIN * 2,
-          ),
+          width: gapFieldWidth(limit, fontSize, line - 2 * FIELD_MARGIN),
           height: height >= TALL_WINDOW ? 60 : 44,
         },
       ]}

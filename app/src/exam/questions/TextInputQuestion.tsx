@@ -18,12 +18,13 @@ export function TextInputQuestion({ question, segments, blockNumber }: TextInput
       question={question}
       segments={segments}
       pictureFactor={2.6}
-      renderGap={(gapIndex) => (
+      renderGap={(gapIndex, lineWidth) => (
         <TextInputGap
           gapIndex={gapIndex}
           blockNumber={blockNumber}
           label={gapLabelOf(question, gapIndex)}
           limit={limit}
+          lineWidth={lineWidth}
         />
       )}
     />
