@@ -51,7 +51,7 @@ export const PartQuestions = observer(function PartQuestions({
         <ScrollView ref={list} contentContainerStyle={[contentStyle, styles.content]}>
           {/* Each part draws fresh controls, which show the answers the stores keep for it. */}
           <View key={partIndex}>
-            {blocks.map((question) =>
+            {blocks.map((question, index) =>
               formOfBlock(question) === null ? null : (
                 <View
                   key={question.number_question}
@@ -59,7 +59,7 @@ export const PartQuestions = observer(function PartQuestions({
                     blockTops.set(question.number_question, event.nativeEvent.layout.y)
                   }
                 >
-                  <QuestionRenderer question={question} />
+                  <QuestionRenderer question={question} previous={blocks[index - 1]} />
                 </View>
               ),
             )}
