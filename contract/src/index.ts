@@ -3,3 +3,7 @@ export * from './account';
 export * from './questionModel';
 export * from './reading';
 export * from './resources';
+export * from './wordCount';
+export * from './writing';
+export * from './writingFeedback';
+export * from './writingIndicators';

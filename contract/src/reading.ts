@@ -1,5 +1,7 @@
 import Type, { type Static } from 'typebox';
 
+import { WritingCatalogueEntry } from './writing';
+
 export const AnswerEntry = Type.Object({
   answer: Type.String(),
   number: Type.Union([Type.Integer(), Type.String()]),
@@ -68,5 +70,7 @@ export const Catalogue = Type.Object({
   cambridge: Type.Array(CatalogueEntry),
   general: Type.Array(CatalogueEntry),
   academic: Type.Array(CatalogueEntry),
+  /** The writing tasks, in id order. */
+  writing: Type.Array(WritingCatalogueEntry),
 });
 export type Catalogue = Static<typeof Catalogue>;

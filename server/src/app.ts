@@ -19,6 +19,7 @@ import {
 } from './connections';
 import { contentReplies } from './plugins/contentReplies';
 import { contentStore } from './plugins/contentStore';
+import { textChecker } from './plugins/textChecker';
 import { tokens } from './plugins/tokens';
 import { readingFastPath } from './readingFastPath';
 import { RequestLog, withoutToken } from './requestLog';
@@ -83,7 +84,11 @@ export function buildApp(options: AppOptions): FastifyInstance {
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
   app.setValidatorCompiler(validatorCompiler);
-  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; code?: string }, request, reply) => {
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      const kilobytes = request.routeOptions.bodyLimit / 1024;
+      return reply.code(413).send(errorReply(413, `The body may hold at most ${kilobytes} KB`));
+    }
     if ((error.statusCode ?? 500) < 500) return reply.send(error);
     // A fault of the server's own: logged in full, answered without its details.
     request.log.error({ err: error }, 'request failed');
@@ -104,6 +109,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.register(rateLimit, { global: false });
 
   app.register(contentStore, { databaseFile: options.databaseFile, seedDir: options.seedDir });
+  app.register(textChecker);
   app.register(tokens, { secret: options.tokenSecret, ttlSeconds: options.tokenTtlSeconds });
   app.register(contentReplies, {
     publicUrl: options.publicUrl,

@@ -13,6 +13,13 @@ import { startTestApp, temporaryFolder } from './testing/testApp';
 const files = (names: string[]) =>
   names.map((name) => ({ file: `reading/${name}.json`, document: fixtureReadingDocument() }));
 
+/** The fixture tasks, in id order; an essay task belongs to no module. */
+const WRITING: Catalogue['writing'] = [
+  { id: 'academic-1-01', task: 1, module: 'academic', kind: 'bar-chart' },
+  { id: 'general-1-01', task: 1, module: 'general', kind: 'letter' },
+  { id: 'task2-01', task: 2, kind: 'opinion' },
+];
+
 describe('GET /api/catalogue', () => {
   it('lists exactly the imported tests, ascending, and follows the next import', async (t) => {
     const folder = temporaryFolder(t);
@@ -45,6 +52,7 @@ describe('GET /api/catalogue', () => {
         { number: 2, passages: [1] },
       ],
       academic: [],
+      writing: WRITING,
     });
 
     const other = new ContentStore(options.databaseFile);
@@ -62,6 +70,7 @@ describe('GET /api/catalogue', () => {
       cambridge: [],
       general: [],
       academic: [{ number: 2, passages: [1] }],
+      writing: WRITING,
     });
   });
 });

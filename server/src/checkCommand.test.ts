@@ -7,6 +7,7 @@ import type { ReadingDocument } from '@velmora/contract';
 import { runCommand } from './testing/commands';
 import { fixtureReadingDocument, passage, writeContentFolder } from './testing/fixtureContent';
 import { temporaryFolder } from './testing/testApp';
+import { fixtureLetterTask } from './testing/writingFixtures';
 
 const runCheck = (...args: string[]) => runCommand('src/checkCommand.ts', args);
 
@@ -53,6 +54,22 @@ describe('npm run content:check', () => {
         '"grass", the first accepted answer, is not in the section\'s passage\n',
     );
     assert.match(result.stdout, /3 reading tests, 1 error, 0 warnings\./);
+  });
+
+  it('exits 1 on a refused writing task, naming the file and the field', (t) => {
+    const letter = fixtureLetterTask();
+    letter.bullets.pop();
+    const folder = writeContentFolder(temporaryFolder(t), {
+      readingTests: library(),
+      writingTasks: [{ name: letter.id, task: letter }],
+    });
+    const result = runCheck(folder);
+    assert.equal(result.status, 1);
+    assert.equal(
+      result.stderr,
+      'error: writing/general-1-01.json at bullets: holds 2 bullets; a letter has exactly 3\n',
+    );
+    assert.match(result.stdout, /1 writing task, 3 reading tests, 1 error, 0 warnings\./);
   });
 
   it('exits 1 with its usage, or when the folder is not one', (t) => {

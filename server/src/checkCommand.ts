@@ -1,5 +1,10 @@
 import { pathFrom } from './config';
-import { checkReadingLibrary, ContentFolderError, describeProblem } from './content/contentFolder';
+import {
+  checkReadingLibrary,
+  checkWritingTasks,
+  ContentFolderError,
+  describeProblem,
+} from './content/contentFolder';
 
 const USAGE = 'Usage: npm run content:check -- <content folder>';
 
@@ -14,10 +19,13 @@ function main(args: string[]): number {
   const folder = pathFrom(process.env, args[0]);
   try {
     const { readingTests, problems, warnings } = checkReadingLibrary(folder);
+    const { writingTasks, problems: writingProblems } = checkWritingTasks(folder);
+    problems.push(...writingProblems);
     for (const problem of problems) console.error(`error: ${describeProblem(problem)}`);
     for (const warning of warnings) console.error(`warning: ${describeProblem(warning)}`);
     console.log(
-      `Checked ${folder}: ${count(readingTests.length, 'reading test')}, ` +
+      `Checked ${folder}: ${count(writingTasks.length, 'writing task')}, ` +
+        `${count(readingTests.length, 'reading test')}, ` +
         `${count(problems.length, 'error')}, ${count(warnings.length, 'warning')}.`,
     );
     if (problems.length > 0) return 1;

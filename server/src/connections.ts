@@ -14,14 +14,14 @@ export interface ConnectionTimeouts {
   keepAliveMs: number;
 }
 
-/** A client that is slower than this is a fault or an attack: no request is more than 4 KB. */
+/** A client that is slower than this is a fault or an attack: no request is more than 32 KB. */
 const DEFAULT_TIMEOUTS: ConnectionTimeouts = {
   connectionMs: 10_000,
   requestMs: 10_000,
   keepAliveMs: 5_000,
 };
 
-/** The one body the server reads is a login, well under a kilobyte. */
+/** A login, well under a kilobyte; the writing feedback route sets a limit of its own. */
 const BODY_LIMIT_BYTES = 4096;
 
 /** Answers a request before Fastify sees it, or declines it (false) to leave it to Fastify. */

@@ -122,7 +122,12 @@ describe('content-server requests', () => {
   it('getCatalogue asks with the token and keeps a well-formed reply only', async () => {
     const state = stateAt(baseUrl);
     state.token = 'tok';
-    const catalogue = { cambridge: [{ number: 1, passages: [1] }], general: [], academic: [] };
+    const catalogue = {
+      cambridge: [{ number: 1, passages: [1] }],
+      general: [],
+      academic: [],
+      writing: [],
+    };
     reply = { status: 200, body: JSON.stringify(catalogue) };
     await state.getCatalogue();
     expect(requested).toEqual(['GET /api/catalogue?token=tok']);

@@ -9,6 +9,7 @@ const CATALOGUE: Catalogue = {
   ],
   general: [{ number: 2, passages: [1] }],
   academic: [{ number: 5, passages: [] }],
+  writing: [],
 };
 
 describe('isCatalogue', () => {

@@ -89,7 +89,7 @@ describe.each(LISTS)('%s', (_, Screen, title, family) => {
     const entries = [{ number: 3, passages: [1] }];
     catalogueRequest.mockResolvedValue({
       ok: true,
-      data: { cambridge: [], general: [], academic: [], [family]: entries },
+      data: { cambridge: [], general: [], academic: [], writing: [], [family]: entries },
     });
     await openList();
     expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([

@@ -1,12 +1,13 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { ReadingDocument } from '@velmora/contract';
+import { ReadingDocument, type WritingTask } from '@velmora/contract';
 import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
 import { type FieldProblem, readingDocumentProblems } from './contentRules';
 import { letterShareWarnings, type LibraryTest, readingDocumentWarnings } from './contentWarnings';
+import { schemaProblems } from './schemaProblems';
 import {
   type ContentBundle,
   IMAGE_PATH_PREFIX,
@@ -18,6 +19,14 @@ import {
   type ResourceName,
   resourceFile,
 } from './layout';
+import {
+  WRITING_TASK_NAME,
+  writingTaskProblems,
+  writingTaskSchemaOf,
+  writingTaskShapeProblems,
+} from './writingTaskRules';
+
+export { jsonPath, schemaProblems } from './schemaProblems';
 
 export interface ContentProblem extends FieldProblem {
   /** The file's path inside the content folder, with forward slashes. */
@@ -47,36 +56,21 @@ export class ContentFolderError extends Error {
 
 const NUMBER_NAME = /^[1-9][0-9]{0,8}$/;
 
-/** "/questions/3/answer/0" → "questions[3].answer[0]" */
-export function jsonPath(pointer: string): string {
-  return pointer
-    .split('/')
-    .slice(1)
-    .map((key) => key.replace(/~1/g, '/').replace(/~0/g, '~'))
-    .reduce(
-      (path, key) => (/^\d+$/.test(key) ? `${path}[${key}]` : path === '' ? key : `${path}.${key}`),
-      '',
-    );
+/** How a file's value is checked, and stripped of the fields its schema does not know. */
+interface Shape {
+  problems(value: unknown): FieldProblem[];
+  clean(value: unknown): unknown;
 }
 
-/** Shape faults of one value, one per field; a union's alternatives are named together. */
-export function schemaProblems(schema: TSchema, value: unknown): FieldProblem[] {
-  const byField = new Map<string, string[]>();
-  for (const error of Value.Errors(schema, value)) {
-    if (error.keyword === 'anyOf') continue;
-    let field = jsonPath(error.instancePath);
-    let message = error.message;
-    const missing = (error.params as { requiredProperties?: string[] }).requiredProperties;
-    if (error.keyword === 'required' && missing) {
-      field = [field, missing.join(', ')].filter(Boolean).join('.');
-      message = 'is missing';
-    }
-    const messages = byField.get(field) ?? [];
-    if (!messages.includes(message)) messages.push(message);
-    byField.set(field, messages);
-  }
-  return [...byField].map(([field, messages]) => ({ field, message: messages.join(' or ') }));
-}
+const bySchema = (schema: TSchema): Shape => ({
+  problems: (value) => schemaProblems(schema, value),
+  clean: (value) => Value.Clean(schema, value),
+});
+
+const WRITING_TASK_SHAPE: Shape = {
+  problems: writingTaskShapeProblems,
+  clean: (value) => Value.Clean(writingTaskSchemaOf(value), value),
+};
 
 const UTF8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -85,10 +79,7 @@ const UTF8 = new TextDecoder('utf-8', { fatal: true });
  * or undefined with the faults. A file that is not UTF-8 is refused rather than read with
  * replacement characters, and one nested too deeply to check or store is refused by name.
  */
-function readJsonFile(
-  path: string,
-  schema: TSchema,
-): { value?: unknown; problems: FieldProblem[] } {
+function readJsonFile(path: string, shape: Shape): { value?: unknown; problems: FieldProblem[] } {
   const refused = (message: string) => ({ problems: [{ field: '', message }] });
   let text: string;
   try {
@@ -105,9 +96,9 @@ function readJsonFile(
     return refused(`is not JSON: ${(error as Error).message}`);
   }
   try {
-    const problems = schemaProblems(schema, value);
+    const problems = shape.problems(value);
     if (problems.length > 0) return { problems };
-    const cleaned = Value.Clean(schema, value);
+    const cleaned = shape.clean(value);
     JSON.stringify(cleaned);
     return { value: cleaned, problems: [] };
   } catch (error) {
@@ -141,7 +132,7 @@ export function checkReadingLibrary(folder: string): ReadingLibraryCheck {
   const readingTests: ReadingTest[] = [];
   const library: LibraryTest[] = [];
   for (const { file, family, book, passage } of readingFiles(folder, report)) {
-    const { value, problems: found } = readJsonFile(join(folder, file), ReadingDocument);
+    const { value, problems: found } = readJsonFile(join(folder, file), bySchema(ReadingDocument));
     report(file, found);
     if (value === undefined) continue;
     const document = value as ReadingDocument;
@@ -159,17 +150,66 @@ export function checkReadingLibrary(folder: string): ReadingLibraryCheck {
   return { readingTests, problems, warnings };
 }
 
+/** The writing tasks of a content folder, with every refusal. */
+export interface WritingLibraryCheck {
+  writingTasks: WritingTask[];
+  problems: ContentProblem[];
+}
+
+/**
+ * Every writing task of the folder's writing/, one file each named by its id, against its
+ * schema and the content rules. A folder without writing/ holds no task, which is no fault.
+ */
+export function checkWritingTasks(folder: string): WritingLibraryCheck {
+  const problems: ContentProblem[] = [];
+  const writingTasks: WritingTask[] = [];
+  const writingDir = join(folder, 'writing');
+  if (!isDirectory(writingDir)) return { writingTasks, problems };
+  const fileOfId = new Map<string, string>();
+  for (const name of readdirSync(writingDir).sort()) {
+    const file = `writing/${name}`;
+    const report = (found: FieldProblem[]) =>
+      problems.push(...found.map((problem) => ({ file, ...problem })));
+    const id = name.endsWith('.json') ? name.slice(0, -'.json'.length) : '';
+    if (!WRITING_TASK_NAME.test(id)) {
+      report([
+        {
+          field: '',
+          message: 'is not named academic-1-NN.json, general-1-NN.json or task2-NN.json',
+        },
+      ]);
+      continue;
+    }
+    const { value, problems: found } = readJsonFile(join(folder, file), WRITING_TASK_SHAPE);
+    report(found);
+    if (value === undefined) continue;
+    const task = value as WritingTask;
+    report(writingTaskProblems(task));
+    if (task.id !== id) report([{ field: 'id', message: `"${task.id}" is not the file's name` }]);
+    const other = fileOfId.get(task.id);
+    if (other !== undefined) {
+      report([{ field: 'id', message: `"${task.id}" is also the id of ${other}` }]);
+    } else {
+      fileOfId.set(task.id, file);
+    }
+    writingTasks.push(task);
+  }
+  return { writingTasks, problems };
+}
+
 /** A whole content folder, checked, with the warnings that do not stop an import. */
 export interface CheckedContent extends ContentBundle {
   warnings: ContentProblem[];
 }
 
 /**
- * Reads and checks a whole content folder: every file against its schema and the reading tests
- * with the content checker. Any fault refuses the folder as a whole, with every fault named.
+ * Reads and checks a whole content folder: every file against its schema, the reading tests
+ * with the content checker and the writing tasks with their rules. Any fault refuses the folder as a whole, with every fault named.
  */
 export function readContentFolder(folder: string): CheckedContent {
   const { readingTests, problems, warnings } = checkReadingLibrary(folder);
+  const { writingTasks, problems: writingProblems } = checkWritingTasks(folder);
+  problems.push(...writingProblems);
   const report = (file: string, found: FieldProblem[]) =>
     problems.push(...found.map((problem) => ({ file, ...problem })));
   const imageExists = imageLookup(folder);
@@ -177,7 +217,10 @@ export function readContentFolder(folder: string): CheckedContent {
   const resources: Partial<Record<ResourceName, unknown>> = {};
   for (const name of RESOURCE_NAMES) {
     const file = resourceFile(name);
-    const { value, problems: found } = readJsonFile(join(folder, file), RESOURCE_SCHEMAS[name]);
+    const { value, problems: found } = readJsonFile(
+      join(folder, file),
+      bySchema(RESOURCE_SCHEMAS[name]),
+    );
     report(file, found);
     resources[name] = value;
   }
@@ -186,7 +229,7 @@ export function readContentFolder(folder: string): CheckedContent {
   if (bodies.youtube) report(resourceFile('youtube'), channelProblems(bodies.youtube, imageExists));
 
   if (problems.length > 0) throw new ContentFolderError(folder, problems);
-  return { readingTests, resources: bodies, warnings };
+  return { readingTests, writingTasks, resources: bodies, warnings };
 }
 
 type ReadingFile = Omit<ReadingTest, 'document'> & { file: string };

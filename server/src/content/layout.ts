@@ -8,6 +8,7 @@ import {
   type ReadingDocument,
   type ReadingFamily,
   SpeakingTopicRecords,
+  type WritingTask,
 } from '@velmora/contract';
 import type { Static } from 'typebox';
 
@@ -47,6 +48,7 @@ export interface ReadingTest {
 /** One whole content folder, checked: what an import puts into the database. */
 export interface ContentBundle {
   readingTests: ReadingTest[];
+  writingTasks: WritingTask[];
   resources: ResourceBodies;
 }
 
@@ -59,6 +61,7 @@ export interface StoredPicture {
 /** The stored JSON text of each piece of content, as the import wrote it, and the pictures. */
 export interface StoredContent {
   readingTests: { family: ReadingFamily; book: number; passage: number; body: string }[];
+  writingTasks: { id: string; body: string }[];
   resources: Partial<Record<ResourceName, string>>;
   pictures: StoredPicture[];
 }

@@ -4,8 +4,10 @@ import type {
   Catalogue,
   Channels,
   ReadingDocument,
+  Dictionary,
   ReadingFamily,
   TestList,
+  WritingTask,
 } from '@velmora/contract';
 
 import {
@@ -47,6 +49,12 @@ const LIST_NAMES: Record<ListedFamily, string> = {
   academic: 'Academic Reading Test',
 };
 
+/** A writing task as the feedback reads it, and its reply. */
+export interface PreparedWritingTask {
+  task: WritingTask;
+  reply: PreparedReply;
+}
+
 /**
  * Every content reply of one import, ready to send: the hot path looks the bytes up and writes
  * them, with no SQL and no serialisation per request. Picture paths become public addresses.
@@ -58,6 +66,9 @@ export class PreparedReplies {
     private readonly catalogueReply: PreparedReply,
     private readonly resources: Map<ResourceName, PreparedReply>,
     private readonly pictures: Map<string, PreparedPicture>,
+    private readonly writingTasks: Map<string, PreparedWritingTask>,
+    /** The words of the word list, which the writing feedback looks for. */
+    readonly listWords: readonly string[],
   ) {}
 
   static build(content: StoredContent, publicUrl: string): PreparedReplies {
@@ -81,6 +92,11 @@ export class PreparedReplies {
       testLists[family] = prepare(JSON.stringify(list));
     }
 
+    const writingTasks = new Map<string, PreparedWritingTask>();
+    for (const { id, body } of content.writingTasks) {
+      writingTasks.set(id, { task: JSON.parse(body) as WritingTask, reply: prepare(body) });
+    }
+
     const catalogue = {} as Catalogue;
     for (const family of READING_FAMILIES) {
       const passages = new Map<number, number[]>();
@@ -91,6 +107,16 @@ export class PreparedReplies {
         .sort(([a], [b]) => a - b)
         .map(([number, list]) => ({ number, passages: list.sort((a, b) => a - b) }));
     }
+
+    catalogue.writing = [...writingTasks.values()]
+      .map(({ task }) => task)
+      .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))
+      .map((task) => ({
+        id: task.id,
+        task: task.task,
+        ...(task.task === 1 && { module: task.module }),
+        kind: task.kind,
+      }));
 
     const resources = new Map<ResourceName, PreparedReply>();
     for (const [name, body] of Object.entries(content.resources) as [ResourceName, string][]) {
@@ -115,6 +141,10 @@ export class PreparedReplies {
       prepare(JSON.stringify(catalogue)),
       resources,
       pictures,
+      writingTasks,
+      content.resources.dictionary === undefined
+        ? []
+        : (JSON.parse(content.resources.dictionary) as Dictionary).map((entry) => entry.word),
     );
   }
 
@@ -129,6 +159,10 @@ export class PreparedReplies {
   /** Which tests exist: each family's books or entries with their passage numbers. */
   catalogue(): PreparedReply {
     return this.catalogueReply;
+  }
+
+  writingTask(id: string): PreparedWritingTask | undefined {
+    return this.writingTasks.get(id);
   }
 
   resource(name: ResourceName): PreparedReply | undefined {

@@ -18,6 +18,7 @@ import type { TSchema } from 'typebox';
 import { LISTED_FAMILIES, READING_FAMILIES } from '../content/layout';
 import type { TokenProblem } from '../tokens';
 import { errorReply, sendPrepared } from './replies';
+import { writingRoutes } from './writing';
 
 const TOKEN_MESSAGES: Record<TokenProblem, string> = {
   missing: 'The token query key is required',
@@ -120,4 +121,6 @@ export const apiRoutes: FastifyPluginAsyncTypebox = async (app) => {
     (request, reply) =>
       sendPrepared(request, reply, app.contentReplies().resource('youtube'), NO_CONTENT),
   );
+
+  app.register(writingRoutes, { prefix: '/writing' });
 };

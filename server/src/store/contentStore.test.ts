@@ -78,4 +78,26 @@ describe('ContentStore', () => {
     importContentFolder(store, writeContentFolder(join(temporaryFolder(t), 'content')));
     assert.ok(store.readAll().pictures.some(({ path }) => path === FIXTURE_PICTURE_PATH));
   });
+
+  it('clears content imported before writing tasks were stored, so that it comes back with them', (t) => {
+    const file = join(temporaryFolder(t), 'content.db');
+    const old = new Database(file);
+    old.exec(`
+      CREATE TABLE reading_test (family TEXT, book INTEGER, passage INTEGER, body TEXT);
+      CREATE TABLE resource (name TEXT PRIMARY KEY, body TEXT NOT NULL);
+      CREATE TABLE picture (path TEXT PRIMARY KEY, body BLOB NOT NULL);
+      INSERT INTO resource VALUES ('message', '{"message":"old"}');
+      PRAGMA user_version = 2;
+    `);
+    old.close();
+
+    const store = new ContentStore(file);
+    t.after(() => store.close());
+    assert.equal(store.hasContent(), false);
+    importContentFolder(store, writeContentFolder(join(temporaryFolder(t), 'content')));
+    assert.deepEqual(
+      store.readAll().writingTasks.map(({ id }) => id),
+      ['academic-1-01', 'general-1-01', 'task2-01'],
+    );
+  });
 });

@@ -10,7 +10,7 @@ import {
   type StoredPicture,
 } from '../content/layout';
 
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 /** The database file could not be opened or read as the content store's. */
 export class StoreOpenError extends Error {
@@ -72,6 +72,12 @@ function migrate(db: Database.Database) {
       // cleared, the seed folder or the next import brings it back whole.
       db.exec('DELETE FROM reading_test; DELETE FROM resource;');
     }
+    if (version < 3) {
+      db.exec('CREATE TABLE writing_task (id TEXT PRIMARY KEY, body TEXT NOT NULL) WITHOUT ROWID');
+      // Content imported before writing tasks were stored lacks them: cleared, so that the seed
+      // folder or the next import brings it back with its tasks.
+      db.exec('DELETE FROM reading_test; DELETE FROM resource; DELETE FROM picture;');
+    }
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }).immediate();
 }
@@ -114,13 +120,17 @@ export class ContentStore {
     const insertTest = this.db.prepare(
       'INSERT INTO reading_test (family, book, passage, body) VALUES (?, ?, ?, ?)',
     );
+    const insertTask = this.db.prepare('INSERT INTO writing_task (id, body) VALUES (?, ?)');
     const insertResource = this.db.prepare('INSERT INTO resource (name, body) VALUES (?, ?)');
     const insertPicture = this.db.prepare('INSERT INTO picture (path, body) VALUES (?, ?)');
     this.db.transaction(() => {
-      this.db.exec('DELETE FROM reading_test; DELETE FROM resource; DELETE FROM picture;');
+      this.db.exec(
+        'DELETE FROM reading_test; DELETE FROM writing_task; DELETE FROM resource; DELETE FROM picture;',
+      );
       for (const test of bundle.readingTests) {
         insertTest.run(test.family, test.book, test.passage, JSON.stringify(test.document));
       }
+      for (const task of bundle.writingTasks) insertTask.run(task.id, JSON.stringify(task));
       for (const name of RESOURCE_NAMES) {
         insertResource.run(name, JSON.stringify(bundle.resources[name]));
       }
@@ -136,6 +146,9 @@ export class ContentStore {
           'SELECT family, book, passage, body FROM reading_test ORDER BY family, book, passage',
         )
         .all() as StoredContent['readingTests'];
+      const writingTasks = this.db
+        .prepare('SELECT id, body FROM writing_task ORDER BY id')
+        .all() as StoredContent['writingTasks'];
       const rows = this.db.prepare('SELECT name, body FROM resource').all() as {
         name: string;
         body: string;
@@ -148,7 +161,7 @@ export class ContentStore {
       const pictures = this.db
         .prepare('SELECT path, body FROM picture ORDER BY path')
         .all() as StoredPicture[];
-      return { readingTests, resources, pictures };
+      return { readingTests, writingTasks, resources, pictures };
     })();
   }
 

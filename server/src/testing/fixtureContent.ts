@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import type { Question, ReadingDocument } from '@velmora/contract';
 
 import type { ResourceBodies, ResourceName } from '../content/layout';
+import { fixtureAcademicTask, fixtureEssayTask, fixtureLetterTask } from './writingFixtures';
 
 /** A 1×1 transparent PNG. */
 export const PICTURE = Buffer.from(
@@ -163,12 +164,15 @@ export function fixtureResources(): ResourceBodies {
 
 export interface FixtureFolder {
   readingTests?: { file: string; document: unknown }[];
+  /** Written as writing/<name>.json; the three fixture tasks unless given. */
+  writingTasks?: { name: string; task: unknown }[];
   resources?: Partial<Record<ResourceName, unknown>>;
 }
 
 /**
  * Writes a complete content folder: the fixture test as Cambridge book 1 test 1 and as General
- * and Academic test 1, the fixture resources and their pictures; `changes` replace whole files.
+ * and Academic test 1, the three fixture writing tasks, the fixture resources and their
+ * pictures; `changes` replace whole files.
  */
 export function writeContentFolder(folder: string, changes: FixtureFolder = {}): string {
   const write = (file: string, content: string | Buffer) => {
@@ -183,6 +187,13 @@ export function writeContentFolder(folder: string, changes: FixtureFolder = {}):
     { file: 'reading/academic/1/1.json', document: fixtureReadingDocument() },
   ];
   for (const { file, document } of readingTests) write(file, JSON.stringify(document));
+  const writingTasks =
+    changes.writingTasks ??
+    [fixtureAcademicTask(), fixtureLetterTask(), fixtureEssayTask()].map((task) => ({
+      name: task.id,
+      task,
+    }));
+  for (const { name, task } of writingTasks) write(`writing/${name}.json`, JSON.stringify(task));
   write(`images${FIXTURE_PICTURE_PATH.slice('/images'.length)}`, PICTURE);
   write('images/channels/fixture.png', PICTURE);
   return folder;

@@ -24,6 +24,7 @@ const CATALOGUE: Catalogue = {
   ],
   general: [{ number: 7, passages: [1] }],
   academic: [],
+  writing: [],
 };
 
 let appState: AppState;
