@@ -11,6 +11,9 @@ import type {
   ReadingFamily,
   SpeakingTopicRecords,
   TestList,
+  WritingFeedback,
+  WritingFeedbackRequest,
+  WritingTask,
 } from '@velmora/contract';
 
 /**
@@ -71,6 +74,14 @@ export function createContentClient(baseUrl: string, fetchImpl: FetchLike = fetc
     ieltsSpeakings: (part: 1 | 2, token: string) =>
       get<SpeakingTopicRecords>(`/api/ielts/speakings/${part}`, token),
     youtube: (token: string) => get<Channels>('/api/youtube', token),
+    writingTask: (id: string, token: string) =>
+      get<WritingTask>(`/api/writing/${encodeURIComponent(id)}`, token),
+    writingFeedback: (essay: WritingFeedbackRequest, token: string) =>
+      request<WritingFeedback>(withToken('/api/writing/feedback', token), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(essay),
+      }),
   };
 }
 

@@ -30,6 +30,13 @@ export const HomeBody = observer(function HomeBody() {
         ]}
         labelStyle={styles.calculatorText}
       />
+      <Button
+        label="Writing"
+        disabled={disabled}
+        onPress={() => openScreen('WritingTasks')}
+        style={styles.writing}
+        labelStyle={styles.calculatorText}
+      />
     </ScrollView>
   );
 });
@@ -37,6 +44,7 @@ export const HomeBody = observer(function HomeBody() {
 const styles = StyleSheet.create({
   // A square band across the page, unlike the rounded buttons elsewhere.
   calculator: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 16, borderRadius: 0 },
+  writing: { alignSelf: 'center', marginVertical: 18, paddingVertical: 14, paddingHorizontal: 48 },
   pressed: { opacity: 0.8 },
   calculatorText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
 });

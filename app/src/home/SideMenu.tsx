@@ -59,6 +59,12 @@ const ENTRIES: MenuEntry[] = [
     action: () => openAddress(`mailto:${settings.contactMailAddress}`),
   },
   {
+    title: 'Writing',
+    icon: 'pen',
+    colour: '#FFB74D',
+    action: () => openScreen('WritingTasks'),
+  },
+  {
     title: 'My progress',
     icon: 'chart-line',
     colour: '#4FC3F7',

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { usePalette } from '@/core/usePalette';
+
+import { wordCountLine } from './wordCountLine';
+
+interface EssayEditorProps {
+  /** The editor's accessible name, such as "Answer to Task 2". */
+  name: string;
+  task: 1 | 2;
+  text: string;
+  onChangeText: (text: string) => void;
+}
+
+/**
+ * The answer sheet: no spelling help of any kind, as on exam day, and the words counted as they
+ * are typed.
+ */
+export function EssayEditor({ name, task, text, onChangeText }: EssayEditorProps) {
+  const palette = usePalette();
+  return (
+    <View style={styles.sheet}>
+      <TextInput
+        aria-label={name}
+        multiline
+        value={text}
+        onChangeText={onChangeText}
+        spellCheck={false}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        textAlignVertical="top"
+        placeholder="Write your answer here"
+        placeholderTextColor={palette.linkColour}
+        style={[
+          styles.input,
+          {
+            color: palette.panelText,
+            backgroundColor: palette.panelBackground,
+            borderColor: palette.pageText,
+          },
+        ]}
+      />
+      <Text aria-live="polite" style={[styles.count, { color: palette.pageText }]}>
+        {wordCountLine(text, task)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  input: {
+    flex: 1,
+    minHeight: 260,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 6,
+    padding: 10,
+    fontSize: 16,
+    lineHeight: 24,
+  },
+  count: { fontSize: 14, marginTop: 6, fontWeight: 'bold' },
+});

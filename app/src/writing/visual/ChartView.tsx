@@ -1,0 +1,124 @@
+import type { SimpleVisual } from '@velmora/contract';
+import Svg, { G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+
+import {
+  barRects,
+  formatValue,
+  linePoints,
+  type Plot,
+  slotCentre,
+  valueScale,
+  yOf,
+} from './chartGeometry';
+import { seriesColour, useDrawingColours } from './useDrawingColours';
+
+type Chart = Extract<SimpleVisual, { type: 'line' | 'bar' }>;
+
+const VIEW = { width: 600, height: 380 };
+const PLOT: Plot = { left: 64, top: 16, width: 520, height: 270 };
+
+/** A line or bar chart with its axes, ticks, labels, unit and legend. */
+export function ChartView({ visual, width }: { visual: Chart; width: number }) {
+  const colours = useDrawingColours();
+  const values = visual.series.map((series) => series.values);
+  const scale = valueScale(Math.max(...values.flat()));
+  const bottom = PLOT.top + PLOT.height;
+  const legendTop = bottom + 52;
+  return (
+    <Svg
+      role="img"
+      aria-label={visual.title}
+      width={width}
+      height={(width * VIEW.height) / VIEW.width}
+      viewBox={`0 0 ${VIEW.width} ${VIEW.height}`}
+    >
+      {scale.ticks.map((tick) => (
+        <G key={tick}>
+          <Line
+            x1={PLOT.left}
+            x2={PLOT.left + PLOT.width}
+            y1={yOf(tick, scale, PLOT)}
+            y2={yOf(tick, scale, PLOT)}
+            stroke={colours.grid}
+          />
+          <SvgText
+            x={PLOT.left - 6}
+            y={yOf(tick, scale, PLOT) + 4}
+            fontSize={12}
+            textAnchor="end"
+            fill={colours.text}
+          >
+            {formatValue(tick)}
+          </SvgText>
+        </G>
+      ))}
+      <Line x1={PLOT.left} x2={PLOT.left} y1={PLOT.top} y2={bottom} stroke={colours.axis} />
+      <Line
+        x1={PLOT.left}
+        x2={PLOT.left + PLOT.width}
+        y1={bottom}
+        y2={bottom}
+        stroke={colours.axis}
+      />
+      {visual.labels.map((label, i) => (
+        <SvgText
+          key={label}
+          x={slotCentre(i, visual.labels.length, PLOT)}
+          y={bottom + 16}
+          fontSize={12}
+          textAnchor="middle"
+          fill={colours.text}
+        >
+          {label}
+        </SvgText>
+      ))}
+      <SvgText
+        x={PLOT.left + PLOT.width / 2}
+        y={bottom + 34}
+        fontSize={13}
+        textAnchor="middle"
+        fill={colours.text}
+      >
+        {visual.xLabel}
+      </SvgText>
+      <SvgText
+        x={14}
+        y={PLOT.top + PLOT.height / 2}
+        fontSize={13}
+        textAnchor="middle"
+        fill={colours.text}
+        transform={`rotate(-90 14 ${PLOT.top + PLOT.height / 2})`}
+      >
+        {`${visual.yLabel} (${visual.unit})`}
+      </SvgText>
+      {visual.type === 'bar'
+        ? barRects(values, scale, PLOT).map((bars, s) =>
+            bars.map((bar, i) => (
+              <Rect key={`${s}-${i}`} testID="chart-bar" {...bar} fill={seriesColour(colours, s)} />
+            )),
+          )
+        : values.map((line, s) => (
+            <Polyline
+              key={s}
+              testID="chart-line"
+              points={linePoints(line, scale, PLOT)}
+              fill="none"
+              stroke={seriesColour(colours, s)}
+              strokeWidth={3}
+            />
+          ))}
+      {visual.series.map((series, s) => {
+        const x = PLOT.left + (s % 3) * 175;
+        const y = legendTop + Math.floor(s / 3) * 18;
+        return (
+          <G key={series.name}>
+            <Rect x={x} y={y - 10} width={14} height={10} fill={seriesColour(colours, s)} />
+            <SvgText x={x + 20} y={y} fontSize={12} fill={colours.text}>
+              {series.name}
+            </SvgText>
+          </G>
+        );
+      })}
+    </Svg>
+  );
+}
