@@ -128,7 +128,10 @@ export const WritingTasks = observer(function WritingTasks({
               role="button"
               aria-label={taskTitle(entry)}
               onPress={() => openScreen('WritingSitting', { plan: practicePlan(entry, timed) })}
-              style={[styles.entry, { backgroundColor: palette.panelBackground }]}
+              style={[
+                styles.entry,
+                { backgroundColor: palette.panelBackground, borderColor: palette.pageText },
+              ]}
             >
               <Text style={[styles.entryNumber, { color: palette.panelText }]}>
                 {taskNumber(entry.id)}
@@ -159,7 +162,10 @@ export const WritingTasks = observer(function WritingTasks({
             role="button"
             aria-label={label}
             onPress={() => openScreen('EssayFeedback', { attemptIds: [attempt.id] })}
-            style={[styles.entry, { backgroundColor: palette.panelBackground }]}
+            style={[
+              styles.entry,
+              { backgroundColor: palette.panelBackground, borderColor: palette.pageText },
+            ]}
           >
             <Text style={[styles.body, { color: palette.panelText }]}>{label}</Text>
           </Pressable>
@@ -187,6 +193,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginVertical: 3,
+    borderWidth: StyleSheet.hairlineWidth,
   },
   entryNumber: { fontSize: 15, fontWeight: 'bold', minWidth: 24 },
 });

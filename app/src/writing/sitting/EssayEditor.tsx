@@ -30,8 +30,6 @@ export function EssayEditor({ name, task, text, onChangeText }: EssayEditorProps
         autoCapitalize="none"
         autoComplete="off"
         textAlignVertical="top"
-        placeholder="Write your answer here"
-        placeholderTextColor={palette.linkColour}
         style={[
           styles.input,
           {

@@ -14,8 +14,8 @@ import { seriesColour, useDrawingColours } from './useDrawingColours';
 
 type Chart = Extract<SimpleVisual, { type: 'line' | 'bar' }>;
 
-const VIEW = { width: 600, height: 380 };
-const PLOT: Plot = { left: 64, top: 16, width: 520, height: 270 };
+const VIEW = { width: 600, height: 400 };
+const PLOT: Plot = { left: 72, top: 16, width: 512, height: 270 };
 
 /** A line or bar chart with its axes, ticks, labels, unit and legend. */
 export function ChartView({ visual, width }: { visual: Chart; width: number }) {
@@ -23,9 +23,10 @@ export function ChartView({ visual, width }: { visual: Chart; width: number }) {
   const values = visual.series.map((series) => series.values);
   const scale = valueScale(Math.max(...values.flat()));
   const bottom = PLOT.top + PLOT.height;
-  const legendTop = bottom + 52;
+  const legendTop = bottom + 66;
   return (
     <Svg
+      fontFamily="sans-serif"
       role="img"
       aria-label={visual.title}
       width={width}
@@ -43,8 +44,8 @@ export function ChartView({ visual, width }: { visual: Chart; width: number }) {
           />
           <SvgText
             x={PLOT.left - 6}
-            y={yOf(tick, scale, PLOT) + 4}
-            fontSize={12}
+            y={yOf(tick, scale, PLOT) + 5}
+            fontSize={15}
             textAnchor="end"
             fill={colours.text}
           >
@@ -64,8 +65,8 @@ export function ChartView({ visual, width }: { visual: Chart; width: number }) {
         <SvgText
           key={label}
           x={slotCentre(i, visual.labels.length, PLOT)}
-          y={bottom + 16}
-          fontSize={12}
+          y={bottom + 20}
+          fontSize={15}
           textAnchor="middle"
           fill={colours.text}
         >
@@ -74,20 +75,20 @@ export function ChartView({ visual, width }: { visual: Chart; width: number }) {
       ))}
       <SvgText
         x={PLOT.left + PLOT.width / 2}
-        y={bottom + 34}
-        fontSize={13}
+        y={bottom + 42}
+        fontSize={16}
         textAnchor="middle"
         fill={colours.text}
       >
         {visual.xLabel}
       </SvgText>
       <SvgText
-        x={14}
+        x={16}
         y={PLOT.top + PLOT.height / 2}
-        fontSize={13}
+        fontSize={16}
         textAnchor="middle"
         fill={colours.text}
-        transform={`rotate(-90 14 ${PLOT.top + PLOT.height / 2})`}
+        transform={`rotate(-90 16 ${PLOT.top + PLOT.height / 2})`}
       >
         {`${visual.yLabel} (${visual.unit})`}
       </SvgText>
@@ -109,11 +110,11 @@ export function ChartView({ visual, width }: { visual: Chart; width: number }) {
           ))}
       {visual.series.map((series, s) => {
         const x = PLOT.left + (s % 3) * 175;
-        const y = legendTop + Math.floor(s / 3) * 18;
+        const y = legendTop + Math.floor(s / 3) * 22;
         return (
           <G key={series.name}>
             <Rect x={x} y={y - 10} width={14} height={10} fill={seriesColour(colours, s)} />
-            <SvgText x={x + 20} y={y} fontSize={12} fill={colours.text}>
+            <SvgText x={x + 20} y={y} fontSize={15} fill={colours.text}>
               {series.name}
             </SvgText>
           </G>

@@ -20,6 +20,7 @@ export function MapsView({ visual, width }: { visual: Maps; width: number }) {
   const unit = MAP_SIZE / 100;
   return (
     <Svg
+      fontFamily="sans-serif"
       role="img"
       aria-label={visual.title}
       width={width}
@@ -62,7 +63,7 @@ export function MapsView({ visual, width }: { visual: Maps; width: number }) {
                 <SvgText
                   x={left + (feature.x + feature.w / 2) * unit}
                   y={TOP + (feature.y + feature.h / 2) * unit + 4}
-                  fontSize={10}
+                  fontSize={12}
                   textAnchor="middle"
                   fill={colours.text}
                 >
@@ -79,7 +80,7 @@ export function MapsView({ visual, width }: { visual: Maps; width: number }) {
         return (
           <G key={kind}>
             <Rect x={x} y={y - 10} width={12} height={12} fill={colours.features[kind]} />
-            <SvgText x={x + 18} y={y} fontSize={12} fill={colours.text}>
+            <SvgText x={x + 18} y={y} fontSize={14} fill={colours.text}>
               {kindName(kind)}
             </SvgText>
           </G>

@@ -18,6 +18,7 @@ export function PieView({ visual, width }: { visual: Pies; width: number }) {
   const viewHeight = legendTop + Math.ceil(names.length / 2) * 20;
   return (
     <Svg
+      fontFamily="sans-serif"
       role="img"
       aria-label={visual.title}
       width={width}
@@ -60,7 +61,7 @@ export function PieView({ visual, width }: { visual: Pies; width: number }) {
                   key={chart.slices[s].name}
                   x={slice.labelX}
                   y={slice.labelY + 4}
-                  fontSize={12}
+                  fontSize={14}
                   fontWeight="bold"
                   textAnchor="middle"
                   fill={colours.ground}
@@ -78,7 +79,7 @@ export function PieView({ visual, width }: { visual: Pies; width: number }) {
         return (
           <G key={name}>
             <Rect x={x} y={y - 10} width={12} height={12} fill={seriesColour(colours, n)} />
-            <SvgText x={x + 18} y={y} fontSize={12} fill={colours.text}>
+            <SvgText x={x + 18} y={y} fontSize={14} fill={colours.text}>
               {name}
             </SvgText>
           </G>

@@ -18,6 +18,7 @@ export function ProcessView({ visual, width }: { visual: Process; width: number 
   const right = BOX.left + BOX.width;
   return (
     <Svg
+      fontFamily="sans-serif"
       role="img"
       aria-label={visual.title}
       width={width}
@@ -39,7 +40,7 @@ export function ProcessView({ visual, width }: { visual: Process; width: number 
           <SvgText
             x={BOX.left + 12}
             y={boxTop(i) + BOX.height / 2 + 5}
-            fontSize={15}
+            fontSize={18}
             fill={colours.text}
           >
             {`${i + 1}. ${step.label}`}

@@ -11,6 +11,8 @@ import { ProcessView } from './ProcessView';
 import { TableView } from './TableView';
 import { visualData } from './visualData';
 
+const PIE_MOST_WIDTH = 320;
+
 interface VisualViewProps {
   visual: Visual;
   /** The width the drawing fills; it scales to it from its viewBox. */
@@ -57,7 +59,10 @@ function Drawing({ visual, width }: { visual: SimpleVisual; width: number }) {
     case 'bar':
       return <ChartView visual={visual} width={width} />;
     case 'pie':
-      return <PieView visual={visual} width={width} />;
+      // A pie grows no wider than it reads well: a single one would fill a tablet's page.
+      return (
+        <PieView visual={visual} width={Math.min(width, visual.charts.length * PIE_MOST_WIDTH)} />
+      );
     case 'table':
       return <TableView visual={visual} />;
     case 'process':

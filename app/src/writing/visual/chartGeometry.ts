@@ -116,7 +116,8 @@ export function pieSlices(
 }
 
 function round(value: number): number {
-  return Math.round(value * 100) / 100;
+  // Without the `|| 0` a point just left of the centre would be written "-0".
+  return Math.round(value * 100) / 100 || 0;
 }
 
 /** A value as the axis, the table and the labels write it: at most two decimals, no trailing 0. */
