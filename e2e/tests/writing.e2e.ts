@@ -29,7 +29,7 @@ async function openWritingFromMenu(page: Page) {
 }
 
 async function writeAnswer(page: Page, text: string) {
-  await page.getByRole('button', { name: 'Answer', exact: true }).click();
+  await page.getByRole('tab', { name: 'Answer', exact: true }).click();
   await page.getByRole('textbox', { name: 'Answer to Task 2' }).fill(text);
 }
 
@@ -89,7 +89,7 @@ test('a reload in the middle of an essay offers "Resume" with the text back', as
   await enterAgain(page);
   await openWriting(page);
   await page.getByRole('button', { name: 'Resume' }).click();
-  await page.getByRole('button', { name: 'Answer', exact: true }).click();
+  await page.getByRole('tab', { name: 'Answer', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Answer to Task 2' })).toHaveValue(
     'A first paragraph that must survive a reload.',
   );

@@ -1,7 +1,7 @@
 import { storedValues, resetDeviceStorage } from '@/core/platform/doubles/deviceStorage';
 
-import { DAMAGED_ESSAYS_KEY, ESSAYS_KEY, EssayStore } from './EssayStore';
 import type { WritingAttempt } from './essayFile';
+import { DAMAGED_ESSAYS_KEY, ESSAYS_KEY, EssayStore } from './EssayStore';
 
 const attempt = (id: string): WritingAttempt => ({
   id,

@@ -2,6 +2,7 @@ import { countWords, type WritingTask } from '@velmora/contract';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +14,7 @@ import { Button } from '@/core/controls/Button';
 import { replaceScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { showAlert } from '@/core/platform/alerts';
+import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { Countdown } from '@/exam/clock/Countdown';
 import { timeWarningAt } from '@/exam/clock/timeWarnings';
@@ -237,15 +239,16 @@ function Tabs({
   return (
     <View role="tablist" style={styles.tabs}>
       {labels.map((label, i) => (
-        <Button
+        <Pressable
           key={label}
-          label={label}
-          look={i === chosen ? 'filled' : 'plain'}
-          selected={i === chosen}
+          role="tab"
+          aria-label={label}
+          aria-selected={i === chosen}
           onPress={() => onChoose(i)}
-          style={styles.tab}
-          labelStyle={i === chosen ? undefined : { color: palette.pageText }}
-        />
+          style={[styles.tab, i === chosen && { backgroundColor: brandBlue }]}
+        >
+          <Text style={{ color: i === chosen ? '#ffffff' : palette.pageText }}>{label}</Text>
+        </Pressable>
       ))}
     </View>
   );
@@ -268,7 +271,7 @@ const styles = StyleSheet.create({
   notice: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, marginTop: 6 },
   advice: { textAlign: 'center', fontSize: 14, marginBottom: 4 },
   tabs: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
-  tab: { paddingHorizontal: 18, paddingVertical: 8, marginHorizontal: 4 },
+  tab: { paddingHorizontal: 18, paddingVertical: 8, marginHorizontal: 4, borderRadius: 8 },
   sideBySide: { flex: 1, flexDirection: 'row' },
   stacked: { flex: 1 },
   pane: { flex: 1 },
