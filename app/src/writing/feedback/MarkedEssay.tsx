@@ -36,15 +36,13 @@ export function MarkedEssay({ text, findings }: { text: string; findings: Findin
       </Text>
       <View role="list">
         {findings.map((finding, i) => (
-          <View key={i} role="listitem" style={styles.item}>
-            <Text style={{ color: palette.pageText }}>
-              <Text style={[styles.words, { color: colours[MARK_LOOKS[finding.kind]] }]}>
-                {`\u201c${markedWords(text, finding)}\u201d`}
-              </Text>
-              {` ${KIND_NAMES[finding.kind]}: ${finding.message}`}
-              {finding.suggestions.length > 0 && ` Try: ${finding.suggestions.join(', ')}.`}
+          <Text key={i} role="listitem" style={[styles.item, { color: palette.pageText }]}>
+            <Text style={[styles.words, { color: colours[MARK_LOOKS[finding.kind]] }]}>
+              {`\u201c${markedWords(text, finding)}\u201d`}
             </Text>
-          </View>
+            {` ${KIND_NAMES[finding.kind]}: ${finding.message}`}
+            {finding.suggestions.length > 0 && ` Try: ${finding.suggestions.join(', ')}.`}
+          </Text>
         ))}
       </View>
     </View>

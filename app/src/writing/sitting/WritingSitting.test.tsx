@@ -9,7 +9,6 @@ import { lastAlert, pressAlertButton, resetAlerts } from '@/core/platform/double
 import { resetDeviceStorage, storedValues } from '@/core/platform/doubles/deviceStorage';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
-
 import { KEEP_INTERVAL_MS, KEPT_ESSAY_KEY } from './essayKeeper';
 import type { WritingPlan } from './writingPlan';
 import { WritingSitting } from './WritingSitting';
