@@ -1,31 +1,57 @@
 import Type, { type Static } from 'typebox';
 
-import { QUESTION_FORMS } from './questionModel';
+import { QUESTION_FORMS, type QuestionForm } from './questionModel';
 import { ReadingFamily } from './reading';
 
 /**
- * The shape of a reading attempt as the device keeps it and as `firestore.rules` lets an account
- * store it under `users/{user}/attempts/{attemptId}`. The rules repeat these limits: a change here
- * is a change there.
+ * The shape of an attempt as the device keeps it and as `firestore.rules` lets an account store
+ * it under `users/{user}/attempts/{attemptId}`. The rules repeat these limits and patterns: a
+ * change here is a change there.
  */
 
 /** Most questions a section or a full test has, and so most answers an attempt holds. */
 export const MAX_ATTEMPT_ANSWERS = 40;
 
-/** A date and time in ISO 8601, as `Date.prototype.toISOString` writes it or with an offset. */
+/** The longest question label and answer texts an attempt keeps. */
+export const MAX_QUESTION_LABEL = 8;
+export const MAX_ANSWER_TEXT = 200;
+
+/**
+ * A date and time in ISO 8601, as `Date.prototype.toISOString` writes it or with an offset, each
+ * field within its range; whether the day exists in its month is checked apart.
+ */
 export const ATTEMPT_TAKEN_AT_PATTERN =
-  '^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9]{2}:[0-9]{2}(:[0-9]{2}([.][0-9]{1,9})?)?(Z|[+-][0-9]{2}:[0-9]{2})$';
+  '^[12][0-9]{3}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])T([01][0-9]|2[0-3]):[0-5][0-9](:[0-5][0-9]([.][0-9]{1,9})?)?(Z|[+-](0[0-9]|1[0-4]):[0-5][0-9])$';
+
+/** True when the text has the pattern and names a day its month has (no 30 February). */
+export function isRealTakenAt(text: string): boolean {
+  if (!new RegExp(ATTEMPT_TAKEN_AT_PATTERN, 'u').test(text)) return false;
+  const [year, month, day] = text.slice(0, 10).split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day)).getUTCDate() === day;
+}
+
+// One character of a JSON string as JSON.stringify writes it: anything but a quote, a backslash
+// or a control character, or one escape.
+const JSON_CHARACTER = '([^"\\\\\\x00-\\x1f]|\\\\["\\\\/bfnrt]|\\\\u[0-9a-fA-F]{4})';
+const FORM_NAMES = QUESTION_FORMS.map((entry) => entry.form).join('|');
+
+/**
+ * One kept answer: the JSON text of [number, form, right, given, correct], with no blanks. The
+ * rules language has no loop and counts every expression it evaluates, too few to check forty
+ * answers field by field; kept as texts, all the answers are checked by one pattern at once.
+ */
+export const KEPT_ANSWER_PATTERN =
+  `\\["${JSON_CHARACTER}{0,${MAX_QUESTION_LABEL}}","(${FORM_NAMES})",(true|false),` +
+  `"${JSON_CHARACTER}{0,${MAX_ANSWER_TEXT}}","${JSON_CHARACTER}{0,${MAX_ANSWER_TEXT}}"\\]`;
 
 const QuestionFormName = Type.Enum(QUESTION_FORMS.map((entry) => entry.form));
 
-const Count = Type.Integer({ minimum: 0, maximum: MAX_ATTEMPT_ANSWERS });
-const BookOrPassage = Type.Integer({ minimum: 1, maximum: 99 });
-
+/** One answer of an attempt, as the app works with it. */
 export const AttemptAnswer = Type.Object(
   {
-    number: Type.String({ maxLength: 8 }),
-    given: Type.String({ maxLength: 200 }),
-    correct: Type.String({ maxLength: 200 }),
+    number: Type.String({ maxLength: MAX_QUESTION_LABEL }),
+    given: Type.String({ maxLength: MAX_ANSWER_TEXT }),
+    correct: Type.String({ maxLength: MAX_ANSWER_TEXT }),
     right: Type.Boolean(),
     form: QuestionFormName,
   },
@@ -33,22 +59,72 @@ export const AttemptAnswer = Type.Object(
 );
 export type AttemptAnswer = Static<typeof AttemptAnswer>;
 
-export const ReadingAttempt = Type.Object(
-  {
-    family: ReadingFamily,
-    book: BookOrPassage,
-    passage: BookOrPassage,
-    /** 1, 2 or 3 for one section; 0 for a full test. */
-    section: Type.Enum([0, 1, 2, 3]),
-    fullTest: Type.Boolean(),
-    takenAt: Type.String({ maxLength: 40, pattern: ATTEMPT_TAKEN_AT_PATTERN }),
-    /** Null when no countdown ran. */
-    secondsUsed: Type.Union([Type.Integer({ minimum: 0 }), Type.Null()]),
-    corrects: Count,
-    wrongs: Count,
-    band: Type.Number({ minimum: 0, maximum: 9 }),
-    answers: Type.Array(AttemptAnswer, { maxItems: MAX_ATTEMPT_ANSWERS }),
-  },
-  { additionalProperties: false },
+const WHOLE_KEPT_ANSWER = `^${KEPT_ANSWER_PATTERN}$`;
+const keptAnswerShape = new RegExp(WHOLE_KEPT_ANSWER, 'u');
+
+export const KeptAnswer = Type.String({ pattern: WHOLE_KEPT_ANSWER });
+
+export function keptAnswerOf(answer: AttemptAnswer): string {
+  return JSON.stringify([answer.number, answer.form, answer.right, answer.given, answer.correct]);
+}
+
+/** The answer a kept text holds, or null when the text does not have the kept shape. */
+export function answerOfKept(text: string): AttemptAnswer | null {
+  if (!keptAnswerShape.test(text)) return null;
+  const [number, form, right, given, correct] = JSON.parse(text) as [
+    string,
+    QuestionForm,
+    boolean,
+    string,
+    string,
+  ];
+  return { number, given, correct, right, form };
+}
+
+const Count = Type.Integer({ minimum: 0, maximum: MAX_ATTEMPT_ANSWERS });
+const BookOrPassage = Type.Integer({ minimum: 1, maximum: 99 });
+
+/** The fields of a reading attempt besides its skill. */
+export const READING_ATTEMPT_FIELDS = {
+  family: ReadingFamily,
+  book: BookOrPassage,
+  passage: BookOrPassage,
+  /** 1, 2 or 3 for one section; 0 for a full test. */
+  section: Type.Enum([0, 1, 2, 3]),
+  fullTest: Type.Boolean(),
+  takenAt: Type.String({ maxLength: 40, pattern: ATTEMPT_TAKEN_AT_PATTERN }),
+  /** Null when no countdown ran. */
+  secondsUsed: Type.Union([Type.Integer({ minimum: 0 }), Type.Null()]),
+  corrects: Count,
+  wrongs: Count,
+  band: Type.Number({ minimum: 0, maximum: 9 }),
+  answers: Type.Array(KeptAnswer, { maxItems: MAX_ATTEMPT_ANSWERS }),
+};
+
+const isSound = (attempt: { takenAt: string; corrects: number; wrongs: number }) =>
+  isRealTakenAt(attempt.takenAt) && attempt.corrects + attempt.wrongs <= MAX_ATTEMPT_ANSWERS;
+
+export const ReadingAttempt = Type.Refine(
+  Type.Object(
+    { skill: Type.Literal('reading'), ...READING_ATTEMPT_FIELDS },
+    { additionalProperties: false },
+  ),
+  isSound,
 );
 export type ReadingAttempt = Static<typeof ReadingAttempt>;
+
+/** A reading attempt without its skill, as attempts were before they named it; the rules take both. */
+export const UnnamedReadingAttempt = Type.Refine(
+  Type.Object(READING_ATTEMPT_FIELDS, { additionalProperties: false }),
+  isSound,
+);
+
+/** The attempt of any skill; its `skill` tells which. Each skill adds its own shape here. */
+export const Attempt = Type.Union([ReadingAttempt]);
+export type Attempt = Static<typeof Attempt>;
+export type Skill = Attempt['skill'];
+
+/** The answers an attempt keeps, as the app works with them. */
+export function answersOf(attempt: Pick<ReadingAttempt, 'answers'>): AttemptAnswer[] {
+  return attempt.answers.map(answerOfKept).filter((answer) => answer !== null);
+}

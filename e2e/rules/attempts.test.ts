@@ -2,14 +2,29 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
-import { MAX_ATTEMPT_ANSWERS, ReadingAttempt } from '@velmora/contract';
+import {
+  keptAnswerOf,
+  MAX_ANSWER_TEXT,
+  MAX_ATTEMPT_ANSWERS,
+  MAX_QUESTION_LABEL,
+  ReadingAttempt,
+  UnnamedReadingAttempt,
+  type AttemptAnswer,
+} from '@velmora/contract';
 import { Value } from 'typebox/value';
 
 import { ALICE, BOB, rulesSuite, userDocumentPath } from './rulesEnvironment';
 
-const ANSWER = { number: '14', given: 'river', correct: 'river', right: true, form: 'textinput' };
+const ANSWER: AttemptAnswer = {
+  number: '14',
+  given: 'river',
+  correct: 'river',
+  right: true,
+  form: 'textinput',
+};
 
 const ATTEMPT = {
+  skill: 'reading',
   family: 'cambridge',
   book: 7,
   passage: 2,
@@ -20,16 +35,21 @@ const ATTEMPT = {
   corrects: 12,
   wrongs: 1,
   band: 6.5,
-  answers: [ANSWER, { ...ANSWER, number: '15', given: '', right: false, form: 'radio' }],
+  answers: [
+    keptAnswerOf(ANSWER),
+    keptAnswerOf({ ...ANSWER, number: '15', given: '', right: false, form: 'radio' }),
+  ],
 };
 
 type Document = Record<string, unknown>;
 
 const fullAnswers = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({ ...ANSWER, number: String(index + 1) }));
+  Array.from({ length: count }, (_, index) =>
+    keptAnswerOf({ ...ANSWER, number: String(index + 1) }),
+  );
 
-const withAnswerAt = (index: number, answer: Document) => {
-  const answers: Document[] = fullAnswers(MAX_ATTEMPT_ANSWERS);
+const withAnswerAt = (index: number, answer: unknown) => {
+  const answers: unknown[] = fullAnswers(MAX_ATTEMPT_ANSWERS);
   answers[index] = answer;
   return { ...ATTEMPT, answers };
 };
@@ -37,37 +57,56 @@ const withAnswerAt = (index: number, answer: Document) => {
 const withoutField = (document: Document, field: string) =>
   Object.fromEntries(Object.entries(document).filter(([key]) => key !== field));
 
+// An escape such as \u00e9 is one character of a text and the longest way to write one.
+const longestText = (length: number) => '\\u00e9'.repeat(length);
+const LONGEST_ANSWER = `["${longestText(MAX_QUESTION_LABEL)}","true_false",false,"${longestText(MAX_ANSWER_TEXT)}","${longestText(MAX_ANSWER_TEXT)}"]`;
+const LONGEST_ATTEMPT = {
+  ...ATTEMPT,
+  family: 'academic',
+  takenAt: '2026-12-24T08:15:30.123456789+01:00',
+  secondsUsed: Number.MAX_SAFE_INTEGER,
+  answers: Array.from({ length: MAX_ATTEMPT_ANSWERS }, () => LONGEST_ANSWER),
+};
+
 const accepted: [string, Document][] = [
   ['a section attempt', ATTEMPT],
   [
     'a full General test without a countdown',
     { ...ATTEMPT, family: 'general', section: 0, fullTest: true, secondsUsed: null, band: 6 },
   ],
+  ['an attempt kept before attempts named their skill', withoutField(ATTEMPT, 'skill')],
   ['the lowest and highest numbers', { ...ATTEMPT, book: 1, passage: 99, corrects: 0, wrongs: 40 }],
   ['a band of 9 and no answers', { ...ATTEMPT, band: 9, answers: [] }],
   ['a time with an offset', { ...ATTEMPT, takenAt: '2026-12-24T09:15:30+01:00' }],
-  // The longest attempt there is: the rules must check it within their budget of expressions.
+  ['a time without seconds', { ...ATTEMPT, takenAt: '2026-12-24T09:15Z' }],
+  ['29 February of a leap year', { ...ATTEMPT, takenAt: '2028-02-29T23:59:59.999Z' }],
   [
-    `${MAX_ATTEMPT_ANSWERS} answers at their longest`,
+    'answers with quotes, backslashes, line breaks and a letter outside the basic plane',
     {
       ...ATTEMPT,
-      answers: Array.from({ length: MAX_ATTEMPT_ANSWERS }, () => ({
-        number: '8'.repeat(8),
-        given: 'g'.repeat(200),
-        correct: 'c'.repeat(200),
-        right: false,
-        form: 'checkbox',
-      })),
+      answers: [
+        keptAnswerOf({ ...ANSWER, given: 'the "new"\\old\nway 𝔸', correct: 'a{{iki}}b' }),
+        keptAnswerOf({ ...ANSWER, form: 'checkbox', given: 'A,C', correct: 'C' }),
+      ],
     },
   ],
+  [
+    'an answer whose question has no readable number',
+    { ...ATTEMPT, answers: [keptAnswerOf({ ...ANSWER, number: '' })] },
+  ],
+  [`${MAX_ATTEMPT_ANSWERS} answers`, { ...ATTEMPT, answers: fullAnswers(MAX_ATTEMPT_ANSWERS) }],
+  // The longest attempt there is: the rules must check it within their budget of expressions.
+  ['the longest attempt there is', LONGEST_ATTEMPT],
 ];
+
+const REALISTIC_TIME = ATTEMPT.takenAt;
 
 const refused: [string, Document][] = [
   ['an extra field', { ...ATTEMPT, comment: 'nice' }],
-  ...Object.keys(ATTEMPT).map((field): [string, Document] => [
-    `no ${field}`,
-    withoutField(ATTEMPT, field),
-  ]),
+  ...Object.keys(ATTEMPT)
+    .filter((field) => field !== 'skill')
+    .map((field): [string, Document] => [`no ${field}`, withoutField(ATTEMPT, field)]),
+  ['another skill', { ...ATTEMPT, skill: 'listening' }],
   ['an unknown family', { ...ATTEMPT, family: 'ielts' }],
   ['a book given as text', { ...ATTEMPT, book: '7' }],
   ['book 0', { ...ATTEMPT, book: 0 }],
@@ -79,35 +118,75 @@ const refused: [string, Document][] = [
   ['a time that is not ISO 8601', { ...ATTEMPT, takenAt: 'yesterday' }],
   ['a time of 41 characters', { ...ATTEMPT, takenAt: `2026-12-24T08:15:30.${'1'.repeat(20)}Z` }],
   ['a time given as a number', { ...ATTEMPT, takenAt: 1766564130 }],
+  ...[
+    '2027-02-29T10:00:00Z',
+    '2026-04-31T10:00:00Z',
+    '2026-13-01T10:00:00Z',
+    '2026-00-10T10:00:00Z',
+    '2026-12-00T10:00:00Z',
+    '2026-12-24T24:00:00Z',
+    '2026-12-24T10:60:00Z',
+    '2026-12-24T10:00:60Z',
+    '2026-12-24T10:00:00+15:00',
+    '0000-12-24T10:00:00Z',
+    `${REALISTIC_TIME}junk`,
+  ].map((takenAt): [string, Document] => [`the time ${takenAt}`, { ...ATTEMPT, takenAt }]),
   ['negative seconds', { ...ATTEMPT, secondsUsed: -1 }],
   ['seconds that are not whole', { ...ATTEMPT, secondsUsed: 1.5 }],
   ['41 correct', { ...ATTEMPT, corrects: 41 }],
   ['negative wrongs', { ...ATTEMPT, wrongs: -1 }],
+  ['corrects and wrongs adding up to 41', { ...ATTEMPT, corrects: 30, wrongs: 11 }],
   ['a band above 9', { ...ATTEMPT, band: 9.5 }],
   ['a negative band', { ...ATTEMPT, band: -0.5 }],
   ['a band given as text', { ...ATTEMPT, band: '6.5' }],
-  ['answers that are not a list', { ...ATTEMPT, answers: { 0: ANSWER } }],
+  ['answers that are not a list', { ...ATTEMPT, answers: { 0: ATTEMPT.answers[0] } }],
+  ['answers given as one text', { ...ATTEMPT, answers: ATTEMPT.answers.join('\n') }],
   [
     `${MAX_ATTEMPT_ANSWERS + 1} answers`,
     { ...ATTEMPT, answers: fullAnswers(MAX_ATTEMPT_ANSWERS + 1) },
   ],
-  ['an answer that is text', { ...ATTEMPT, answers: ['river'] }],
-  ['an answer with an extra field', withAnswerAt(0, { ...ANSWER, note: '' })],
-  ['an answer without its form', withAnswerAt(1, withoutField(ANSWER, 'form'))],
-  ['a question number of 9 characters', withAnswerAt(2, { ...ANSWER, number: '1'.repeat(9) })],
-  ['a given answer of 201 characters', withAnswerAt(3, { ...ANSWER, given: 'g'.repeat(201) })],
-  ['a correct answer of 201 characters', withAnswerAt(4, { ...ANSWER, correct: 'c'.repeat(201) })],
-  ['a right flag given as text', withAnswerAt(0, { ...ANSWER, right: 'yes' })],
-  ['an unknown question form', withAnswerAt(1, { ...ANSWER, form: 'essay' })],
-  ['a question number given as a number', withAnswerAt(2, { ...ANSWER, number: 14 })],
-  ['a fifth answer without a given answer', withAnswerAt(4, { ...ANSWER, given: null })],
+  ['answers kept as fields, as they were before', { ...ATTEMPT, answers: [ANSWER] }],
 ];
 
-describe('reading attempts', () => {
+const kept = (answer: unknown[]) => JSON.stringify(answer);
+
+/** Answers that must be refused wherever they stand among forty. */
+const badAnswers: [string, unknown][] = [
+  ['a number', 14],
+  ['null', null],
+  ['an answer kept as fields', ANSWER],
+  ['a map holding a kept answer', { answer: keptAnswerOf(ANSWER) }],
+  ['an empty text', ''],
+  ['a text that is not JSON', 'river'],
+  ['an unknown form', kept(['14', 'essay', true, 'a', 'a'])],
+  ['a right flag given as text', kept(['14', 'radio', 'yes', 'a', 'a'])],
+  ['a question number given as a number', kept([14, 'radio', true, 'a', 'a'])],
+  [
+    `a question number of ${MAX_QUESTION_LABEL + 1} characters`,
+    kept(['1'.repeat(9), 'radio', true, 'a', 'a']),
+  ],
+  [
+    `a given answer of ${MAX_ANSWER_TEXT + 1} characters`,
+    kept(['14', 'radio', true, 'g'.repeat(MAX_ANSWER_TEXT + 1), 'a']),
+  ],
+  [
+    `a correct answer of ${MAX_ANSWER_TEXT + 1} escapes`,
+    `["14","radio",true,"a","${longestText(MAX_ANSWER_TEXT + 1)}"]`,
+  ],
+  ['a missing field', kept(['14', 'radio', true, 'a'])],
+  ['an extra field', kept(['14', 'radio', true, 'a', 'a', 'note'])],
+  ['blanks between the fields', JSON.stringify(['14', 'radio', true, 'a', 'a'], null, 1)],
+  ['two answers in one text', `${keptAnswerOf(ANSWER)}\n${keptAnswerOf(ANSWER)}`],
+  ['a raw control character', `["14","radio",true,"a\u0007","a"]`],
+];
+
+describe('attempts', () => {
   const rules = rulesSuite('demo-velmora-attempts');
   const { as } = rules;
   const attemptPath = (account: typeof ALICE, id = 'attempt-1') =>
     `${userDocumentPath(account)}/attempts/${id}`;
+  const appKeeps = (document: Document) =>
+    Value.Check(ReadingAttempt, document) || Value.Check(UnnamedReadingAttempt, document);
 
   it('are written, read, rewritten and deleted by their own account', async () => {
     const own = as(ALICE).doc(attemptPath(ALICE));
@@ -119,6 +198,7 @@ describe('reading attempts', () => {
         .get(),
     );
     await assertSucceeds(own.set({ ...ATTEMPT, band: 7 }));
+    await assertSucceeds(own.update({ band: 7.5 }));
     await assertSucceeds(own.delete());
   });
 
@@ -135,17 +215,47 @@ describe('reading attempts', () => {
     }
   });
 
+  it('kept as before are still read and deleted by their account', async () => {
+    const before = { ...withoutField(ATTEMPT, 'skill'), answers: [ANSWER] };
+    await rules.environment.withSecurityRulesDisabled((context) =>
+      context.firestore().doc(attemptPath(ALICE)).set(before),
+    );
+    await assertSucceeds(as(ALICE).doc(attemptPath(ALICE)).get());
+    await assertFails(as(ALICE).doc(attemptPath(ALICE)).update({ band: 7 }));
+    await assertSucceeds(as(ALICE).doc(attemptPath(ALICE)).set(ATTEMPT));
+    await assertSucceeds(as(ALICE).doc(attemptPath(ALICE)).delete());
+  });
+
   for (const [label, attempt] of accepted) {
     it(`accept ${label}`, async () => {
-      assert.ok(Value.Check(ReadingAttempt, attempt), 'the shape the app keeps takes it too');
+      assert.ok(appKeeps(attempt), 'the shape the app keeps takes it too');
       await assertSucceeds(as(ALICE).doc(attemptPath(ALICE)).set(attempt));
     });
   }
 
+  it('measure the longest attempt there is', (context) => {
+    const bytes = Buffer.byteLength(JSON.stringify(LONGEST_ATTEMPT));
+    context.diagnostic(`the longest attempt the rules accept is ${bytes} bytes of JSON`);
+    assert.ok(bytes < 128 * 1024);
+  });
+
   for (const [label, attempt] of refused) {
     it(`refuse ${label}`, async () => {
-      assert.ok(!Value.Check(ReadingAttempt, attempt), 'the shape the app keeps refuses it too');
+      assert.ok(!appKeeps(attempt), 'the shape the app keeps refuses it too');
       await assertFails(as(ALICE).doc(attemptPath(ALICE)).set(attempt));
+    });
+  }
+
+  for (let position = 0; position < MAX_ATTEMPT_ANSWERS; position += 1) {
+    it(`refuse a bad answer at position ${position}, written whole or as a change`, async () => {
+      const own = as(ALICE).doc(attemptPath(ALICE));
+      await assertSucceeds(own.set(withAnswerAt(position, fullAnswers(1)[0])));
+      for (const [label, answer] of badAnswers) {
+        const attempt = withAnswerAt(position, answer);
+        assert.ok(!appKeeps(attempt), `the app refuses ${label} too`);
+        await assertFails(own.set(attempt));
+        await assertFails(own.update({ answers: attempt.answers }));
+      }
     });
   }
 });

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { enterAsGuest } from '../support/journeys';
-import { checkAnswers, openSection, openTest, showQuestions } from '../support/readingTest';
+import { checkAnswers, dialog, openSection, openTest, showQuestions } from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -43,6 +43,7 @@ const PAGES: [string, (page: Page) => Promise<void>][] = [
       await openSection(page, 1);
       await showQuestions(page);
       await checkAnswers(page);
+      await dialog(page, 'Check answers').getByRole('button', { name: 'Check answers' }).click();
       await expect(page.getByRole('heading', { name: 'Check your answer' })).toBeVisible();
     },
   ],

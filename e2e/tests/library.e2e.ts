@@ -35,6 +35,46 @@ test('a "Coming soon" cover says so; a test tile of a test that exists opens it'
   await expect(button(page, 'Section 1')).toBeEnabled();
 });
 
+/**
+ * The covers whose picture is not shown whole in the browser: not loaded yet, drawn in a box of
+ * other proportions than its own, not fitted whole into that box, or cut by the cover's frame.
+ */
+function coversNotWhole(covers: Element[]): string[] {
+  return covers
+    .filter((cover) => {
+      const image = cover.querySelector('img');
+      if (image === null || !image.complete || image.naturalHeight === 0) return true;
+      const box = image.getBoundingClientRect();
+      const frame = cover.getBoundingClientRect();
+      const fit = getComputedStyle(image.previousElementSibling ?? image).backgroundSize;
+      const proportionsKept =
+        Math.abs(box.width / box.height - image.naturalWidth / image.naturalHeight) < 0.01;
+      const insideFrame =
+        box.left >= frame.left &&
+        box.right <= frame.right &&
+        box.top >= frame.top &&
+        box.bottom <= frame.bottom;
+      return !(proportionsKept && fit === 'contain' && insideFrame);
+    })
+    .map((cover) => cover.getAttribute('aria-label') ?? '');
+}
+
+for (const [width, height] of [
+  [412, 915],
+  [1280, 800],
+] as const) {
+  test(`at ${width}×${height} every cover shows its whole picture, the book's number with it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await enterAsGuest(page);
+    await button(page, 'Cambridge Books 1-16').click();
+    const covers = page.getByRole('button', { name: /^Book \d+/ });
+    await expect(covers).toHaveCount(16);
+    await expect.poll(() => covers.evaluateAll(coversNotWhole)).toEqual([]);
+  });
+}
+
 for (const [family, list] of [
   ['General', 'General Ielts Reading'],
   ['Academic', 'Academic Ielts Reading'],

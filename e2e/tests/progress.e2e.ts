@@ -101,6 +101,7 @@ test('a signed-in account keeps its attempt in Firestore and sees it on a second
   await expect.poll(async () => (await attemptDocuments(email)).length).toBe(1);
   const [stored] = await attemptDocuments(email);
   expect(stored).toMatchObject({
+    skill: { stringValue: 'reading' },
     family: { stringValue: 'cambridge' },
     book: { integerValue: '1' },
     passage: { integerValue: '1' },
@@ -109,6 +110,17 @@ test('a signed-in account keeps its attempt in Firestore and sees it on a second
     corrects: { integerValue: '13' },
     band: { doubleValue: 4.5 },
   });
+  // Each answer is kept as one text, the JSON of its number, form, mark, given and correct answer.
+  const answers = (stored.answers as { arrayValue: { values: { stringValue: string }[] } })
+    .arrayValue.values;
+  expect(answers).toHaveLength(13);
+  expect(JSON.parse(answers[0].stringValue)).toEqual([
+    expect.any(String),
+    expect.any(String),
+    true,
+    expect.any(String),
+    expect.any(String),
+  ]);
 
   const secondDevice = await browser.newContext();
   const phone = await secondDevice.newPage();
@@ -181,4 +193,28 @@ test('a General test after a perfect Cambridge test asks no reset, and 30 of 40 
   await expect(page.getByTestId('root-view')).toHaveCSS('background-color', DARK_PAGE);
   await expect(chartLines(page)).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath('progress-dark.png'), fullPage: true });
+});
+
+test('a section checked with nothing answered asks first and leaves no attempt', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await openTest(page, 'cambridge');
+  await openSection(page, 1);
+  await showQuestions(page);
+  await checkAnswers(page);
+  const question = dialog(page, 'Check answers');
+  await expect(question).toContainText(
+    'No question is answered yet, and a check without answers is not kept in your progress.',
+  );
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await expect(question).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Check answers' })).toBeEnabled();
+
+  await checkAnswers(page);
+  await question.getByRole('button', { name: 'Check answers' }).click();
+  await expect(page.getByRole('heading', { name: 'Check your answer' })).toBeVisible();
+  await backToSections(page);
+  await openProgressFromPanel(page);
+  await expect(page.getByText(/^No attempts yet\./)).toBeVisible();
 });

@@ -1,11 +1,16 @@
-import type { ReadingAttempt } from '@velmora/contract';
+import {
+  answersOf,
+  keptAnswerOf,
+  type AttemptAnswer,
+  type ReadingAttempt,
+} from '@velmora/contract';
 
 import { shownAlerts } from '@/core/platform/doubles/alerts';
-import { storedValues } from '@/core/platform/doubles/deviceStorage';
+import { refuseWrites, storageWrites, storedValues } from '@/core/platform/doubles/deviceStorage';
 import { block, documentOf } from '@/testing/readingFixtures';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
-import { SET_ASIDE_NOTICES } from './ProgressStore';
+import { LEFT_IN_PLACE_NOTICES, SET_ASIDE_NOTICES } from './ProgressStore';
 
 const TEST = documentOf(
   [
@@ -50,7 +55,16 @@ function checkFirstSection({ stores, progress }: TestWorld) {
 
 const storedFile = (key: string) => JSON.parse(storedValues.get(key) ?? 'null');
 
+const TRUE_FALSE_ANSWER: AttemptAnswer = {
+  number: '1',
+  given: 'Yes',
+  correct: 'Yes',
+  right: true,
+  form: 'true_false',
+};
+
 const attemptOf = (overrides: Partial<ReadingAttempt> = {}): ReadingAttempt => ({
+  skill: 'reading',
   family: 'general',
   book: 2,
   passage: 1,
@@ -61,9 +75,15 @@ const attemptOf = (overrides: Partial<ReadingAttempt> = {}): ReadingAttempt => (
   corrects: 1,
   wrongs: 0,
   band: 0,
-  answers: [{ number: '1', given: 'Yes', correct: 'Yes', right: true, form: 'true_false' }],
+  answers: [keptAnswerOf(TRUE_FALSE_ANSWER)],
   ...overrides,
 });
+
+/** The same attempt as the first version of the app kept it: no skill, answers as fields. */
+function firstVersionOf(attempt: ReadingAttempt) {
+  const { skill: _skill, ...rest } = attempt;
+  return { ...rest, answers: answersOf(attempt) };
+}
 
 describe('the attempt of a checked section', () => {
   it('holds the test, the section, the time and every question with its form', () => {
@@ -78,6 +98,7 @@ describe('the attempt of a checked section', () => {
     jest.useRealTimers();
 
     expect(attempt).toEqual({
+      skill: 'reading',
       family: 'cambridge',
       book: 1,
       passage: 1,
@@ -89,8 +110,8 @@ describe('the attempt of a checked section', () => {
       wrongs: 1,
       band: 0,
       answers: [
-        { number: '3', given: 'A,B', correct: 'A', right: true, form: 'checkbox' },
-        { number: '4', given: 'A,B', correct: 'C', right: false, form: 'checkbox' },
+        keptAnswerOf({ number: '3', given: 'A,B', correct: 'A', right: true, form: 'checkbox' }),
+        keptAnswerOf({ number: '4', given: 'A,B', correct: 'C', right: false, form: 'checkbox' }),
       ],
     });
     expect(made.stores.checkSection()).toBeNull();
@@ -98,15 +119,55 @@ describe('the attempt of a checked section', () => {
 
   it('has no seconds without a countdown, and none for a test outside the families', () => {
     const made = world();
-    expect(checkFirstSection(made)).toMatchObject({
-      secondsUsed: null,
-      answers: [
-        { number: '1', given: 'yes', correct: 'Yes', right: true, form: 'true_false' },
-        { number: '2', given: 'Not given', correct: 'No', right: false, form: 'true_false' },
-      ],
-    });
+    const attempt = checkFirstSection(made);
+    expect(attempt?.secondsUsed).toBeNull();
+    expect(answersOf(attempt!)).toEqual([
+      { number: '1', given: 'yes', correct: 'Yes', right: true, form: 'true_false' },
+      { number: '2', given: 'Not given', correct: 'No', right: false, form: 'true_false' },
+    ]);
     made.state.type = '';
     expect(checkFirstSection(made)).toBeNull();
+  });
+});
+
+describe('a check with nothing answered', () => {
+  it.each<[string, number, (made: TestWorld) => void]>([
+    ['no gap touched', 0, () => {}],
+    ['a blank drop-down', 0, ({ stores }) => stores.trueFalseStore.getTrueFalse(0, '', 1)],
+    [
+      'a field typed into and emptied',
+      2,
+      ({ stores }) => {
+        stores.inputStore.getInputData('ra', 0, 3);
+        stores.inputStore.getInputData('', 0, 3);
+      },
+    ],
+    ['blanks typed', 2, ({ stores }) => stores.inputStore.getInputData('   ', 0, 3)],
+    [
+      'a box ticked and unticked',
+      1,
+      ({ stores }) => {
+        stores.checkboxStore.setTicked(2, 0, 'A');
+        stores.checkboxStore.setTicked(2, 0, undefined);
+      },
+    ],
+  ])('leaves no attempt: %s', async (_, section, answer) => {
+    const made = world();
+    await made.progress.open(null);
+    made.stores.startSection(section);
+    answer(made);
+    expect(made.stores.checkSection()).toBeNull();
+    expect(made.state.finalResult.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the attempt of a full test with a single answer given', () => {
+    const made = world();
+    made.stores.startFullTest();
+    made.stores.switchPart(2);
+    made.stores.inputStore.getInputData('rain', 0, 3);
+    expect(answersOf(made.stores.checkSitting()!)).toHaveLength(5);
+    made.stores.startFullTest();
+    expect(made.stores.checkSitting()).toBeNull();
   });
 });
 
@@ -115,7 +176,7 @@ describe('progress on the device', () => {
     const first = world();
     await first.progress.open(null);
     checkFirstSection(first);
-    expect(storedFile(GUEST_KEY)).toMatchObject({ version: 1, attempts: [{ attempt: {} }] });
+    expect(storedFile(GUEST_KEY)).toMatchObject({ version: 2, attempts: [{ attempt: {} }] });
 
     const restarted = world();
     await restarted.progress.open(null);
@@ -172,7 +233,7 @@ describe('progress on the device', () => {
       JSON.stringify({ version: 1, attempts: [{ id: 'x' }] }),
       SET_ASIDE_NOTICES.damaged,
     ],
-    ['from a newer version', JSON.stringify({ version: 2, attempts: [] }), SET_ASIDE_NOTICES.newer],
+    ['from a newer version', JSON.stringify({ version: 3, attempts: [] }), SET_ASIDE_NOTICES.newer],
   ])('sets a stored value %s aside with a notice and starts afresh', async (_, text, notice) => {
     storedValues.set(GUEST_KEY, text);
     const made = world();
@@ -183,7 +244,74 @@ describe('progress on the device', () => {
     ]);
     const setAside = [...storedValues].filter(([key]) => key.startsWith(`${GUEST_KEY}.setAside.`));
     expect(setAside.map(([, value]) => value)).toEqual([text]);
-    expect(storedFile(GUEST_KEY)).toEqual({ version: 1, attempts: [], resets: {} });
+    expect(storedFile(GUEST_KEY)).toEqual({ version: 2, attempts: [], resets: {} });
+  });
+
+  it.each([
+    ['damaged', 'not json {', LEFT_IN_PLACE_NOTICES.damaged],
+    ['from a newer version', JSON.stringify({ version: 3 }), LEFT_IN_PLACE_NOTICES.newer],
+  ])(
+    'leaves a value %s where it is when no copy can be kept aside, and never writes over it',
+    async (_, text, notice) => {
+      storedValues.set(GUEST_KEY, text);
+      refuseWrites((key) => key.includes('.setAside.'));
+      const made = world();
+      await made.progress.open(null);
+      expect(made.progress.notice).toBe(notice);
+      expect(shownAlerts.map((alert) => alert.message)).toEqual([notice]);
+
+      checkFirstSection(made);
+      made.progress.resetScore();
+      made.progress.clear();
+      await settled();
+      expect(storedValues.get(GUEST_KEY)).toBe(text);
+      expect(storageWrites).toEqual([]);
+      // The visit goes on in memory, and another candidate's progress is kept as usual.
+      checkFirstSection(made);
+      expect(made.progress.attempts).toHaveLength(1);
+      await made.progress.open('ada@example.com');
+      checkFirstSection(made);
+      expect(storedFile(accountKey('ada@example.com')).attempts).toHaveLength(1);
+    },
+  );
+
+  it('reads the first version, answers as fields and no skill, and writes it anew', async () => {
+    const kept = attemptOf({ family: 'cambridge', book: 1, passage: 1 });
+    storedValues.set(
+      GUEST_KEY,
+      JSON.stringify({
+        version: 1,
+        attempts: [{ id: 'old', attempt: firstVersionOf(kept) }],
+        resets: {},
+      }),
+    );
+    const made = world();
+    await made.progress.open(null);
+    expect(made.progress.notice).toBeNull();
+    expect(made.progress.attempts).toEqual([{ id: 'old', attempt: kept }]);
+    expect(made.state.totalResult).toEqual({
+      cambridge_b1_p1: { corrects: 1, wrongs: 0, total: 0 },
+    });
+    expect(storedFile(GUEST_KEY)).toEqual({
+      version: 2,
+      attempts: [{ id: 'old', attempt: kept }],
+      resets: {},
+    });
+  });
+
+  it.each([
+    ['a time that never was', { takenAt: '2026-02-30T10:00:00.000Z' }],
+    ['more marks than questions', { corrects: 30, wrongs: 11 }],
+  ])('sets a first-version file aside when an attempt has %s', async (_, change) => {
+    const text = JSON.stringify({
+      version: 1,
+      attempts: [{ id: 'old', attempt: { ...firstVersionOf(attemptOf()), ...change } }],
+      resets: {},
+    });
+    storedValues.set(GUEST_KEY, text);
+    const made = world();
+    await made.progress.open(null);
+    expect(made.progress.notice).toBe(SET_ASIDE_NOTICES.damaged);
   });
 
   it('clears every attempt and total with "Clear my progress"', async () => {
@@ -221,7 +349,7 @@ describe('progress in the account', () => {
     storedValues.set(
       accountKey('ada@example.com'),
       JSON.stringify({
-        version: 1,
+        version: 2,
         attempts: [
           { id: 'from-phone', attempt: attemptOf() },
           { id: 'on-this-device', attempt: attemptOf({ book: 3 }) },
@@ -240,6 +368,31 @@ describe('progress in the account', () => {
       general_b2_p1: { corrects: 1, wrongs: 0, total: 0 },
       general_b3_p1: { corrects: 1, wrongs: 0, total: 0 },
     });
+  });
+
+  it.each([
+    ['answers as fields and no skill', firstVersionOf(attemptOf())],
+    ['no skill', (({ skill: _skill, ...rest }) => rest)(attemptOf())],
+  ])(
+    'reads an account attempt kept with %s as a reading attempt and sends it anew',
+    async (_, document) => {
+      const made = world();
+      made.accounts.attemptsOfAccount('ada@example.com').set('old', document);
+      await made.progress.open('ada@example.com');
+      await settled();
+      expect(made.progress.attempts).toEqual([{ id: 'old', attempt: attemptOf() }]);
+      expect(made.accounts.attemptDocuments.get('ada@example.com')?.get('old')).toEqual(
+        attemptOf(),
+      );
+    },
+  );
+
+  it('sends an account only the attempts it lacks or keeps in an earlier shape', async () => {
+    const made = world();
+    made.accounts.attemptsOfAccount('ada@example.com').set('current', attemptOf());
+    await made.progress.open('ada@example.com');
+    await settled();
+    expect(made.accounts.requests.filter((line) => line.startsWith('saveAttempt'))).toEqual([]);
   });
 
   it('follows the account that signs in and out', async () => {

@@ -5,6 +5,7 @@ import type { AccountService } from '@/core/accountService';
 import type { AppState } from '@/core/AppState';
 import { showAlert } from '@/core/platform/alerts';
 import { readStored, writeStored } from '@/core/platform/deviceStorage';
+import { setAsideStored } from '@/core/setAside';
 import type { AnswerStores } from '@/exam/stores/createAnswerStores';
 
 import {
@@ -30,6 +31,14 @@ export const SET_ASIDE_NOTICES = {
     'Your saved progress was saved by a newer version of Velmora. It has been set aside, and your progress starts afresh; update the app to see it again.',
 } as const;
 
+/** When the copy cannot be written either, the stored value stays untouched. */
+export const LEFT_IN_PLACE_NOTICES = {
+  damaged:
+    'Your saved progress could not be read, and there is no room to keep it aside. It is left as it is: your progress starts afresh for this visit and is not saved over it.',
+  newer:
+    'Your saved progress was saved by a newer version of Velmora, and there is no room to keep it aside. It is left as it is: your progress starts afresh for this visit and is not saved over it; update the app to see it again.',
+} as const;
+
 function newAttemptId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
@@ -48,6 +57,8 @@ export class ProgressStore {
   /** Why the stored progress was set aside when it was opened; null when it was read. */
   notice: string | null = null;
   private opened = false;
+  // False while the stored value could be neither read nor kept aside: nothing may overwrite it.
+  private savesToDevice = true;
   // Each opening counts up, so the answer of an earlier one, arriving late, is dropped.
   private opening = 0;
 
@@ -56,10 +67,17 @@ export class ProgressStore {
     private readonly stores: Stores,
     private readonly state: Pick<AppState, 'testKey'>,
   ) {
-    makeAutoObservable<ProgressStore, 'accounts' | 'stores' | 'state' | 'opened' | 'opening'>(
-      this,
-      { accounts: false, stores: false, state: false, opened: false, opening: false },
-    );
+    makeAutoObservable<
+      ProgressStore,
+      'accounts' | 'stores' | 'state' | 'opened' | 'opening' | 'savesToDevice'
+    >(this, {
+      accounts: false,
+      stores: false,
+      state: false,
+      opened: false,
+      opening: false,
+      savesToDevice: false,
+    });
   }
 
   /** Opens the progress of whoever is signed in, now and at every change of account. */
@@ -78,27 +96,32 @@ export class ProgressStore {
     this.attempts = [];
     this.resets = {};
     this.notice = null;
+    this.savesToDevice = true;
     this.stores.restoreOutcomes([], {});
 
     const key = progressKeyOf(email);
     const text = await readStored(key).catch(() => null);
     if (opening !== this.opening) return;
     const read = readProgressFile(text);
+    let notice: string | null = null;
     if (!read.ok) {
-      // The unreadable value is kept under a key of its own, so nothing is lost for good.
-      void writeStored(`${key}.setAside.${Date.now()}`, text ?? '').catch(() => undefined);
-      showAlert('My progress', SET_ASIDE_NOTICES[read.problem]);
+      const keptAside = await setAsideStored(key, text ?? '');
+      if (opening !== this.opening) return;
+      this.savesToDevice = keptAside;
+      notice = (keptAside ? SET_ASIDE_NOTICES : LEFT_IN_PLACE_NOTICES)[read.problem];
+      showAlert('My progress', notice);
     }
     const file = read.ok ? read.file : null;
     // Attempts checked while the stored ones were being read join them.
     const recordedMeanwhile = this.attempts.length > 0;
     runInAction(() => {
-      this.notice = read.ok ? null : SET_ASIDE_NOTICES[read.problem];
+      this.notice = notice;
       this.attempts = mergeById(file?.attempts ?? [], this.attempts);
       this.resets = { ...file?.resets, ...this.resets };
       this.stores.restoreOutcomes(this.attempts, this.resets);
     });
-    if (!read.ok || recordedMeanwhile) this.save();
+    // A file of an earlier version is written anew in this version's shape.
+    if (!read.ok || read.migrated || recordedMeanwhile) this.save();
     if (email !== null) await this.syncWith(email, opening);
   }
 
@@ -139,12 +162,14 @@ export class ProgressStore {
       return;
     }
     if (opening !== this.opening) return;
-    const remote = documents
+    const read = documents
       .map(({ id, data }) => savedAttemptOf(id, data))
-      .filter((saved) => saved !== null);
-    const remoteIds = new Set(remote.map((saved) => saved.id));
-    for (const saved of this.attempts) {
-      if (!remoteIds.has(saved.id)) this.accounts.saveAttempt(email, saved.id, saved.attempt);
+      .filter((found) => found !== null);
+    const remote = read.map((found) => found.saved);
+    // Those the account lacks, or keeps in an earlier shape, are sent as this version keeps them.
+    const current = new Set(read.filter((found) => !found.rewrite).map((found) => found.saved.id));
+    for (const saved of mergeById(this.attempts, remote)) {
+      if (!current.has(saved.id)) this.accounts.saveAttempt(email, saved.id, saved.attempt);
     }
     const merged = mergeById(this.attempts, remote);
     if (merged.length === this.attempts.length) return;
@@ -156,6 +181,7 @@ export class ProgressStore {
   }
 
   private save() {
+    if (!this.savesToDevice) return;
     const file: ProgressFile = {
       version: PROGRESS_VERSION,
       attempts: toJS(this.attempts),

@@ -1,15 +1,19 @@
-import { ReadingAttempt, type AttemptAnswer } from '@velmora/contract';
+import {
+  keptAnswerOf,
+  MAX_ANSWER_TEXT,
+  MAX_QUESTION_LABEL,
+  ReadingAttempt,
+  type AttemptAnswer,
+} from '@velmora/contract';
 import { Value } from 'typebox/value';
 
 import type { ResultEntry, TestTotal } from '@/core/readingResults';
 import { GAP_RESULT_FIELDS, type GapForm } from '@/exam/stores/gapResultFields';
-import { leadingNumberOf, scoreCheckboxGroup } from '@/exam/stores/markingRules';
+import { EMPTIED_FIELD, leadingNumberOf, scoreCheckboxGroup } from '@/exam/stores/markingRules';
 
-// The longest texts an attempt keeps; a longer typed answer is kept cut to this length.
-const NUMBER_LENGTH = 8;
-const TEXT_LENGTH = 200;
-
-const clip = (text: string, length = TEXT_LENGTH) => text.slice(0, length);
+// A longer typed answer is kept cut to the length an attempt keeps.
+const clip = (text: string, length = MAX_ANSWER_TEXT) => text.slice(0, length);
+const NUMBER_LENGTH = MAX_QUESTION_LABEL;
 
 const GAP_FORMS = Object.keys(GAP_RESULT_FIELDS) as GapForm[];
 
@@ -71,12 +75,20 @@ export interface CheckedSection {
   results: readonly ResultEntry[];
 }
 
+/** A blank, an emptied field or nothing ticked is no answer. */
+export function isAnswerGiven(answer: AttemptAnswer): boolean {
+  return (
+    answer.given.trim() !== '' && !(answer.form === 'textinput' && answer.given === EMPTIED_FIELD)
+  );
+}
+
 /**
  * The attempt a checked section leaves, or null when it would not be a valid attempt (a test
  * outside the three families, numbers out of range): only valid attempts are kept and sent.
  */
 export function attemptOf(section: CheckedSection): ReadingAttempt | null {
   const attempt = {
+    skill: 'reading',
     family: section.family,
     book: section.bookNumber,
     passage: section.passageNumber,
@@ -87,7 +99,7 @@ export function attemptOf(section: CheckedSection): ReadingAttempt | null {
     corrects: section.total.corrects ?? 0,
     wrongs: section.total.wrongs ?? 0,
     band: section.total.total ?? 0,
-    answers: attemptAnswersOf(section.results),
+    answers: attemptAnswersOf(section.results).map(keptAnswerOf),
   };
   return Value.Check(ReadingAttempt, attempt) ? (attempt as ReadingAttempt) : null;
 }

@@ -1,4 +1,4 @@
-import type { AttemptAnswer, ReadingAttempt } from '@velmora/contract';
+import { keptAnswerOf, type AttemptAnswer, type ReadingAttempt } from '@velmora/contract';
 
 import { bandSeries, formAccuracy, testsTaken } from './progressSummary';
 
@@ -19,6 +19,7 @@ function saved(
 ) {
   return {
     attempt: {
+      skill: 'reading',
       family,
       book,
       passage: 1,
@@ -29,7 +30,7 @@ function saved(
       corrects: 0,
       wrongs: 0,
       band,
-      answers,
+      answers: answers.map(keptAnswerOf),
     } satisfies ReadingAttempt,
   };
 }

@@ -1,4 +1,4 @@
-import type { AttemptAnswer, ReadingAttempt } from '@velmora/contract';
+import { answersOf, type AttemptAnswer, type ReadingAttempt } from '@velmora/contract';
 
 import { testKeyOf } from '@/core/readingResults';
 
@@ -74,7 +74,7 @@ export interface FormAccuracy {
 export function formAccuracy(saved: readonly Saved[]): FormAccuracy[] {
   const counts = new Map<AttemptAnswer['form'], FormAccuracy>();
   for (const { attempt } of saved) {
-    for (const answer of attempt.answers) {
+    for (const answer of answersOf(attempt)) {
       const count = counts.get(answer.form) ?? {
         name: FORM_NAMES[answer.form],
         right: 0,
@@ -108,7 +108,8 @@ export function partOf(attempt: ReadingAttempt): string {
 
 /** How many of the attempt's own questions were right, out of how many. */
 export function rightOf(attempt: ReadingAttempt): string {
-  return `${attempt.answers.filter((answer) => answer.right).length} of ${attempt.answers.length} right`;
+  const answers = answersOf(attempt);
+  return `${answers.filter((answer) => answer.right).length} of ${answers.length} right`;
 }
 
 export interface AttemptRow {

@@ -1,4 +1,4 @@
-import { freshStartOf, parseSavedSitting, type SavedSitting } from './savedSitting';
+import { freshStartOf, parseSavedSitting, senseProblemOf, type SavedSitting } from './savedSitting';
 import { noAnswers } from './userAnswers';
 
 const KEPT: SavedSitting = {
@@ -37,6 +37,46 @@ describe('a kept sitting read back', () => {
     ['a flag that is not a number', damaged({ flagged: ['14'] })],
   ])('refuses %s', (_, text) => {
     expect(parseSavedSitting(text)).toBeNull();
+  });
+
+  it.each<[string, Partial<SavedSitting>]>([
+    ['no countdown', { limitSeconds: null, secondsLeft: null }],
+    ['no time left', { secondsLeft: 0 }],
+    ['all the time left', { secondsLeft: 1200 }],
+    ['a full test of an hour', { kind: 'fullTest', limitSeconds: 3600, secondsLeft: 3600 }],
+    ['a General test', { type: 'general', bookNumber: 99, passageNumber: 4 }],
+  ])('finds sense in %s', (_, change) => {
+    expect(senseProblemOf({ ...KEPT, ...change })).toBeNull();
+  });
+
+  it.each<[string, Partial<SavedSitting>, string]>([
+    [
+      'a clock of sixteen billion minutes',
+      { secondsLeft: 1e12 },
+      '1000000000000 seconds left of a limit of 1200',
+    ],
+    [
+      'more time left than the limit',
+      { secondsLeft: 1201 },
+      '1201 seconds left of a limit of 1200',
+    ],
+    ['time left without a limit', { limitSeconds: null }, 'time left without a limit'],
+    ['a limit and no time left', { secondsLeft: null }, 'null seconds left of a limit of 1200'],
+    ['a limit longer than an hour', { limitSeconds: 3660 }, 'a limit of 3660 seconds'],
+    ['a limit of part of a minute', { limitSeconds: 1210 }, 'a limit of 1210 seconds'],
+    ['a limit of nothing', { limitSeconds: 0, secondsLeft: 0 }, 'a limit of 0 seconds'],
+    [
+      'a full test without a limit',
+      { kind: 'fullTest', limitSeconds: null, secondsLeft: null },
+      'a full test without a limit',
+    ],
+    ['an unknown family', { type: 'ielts' }, 'no family is called "ielts"'],
+    ['no family', { type: '' }, 'no family is called ""'],
+    ['book 100', { bookNumber: 100 }, 'book 100, test 2 is out of range'],
+    ['test 1000', { passageNumber: 1000 }, 'book 3, test 1000 is out of range'],
+  ])('finds no sense in %s', (_, change, problem) => {
+    expect(parseSavedSitting(JSON.stringify({ ...KEPT, ...change }))).not.toBeNull();
+    expect(senseProblemOf({ ...KEPT, ...change })).toBe(problem);
   });
 
   it('starts again from the beginning with the whole time', () => {

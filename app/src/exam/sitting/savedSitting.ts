@@ -1,3 +1,8 @@
+import { ReadingFamily } from '@velmora/contract';
+import { Value } from 'typebox/value';
+
+import { FULL_TEST_SECONDS } from '@/exam/clock/timeWarnings';
+
 import type { SittingKind } from './Sitting';
 import { PART_COUNT } from './sittingQuestions';
 import { noAnswers, USER_ANSWER_FIELDS, type UserAnswers } from './userAnswers';
@@ -87,6 +92,33 @@ export function parseSavedSitting(text: string | null): SavedSitting | null {
     limitSeconds: value.limitSeconds,
     secondsLeft: value.secondsLeft,
   };
+}
+
+// Book and test numbers beyond these name no test an attempt could keep.
+const HIGHEST_NUMBER = 99;
+
+/**
+ * What makes no sense in a kept sitting that has the right shape, or null: a limit that is not
+ * whole minutes up to the full test's hour, more time left than the limit, or a test of no
+ * family. Whether the test exists is for the catalogue to say.
+ */
+export function senseProblemOf(saved: SavedSitting): string | null {
+  const { limitSeconds, secondsLeft } = saved;
+  if (!Value.Check(ReadingFamily, saved.type)) return `no family is called "${saved.type}"`;
+  if (saved.bookNumber > HIGHEST_NUMBER || saved.passageNumber > HIGHEST_NUMBER) {
+    return `book ${saved.bookNumber}, test ${saved.passageNumber} is out of range`;
+  }
+  if (limitSeconds === null) {
+    if (saved.kind === 'fullTest') return 'a full test without a limit';
+    return secondsLeft === null ? null : 'time left without a limit';
+  }
+  if (limitSeconds === 0 || limitSeconds % 60 !== 0 || limitSeconds > FULL_TEST_SECONDS) {
+    return `a limit of ${limitSeconds} seconds`;
+  }
+  if (secondsLeft === null || secondsLeft > limitSeconds) {
+    return `${secondsLeft} seconds left of a limit of ${limitSeconds}`;
+  }
+  return null;
 }
 
 /** The same sitting from its beginning: no answers, flags or highlights, the whole time. */

@@ -1,4 +1,5 @@
 import {
+  refuseWrites,
   resetDeviceStorage,
   storageWrites,
   storedValues,
@@ -49,7 +50,7 @@ describe('keeping the open sitting on the device', () => {
     expect(storageWrites).toEqual([]);
     jest.advanceTimersByTime(SAVE_INTERVAL_MS);
     expect(storageWrites).toHaveLength(1);
-    expect((await readSavedSitting())?.parts[0].userInput).toEqual({ itemkey_1_0: 'rain' });
+    expect((await readSavedSitting()).sitting?.parts[0].userInput).toEqual({ itemkey_1_0: 'rain' });
     jest.advanceTimersByTime(SAVE_INTERVAL_MS * 3);
     expect(storageWrites).toHaveLength(1);
     stop();
@@ -65,5 +66,54 @@ describe('keeping the open sitting on the device', () => {
     expect(storageWrites.map((write) => write.value === null)).toEqual([false, true]);
     expect(storedValues.has(SAVED_SITTING_KEY)).toBe(false);
     stop();
+  });
+});
+
+describe('reading the kept sitting back', () => {
+  const setAside = () =>
+    [...storedValues].filter(([key]) => key.startsWith(`${SAVED_SITTING_KEY}.setAside.`));
+
+  function keptSitting() {
+    const { stores, stop } = setUp();
+    stores.startSection(0);
+    stores.inputStore.getInputData('rain', 0, 1);
+    jest.advanceTimersByTime(SAVE_INTERVAL_MS);
+    stop();
+    return JSON.parse(storedValues.get(SAVED_SITTING_KEY)!);
+  }
+
+  it('offers a sound one, and nothing when nothing is kept', async () => {
+    expect(await readSavedSitting()).toEqual({ sitting: null, writable: true });
+    const kept = keptSitting();
+    expect(await readSavedSitting()).toEqual({ sitting: kept, writable: true });
+  });
+
+  it.each([
+    ['a damaged text', () => '{"version":1,', 'it cannot be read'],
+    [
+      'a clock of sixteen billion minutes',
+      () => JSON.stringify({ ...keptSitting(), limitSeconds: 600, secondsLeft: 1e12 }),
+      '1000000000000 seconds left of a limit of 600',
+    ],
+  ])('drops %s with a line in the console and keeps it aside', async (_, text, problem) => {
+    const value = text();
+    storedValues.set(SAVED_SITTING_KEY, value);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await readSavedSitting()).toEqual({ sitting: null, writable: true });
+    expect(warn).toHaveBeenCalledWith(
+      `The unfinished test kept on the device is dropped: ${problem}.`,
+    );
+    warn.mockRestore();
+    expect(setAside().map(([, kept]) => kept)).toEqual([value]);
+  });
+
+  it('leaves a dropped one in place, not to be written over, when no copy can be kept', async () => {
+    storedValues.set(SAVED_SITTING_KEY, 'x'.repeat(3 * 1024 * 1024));
+    refuseWrites(() => true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await readSavedSitting()).toEqual({ sitting: null, writable: false });
+    warn.mockRestore();
+    expect(setAside()).toEqual([]);
+    expect(storedValues.get(SAVED_SITTING_KEY)).toHaveLength(3 * 1024 * 1024);
   });
 });

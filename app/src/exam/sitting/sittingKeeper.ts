@@ -1,8 +1,9 @@
 import { comparer, reaction } from 'mobx';
 
 import { readStored, removeStored, writeStored } from '@/core/platform/deviceStorage';
+import { setAsideStored } from '@/core/setAside';
 
-import { parseSavedSitting, type SavedSitting } from './savedSitting';
+import { parseSavedSitting, senseProblemOf, type SavedSitting } from './savedSitting';
 
 export const SAVED_SITTING_KEY = 'velmora.openSitting';
 
@@ -12,8 +13,25 @@ export const SAVE_INTERVAL_MS = 400;
 // A storage that fails reads as nothing kept and drops the write: the kept sitting is a
 // convenience, never something the app cannot start or go on without.
 
-export async function readSavedSitting(): Promise<SavedSitting | null> {
-  return parseSavedSitting(await readStored(SAVED_SITTING_KEY).catch(() => null));
+/** The kept sitting read back; `writable` is false when nothing may write over the kept value. */
+export interface KeptSittingRead {
+  sitting: SavedSitting | null;
+  writable: boolean;
+}
+
+/**
+ * A kept sitting that cannot be read or makes no sense is not offered: it is dropped with a line
+ * in the console and kept aside. When even the copy cannot be written, the value stays where it
+ * is and the sittings of this run are not kept.
+ */
+export async function readSavedSitting(): Promise<KeptSittingRead> {
+  const text = await readStored(SAVED_SITTING_KEY).catch(() => null);
+  if (text === null) return { sitting: null, writable: true };
+  const sitting = parseSavedSitting(text);
+  const problem = sitting === null ? 'it cannot be read' : senseProblemOf(sitting);
+  if (problem === null) return { sitting, writable: true };
+  console.warn(`The unfinished test kept on the device is dropped: ${problem}.`);
+  return { sitting: null, writable: await setAsideStored(SAVED_SITTING_KEY, text) };
 }
 
 /**

@@ -1,11 +1,16 @@
-import type { Question, ReadingAttempt } from '@velmora/contract';
+import { answersOf, type Question, type ReadingAttempt } from '@velmora/contract';
 import { QUESTION_FORMS, type QuestionForm, QUESTIONS_PER_TEST } from '@velmora/contract/model';
 import { action } from 'mobx';
 
 import type { AppState } from '@/core/AppState';
 import { bandForCorrect } from '@/core/readingBands';
 import { testKeyOf, type TestTotal } from '@/core/readingResults';
-import { attemptOf, chronological } from '@/exam/attempts/attemptRecord';
+import {
+  attemptAnswersOf,
+  attemptOf,
+  chronological,
+  isAnswerGiven,
+} from '@/exam/attempts/attemptRecord';
 import { FULL_TEST_SECONDS } from '@/exam/clock/timeWarnings';
 import { SAVED_SITTING_VERSION, type SavedSitting } from '@/exam/sitting/savedSitting';
 import { Sitting } from '@/exam/sitting/Sitting';
@@ -191,10 +196,14 @@ export function createAnswerStores(state: SessionState) {
     return recordTotal(false);
   }
 
-  /** Stores the test's running total and answers the attempt the check leaves. */
+  /**
+   * Stores the test's running total and answers the attempt the check leaves; a check without a
+   * single answer leaves none, so that an empty sitting never shows as a result in the progress.
+   */
   function recordTotal(fullTest: boolean): ReadingAttempt | null {
     const total = countTestTotal();
     state.totalResult[state.testKey] = total;
+    if (!attemptAnswersOf(state.finalResult).some(isAnswerGiven)) return null;
     return attemptOf({
       family: state.type,
       bookNumber: state.bookNumber,
@@ -227,7 +236,7 @@ export function createAnswerStores(state: SessionState) {
       const resetAt = resets[testKey];
       if (resetAt !== undefined && Date.parse(attempt.takenAt) <= Date.parse(resetAt)) continue;
       familyOfTest.set(testKey, attempt.family);
-      for (const answer of attempt.answers) {
+      for (const answer of answersOf(attempt)) {
         const [correct, wrong] = byForm[answer.form].outcomeMaps;
         const value = answer.form === 'checkbox' ? answer.correct : answer.given;
         recordOutcome(correct, wrong, outcomeKey(testKey, answer.number), value, answer.right);

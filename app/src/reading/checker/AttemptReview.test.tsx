@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReadingAttempt, ReadingDocument } from '@velmora/contract';
+import { keptAnswerOf, type ReadingAttempt, type ReadingDocument } from '@velmora/contract';
 
 import { openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
@@ -34,6 +34,7 @@ const TEST: ReadingDocument = {
 };
 
 const ATTEMPT: ReadingAttempt = {
+  skill: 'reading',
   family: 'general',
   book: 2,
   passage: 1,
@@ -45,8 +46,14 @@ const ATTEMPT: ReadingAttempt = {
   wrongs: 1,
   band: 0,
   answers: [
-    { number: '2', given: 'dormnat', correct: 'dormant', right: false, form: 'textinput' },
-    { number: '1', given: 'Yes', correct: 'Yes', right: true, form: 'true_false' },
+    keptAnswerOf({
+      number: '2',
+      given: 'dormnat',
+      correct: 'dormant',
+      right: false,
+      form: 'textinput',
+    }),
+    keptAnswerOf({ number: '1', given: 'Yes', correct: 'Yes', right: true, form: 'true_false' }),
   ],
 };
 

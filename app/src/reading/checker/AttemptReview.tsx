@@ -1,4 +1,4 @@
-import type { ReadingAttempt, ReadingDocument } from '@velmora/contract';
+import { answersOf, type ReadingAttempt, type ReadingDocument } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -70,7 +70,7 @@ export const AttemptReview = observer(function AttemptReview({
       </Text>
       {failed ? <Text style={[styles.notice, text]}>{DOCUMENT_MISSING}</Text> : null}
       <View role="list">
-        {inQuestionOrder(attempt.answers).map((answer, index) => {
+        {inQuestionOrder(answersOf(attempt)).map((answer, index) => {
           const view = attemptResultView(answer);
           const explanation = explainAnswer(answer, document);
           const why = whyTargetOf(document, view.number, explanation, 'AttemptReview');

@@ -4,11 +4,12 @@ import { Image } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
 import { replaceScreen } from '@/core/navigation/appNavigator';
+import { lastAlert, pressAlertButton, shownAlerts } from '@/core/platform/doubles/alerts';
 import type { AnswerStores } from '@/exam/stores/createAnswerStores';
 import { block, documentOf } from '@/testing/readingFixtures';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
-import { QuestionsTab } from './QuestionsTab';
+import { NOTHING_ANSWERED_MESSAGE, QuestionsTab } from './QuestionsTab';
 
 // The icon font loads in the background; the icons need no font here.
 jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
@@ -224,6 +225,7 @@ describe('QuestionsTab', () => {
   });
 
   it('"Check answers" hands in once: flag, disabled button, checker', () => {
+    stores.inputStore.getInputData('disc', 0, 2);
     render(<QuestionsTab />);
     fireEvent.press(screen.getByRole('button', { name: 'Check answers' }));
     expect(appState.CheckerPageStatus).toBe(true);
@@ -233,6 +235,29 @@ describe('QuestionsTab', () => {
     expect(stores.inputStore.inputCorrectAnswer).toEqual({});
     fireEvent.press(screen.getByRole('button', { name: 'Check answers' }));
     expect(replaceScreen).toHaveBeenCalledTimes(1);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['nothing touched', () => {}],
+    ['a blank Yes/No/Not given item', () => stores.trueFalseStore.getTrueFalse(0, '', 3)],
+    ['a field typed into and emptied', () => stores.inputStore.getInputData('', 0, 2)],
+    ['blanks typed', () => stores.inputStore.getInputData('  ', 0, 2)],
+  ])('"Check answers" with %s asks first, and hands in only when told to', (_, answer) => {
+    answer();
+    render(<QuestionsTab />);
+    fireEvent.press(screen.getByRole('button', { name: 'Check answers' }));
+    expect(lastAlert()).toEqual({
+      title: 'Check answers',
+      message: NOTHING_ANSWERED_MESSAGE,
+      buttons: [{ text: 'Cancel' }, { text: 'Check answers', onPress: expect.any(Function) }],
+    });
+    pressAlertButton('Cancel');
+    expect(replaceScreen).not.toHaveBeenCalled();
+    expect(appState.CheckerPageStatus).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Check answers' }));
+    pressAlertButton('Check answers');
+    expect(replaceScreen).toHaveBeenCalledWith('CheckerPage');
   });
 
   it('tells the user when a block has no answer list, and still draws the others', () => {

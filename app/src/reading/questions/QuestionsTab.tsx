@@ -8,12 +8,14 @@ import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { replaceScreen } from '@/core/navigation/appNavigator';
+import { showAlert } from '@/core/platform/alerts';
 import { moveFocusTo } from '@/core/platform/focus';
 import { usePalette } from '@/core/usePalette';
 import { type FocusTargets, FocusTargetsProvider } from '@/exam/navigator/focusTargets';
 import { QuestionRenderer } from '@/exam/questions/QuestionRenderer';
-import { questionsOfSection } from '@/exam/sitting/sittingQuestions';
+import { isAnswered, questionsOfSection } from '@/exam/sitting/sittingQuestions';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
+import type { AnswerStores } from '@/exam/stores/createAnswerStores';
 import { formOfBlock, sectionProblem, sectionQuestions } from '@/exam/testDocument';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
@@ -21,9 +23,27 @@ export function damagedBlockMessage(blockNumber: number): string {
   return `Question block ${blockNumber} cannot be shown: its answers or options are missing.`;
 }
 
-function checkAnswers(appState: AppState) {
+export const NOTHING_ANSWERED_MESSAGE =
+  'No question is answered yet, and a check without answers is not kept in your progress. Check your answers now?';
+
+function handIn(appState: AppState) {
   appState.CheckerPageStatus = true;
   replaceScreen('CheckerPage');
+}
+
+/** Hands the section in; with nothing answered it asks first, as the full test's "Submit" does. */
+function checkAnswers(appState: AppState, stores: AnswerStores) {
+  const sectionIndex = appState.textInterval;
+  const answers = stores.answersOfPart(sectionIndex);
+  const questions = questionsOfSection(appState.book, sectionIndex);
+  if (questions.some((question) => isAnswered(question, answers))) {
+    handIn(appState);
+    return;
+  }
+  showAlert('Check answers', NOTHING_ANSWERED_MESSAGE, [
+    { text: 'Cancel' },
+    { text: 'Check answers', onPress: () => handIn(appState) },
+  ]);
 }
 
 function hasPlaceholder(question: Question): boolean {
@@ -33,7 +53,8 @@ function hasPlaceholder(question: Question): boolean {
 /** The open section's question blocks, each in its form, and the way to hand them in. */
 export const QuestionsTab = observer(function QuestionsTab() {
   const appState = useAppState();
-  const { sitting } = useAnswerStores();
+  const stores = useAnswerStores();
+  const { sitting } = stores;
   const { width } = useWindowDimensions();
   const palette = usePalette();
   const list = useRef<ScrollView>(null);
@@ -69,7 +90,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
           <Button
             label="Check answers"
             disabled={appState.CheckerPageStatus}
-            onPress={() => checkAnswers(appState)}
+            onPress={() => checkAnswers(appState, stores)}
             style={[styles.checkButton, { width: width * 0.3 }]}
             labelStyle={styles.checkLabel}
           />

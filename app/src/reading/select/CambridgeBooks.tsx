@@ -24,6 +24,17 @@ import { usePalette } from '@/core/usePalette';
 
 const FLIP_MS = 500;
 
+/** The covers are pictures 5 wide by 7 high (300 × 420), the book's number at their foot. */
+export const COVER_ASPECT_RATIO = 300 / 420;
+
+/**
+ * A cover as large as a quarter of the window's width and a fifth of its height allow, always in
+ * the picture's own proportions: cropped to a box of other proportions, the number would be cut.
+ */
+function coverWidthOf(width: number, height: number): number {
+  return Math.min(width * 0.25, (height / 5) * COVER_ASPECT_RATIO);
+}
+
 function chooseBook(appState: AppState, bookNumber: number) {
   if (bookComingSoon(appState.catalogue, 'cambridge', bookNumber)) {
     showAlert(COMING_SOON, comingSoonMessage(`Book ${bookNumber}`));
@@ -41,6 +52,8 @@ export const CambridgeBooks = observer(function CambridgeBooks() {
   const palette = usePalette();
   const flip = useEntrance(FLIP_MS);
   const rotateX = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+  const coverWidth = coverWidthOf(width, height);
+  const picture = { width: coverWidth, height: coverWidth / COVER_ASPECT_RATIO };
 
   useEffect(() => {
     void appState.getCatalogue();
@@ -70,12 +83,12 @@ export const CambridgeBooks = observer(function CambridgeBooks() {
                 role="button"
                 aria-label={tileName(`Book ${bookNumber}`, comingSoon)}
                 onPress={() => chooseBook(appState, bookNumber)}
-                style={[styles.cover, { width: width * 0.25, height: height / 5 }]}
+                style={styles.cover}
               >
                 <Image
                   source={{ uri: url }}
-                  resizeMode="cover"
-                  style={[styles.picture, comingSoon && styles.dimmed]}
+                  resizeMode="contain"
+                  style={[picture, comingSoon && styles.dimmed]}
                 />
                 {comingSoon && (
                   <View style={styles.comingSoonBand}>
@@ -115,7 +128,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: '100%' },
   dimmed: { opacity: 0.35 },
   comingSoonBand: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
+import { testComingSoon } from '@/core/catalogue';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { freshStartOf, type SavedSitting } from '@/exam/sitting/savedSitting';
@@ -42,6 +43,19 @@ async function reopen(appState: AppState, stores: AnswerStores, saved: SavedSitt
   openScreen(saved.kind === 'fullTest' ? 'FullTest' : SECTION_SCREENS[saved.sectionIndex]);
 }
 
+/** Offers the kept sitting unless the catalogue, once it has come, lacks its test. */
+async function offer(appState: AppState, stores: AnswerStores, kept: SavedSitting) {
+  if (appState.catalogue === null) await appState.getCatalogue();
+  if (testComingSoon(appState.catalogue, kept.type, kept.bookNumber, kept.passageNumber)) {
+    console.warn('The unfinished test kept on the device is dropped: its test does not exist.');
+    return;
+  }
+  showAlert('Unfinished test', resumeMessageOf(kept), [
+    { text: 'Start again', onPress: () => void reopen(appState, stores, freshStartOf(kept)) },
+    { text: 'Resume', onPress: () => void reopen(appState, stores, kept) },
+  ]);
+}
+
 /**
  * Keeps the open sitting on the device, and once the candidate is in, offers the sitting that a
  * reload or a restart left open: "Resume" where it was, or "Start again".
@@ -52,19 +66,26 @@ export const ResumeOffer = observer(function ResumeOffer() {
   const [kept, setKept] = useState<SavedSitting | null>(null);
   const signedIn = appState.token !== '';
 
-  useEffect(() => keepSittingSaved(stores.savedSitting), [stores]);
-
+  // The keeper starts once the kept value is read: a value that could not be kept aside is
+  // never written over.
   useEffect(() => {
-    void readSavedSitting().then(setKept);
-  }, []);
+    let stopKeeping = () => {};
+    let current = true;
+    void readSavedSitting().then(({ sitting, writable }) => {
+      if (!current) return;
+      setKept(sitting);
+      if (writable) stopKeeping = keepSittingSaved(stores.savedSitting);
+    });
+    return () => {
+      current = false;
+      stopKeeping();
+    };
+  }, [stores]);
 
   useEffect(() => {
     if (kept === null || !signedIn) return;
     setKept(null);
-    showAlert('Unfinished test', resumeMessageOf(kept), [
-      { text: 'Start again', onPress: () => void reopen(appState, stores, freshStartOf(kept)) },
-      { text: 'Resume', onPress: () => void reopen(appState, stores, kept) },
-    ]);
+    void offer(appState, stores, kept);
   }, [kept, signedIn, appState, stores]);
 
   return null;

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { DictionaryEntry } from '@velmora/contract';
 
 import { lastAlert } from '@/core/platform/doubles/alerts';
-import { storedValues } from '@/core/platform/doubles/deviceStorage';
+import { refuseWrites, storedValues } from '@/core/platform/doubles/deviceStorage';
 import { fakeAccountService } from '@/testing/fakeAccountService';
 import { createTestWorld } from '@/testing/testWorld';
 
 import { practiceKey } from './practiceRecord';
-import { DAMAGED_PRACTICE_TEXT, WordPractice } from './WordPractice';
+import { DAMAGED_PRACTICE_TEXT, LEFT_IN_PLACE_PRACTICE_TEXT, WordPractice } from './WordPractice';
 
 const WORDS: DictionaryEntry[] = Array.from({ length: 12 }, (_, index) => ({
   id: index + 1,
@@ -75,14 +75,14 @@ describe('WordPractice', () => {
     expect(storedValues.has(practiceKey(null))).toBe(false);
   });
 
-  it('starts afresh from a damaged stored value and says so', async () => {
+  it.each([
+    ['kept aside', false, DAMAGED_PRACTICE_TEXT],
+    ['left in place when no copy can be kept', true, LEFT_IN_PLACE_PRACTICE_TEXT],
+  ])('starts afresh from a damaged stored value %s and says so', async (_, full, message) => {
     storedValues.set(practiceKey(null), 'not a record');
+    refuseWrites((key) => full && key.includes('.setAside.'));
     await openPractice();
-    expect(lastAlert()).toEqual({
-      title: 'Practice',
-      message: DAMAGED_PRACTICE_TEXT,
-      buttons: [{ text: 'ok' }],
-    });
+    expect(lastAlert()).toEqual({ title: 'Practice', message, buttons: [{ text: 'ok' }] });
     expect(count('new')).toHaveTextContent('12');
   });
 });

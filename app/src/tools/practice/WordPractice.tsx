@@ -22,6 +22,8 @@ import { practiceKey } from './practiceRecord';
 import { PracticeSession } from './practiceSession';
 
 export const DAMAGED_PRACTICE_TEXT = 'Your saved practice could not be read, so it starts afresh.';
+export const LEFT_IN_PLACE_PRACTICE_TEXT =
+  'Your saved practice could not be read, and there is no room to keep it aside. It is left as it is: practice starts afresh for this visit and is not saved over it.';
 
 /** A signed-in account practises under its e-mail, as its reading progress is kept; else the guest. */
 function practisingEmail(): string | null {
@@ -39,7 +41,11 @@ export const WordPractice = observer(function WordPractice() {
 
   useEffect(() => {
     void session.restore().then((damaged) => {
-      if (damaged) showAlert('Practice', DAMAGED_PRACTICE_TEXT);
+      if (!damaged) return;
+      showAlert(
+        'Practice',
+        session.savesToDevice ? DAMAGED_PRACTICE_TEXT : LEFT_IN_PLACE_PRACTICE_TEXT,
+      );
     });
   }, [session]);
 

@@ -1,4 +1,5 @@
 import { readStored, writeStored } from '@/core/platform/deviceStorage';
+import { setAsideStored } from '@/core/setAside';
 
 import { BOXES, type Schedule, type WordPlace } from './leitnerSchedule';
 
@@ -35,10 +36,13 @@ function isStoredPractice(value: unknown): value is StoredPractice {
   );
 }
 
-export type Restored = { schedule: Schedule; damaged: boolean };
+export type Parsed = { schedule: Schedule; damaged: boolean };
+
+/** `leftInPlace`: the damaged value could not be kept aside, so it must not be written over. */
+export type Restored = Parsed & { leftInPlace: boolean };
 
 /** The stored text read back: nothing stored is a fresh start, anything unreadable a damaged one. */
-export function parsePractice(text: string | null): Restored {
+export function parsePractice(text: string | null): Parsed {
   if (text === null) return { schedule: {}, damaged: false };
   try {
     const value: unknown = JSON.parse(text);
@@ -58,13 +62,11 @@ export async function restorePractice(key: string): Promise<Restored> {
   try {
     text = await readStored(key);
   } catch {
-    return { schedule: {}, damaged: true };
+    return { schedule: {}, damaged: true, leftInPlace: false };
   }
-  const restored = parsePractice(text);
-  if (restored.damaged && text !== null) {
-    await writeStored(`${key}.setAside.${Date.now()}`, text).catch(() => undefined);
-  }
-  return restored;
+  const parsed = parsePractice(text);
+  const leftInPlace = parsed.damaged && text !== null && !(await setAsideStored(key, text));
+  return { ...parsed, leftInPlace };
 }
 
 /** A failed write leaves the schedule in memory for the rest of the visit. */

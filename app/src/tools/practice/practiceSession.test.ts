@@ -1,6 +1,6 @@
 import type { DictionaryEntry } from '@velmora/contract';
 
-import { storedValues } from '@/core/platform/doubles/deviceStorage';
+import { refuseWrites, storageWrites, storedValues } from '@/core/platform/doubles/deviceStorage';
 
 import { practiceKey } from './practiceRecord';
 import { PracticeSession } from './practiceSession';
@@ -112,5 +112,18 @@ describe('PracticeSession', () => {
     const setAside = [...storedValues].filter(([key]) => key.startsWith(`${KEY}.setAside.`));
     expect(setAside.map(([, value]) => value)).toEqual([text]);
     expect((await restoredSession()).damaged).toBe(false);
+  });
+
+  it('leaves a damaged value where it is when no copy can be kept aside, and never writes over it', async () => {
+    const text = 'x'.repeat(3 * 1024 * 1024);
+    storedValues.set(KEY, text);
+    refuseWrites((key) => key.startsWith(`${KEY}.setAside.`));
+    const { session, damaged } = await restoredSession();
+    expect(damaged).toBe(true);
+    expect(session.savesToDevice).toBe(false);
+    session.answer(session.card!.word);
+    expect(session.given?.right).toBe(true);
+    expect(storedValues.get(KEY)).toBe(text);
+    expect(storageWrites).toEqual([]);
   });
 });

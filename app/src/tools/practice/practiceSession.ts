@@ -23,6 +23,8 @@ export class PracticeSession {
   position = 0;
   given: GivenAnswer | null = null;
   rightAnswers = 0;
+  /** False while a damaged stored value could not be kept aside: it is never written over. */
+  savesToDevice = true;
 
   constructor(
     private readonly entries: readonly DictionaryEntry[],
@@ -40,10 +42,11 @@ export class PracticeSession {
 
   /** Reads the schedule back and deals the first round; answers whether it had to start afresh. */
   async restore(): Promise<boolean> {
-    const { schedule, damaged } = await restorePractice(this.storageKey);
+    const { schedule, damaged, leftInPlace } = await restorePractice(this.storageKey);
     // The damaged value is replaced at once, so that the notice is given only once.
-    if (damaged) await savePractice(this.storageKey, schedule);
+    if (damaged && !leftInPlace) await savePractice(this.storageKey, schedule);
     runInAction(() => {
+      this.savesToDevice = !leftInPlace;
       this.schedule = schedule;
       this.restored = true;
       this.startRound();
@@ -82,7 +85,7 @@ export class PracticeSession {
     this.given = { text, right };
     if (right) this.rightAnswers += 1;
     this.schedule = afterAnswer(this.schedule, card.word, right, this.clock());
-    void savePractice(this.storageKey, this.schedule);
+    if (this.savesToDevice) void savePractice(this.storageKey, this.schedule);
   }
 
   next() {

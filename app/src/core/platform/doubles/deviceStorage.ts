@@ -8,7 +8,15 @@ export async function readStored(key: string): Promise<string | null> {
   return storedValues.get(key) ?? null;
 }
 
+/** The writes the storage refuses, as a full one does; none unless a test says so. */
+let refusesWrite: (key: string, value: string) => boolean = () => false;
+
+export function refuseWrites(refuses: (key: string, value: string) => boolean) {
+  refusesWrite = refuses;
+}
+
 export async function writeStored(key: string, value: string): Promise<void> {
+  if (refusesWrite(key, value)) throw new Error('QuotaExceededError: the storage is full');
   storedValues.set(key, value);
   storageWrites.push({ key, value });
 }
@@ -19,6 +27,7 @@ export async function removeStored(key: string): Promise<void> {
 }
 
 export function resetDeviceStorage() {
+  refusesWrite = () => false;
   storedValues.clear();
   storageWrites.length = 0;
 }
