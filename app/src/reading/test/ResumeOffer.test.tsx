@@ -26,6 +26,7 @@ const CATALOGUE = {
   cambridge: [{ number: 3, passages: [1] }],
   general: [],
   academic: [],
+  writing: [],
 };
 
 function signedInWorld(): TestWorld {
