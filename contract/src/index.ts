@@ -7,3 +7,4 @@ export * from './wordCount';
 export * from './writing';
 export * from './writingFeedback';
 export * from './writingIndicators';
+export * from './writingAttempt';

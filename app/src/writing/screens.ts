@@ -13,7 +13,7 @@ export type ScreenParams = {
     texts?: string[];
     secondsLeft?: number | null;
   };
-  EssayFeedback: { attemptIds: string[] };
+  EssayFeedback: { essayIds: string[] };
 };
 
 export const SCREENS = {

@@ -1,11 +1,9 @@
-import type { Indicator, WritingIndicators } from '@velmora/contract';
+import { type Indicator, WRITING_CRITERIA, type WritingIndicators } from '@velmora/contract';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '@/core/usePalette';
 
 import { criterionName } from './criteria';
-import { CRITERIA } from '../progress/essayFile';
-
 interface CriteriaFiguresProps {
   task: 1 | 2;
   essay: WritingIndicators;
@@ -18,7 +16,7 @@ export function CriteriaFigures({ task, essay, model }: CriteriaFiguresProps) {
   const text = { color: palette.pageText };
   return (
     <View>
-      {CRITERIA.map((criterion) => (
+      {WRITING_CRITERIA.map((criterion) => (
         <View key={criterion} style={styles.criterion}>
           <Text role="heading" aria-level={3} style={[styles.heading, text]}>
             {criterionName(criterion, task)}

@@ -6,10 +6,9 @@ import { resetDeviceStorage } from '@/core/platform/doubles/deviceStorage';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { EssayFeedback } from './EssayFeedback';
-import type { WritingAttempt } from '../progress/essayFile';
+import type { SavedEssay } from '../progress/essayFile';
 import { EssaysProvider } from '../progress/essaysContext';
 import { EssayStore } from '../progress/EssayStore';
-
 
 const TEXT = 'Teh city should plant more tree.';
 
@@ -63,17 +62,20 @@ const FEEDBACK: WritingFeedback = {
   model: { task: [indicator('words', '291 words')], coherence: [], lexical: [], grammar: [] },
 };
 
-const ATTEMPT: WritingAttempt = {
+const ESSAY: SavedEssay = {
   id: 'e1',
-  skill: 'writing',
-  taskId: TASK.id,
-  task: 2,
-  kind: 'problem-solution',
-  text: TEXT,
-  words: 6,
+  attempt: {
+    skill: 'writing',
+    taskId: TASK.id,
+    task: 2,
+    kind: 'problem-solution',
+    text: TEXT,
+    words: 6,
+    figures: [],
+    ownBands: {},
+    takenAt: '2027-01-03T09:30:00.000Z',
+  },
   feedback: null,
-  ownBands: {},
-  at: '2027-01-03T09:30:00.000Z',
 };
 
 let world: TestWorld;
@@ -88,11 +90,9 @@ beforeEach(async () => {
   await essays.open();
 });
 
-async function openFeedback(attempt: WritingAttempt = ATTEMPT) {
-  essays.add(structuredClone(attempt));
-  const props = {
-    route: { key: 'f', name: 'EssayFeedback', params: { attemptIds: [attempt.id] } },
-  };
+async function openFeedback(essay: SavedEssay = ESSAY) {
+  essays.add(structuredClone(essay));
+  const props = { route: { key: 'f', name: 'EssayFeedback', params: { essayIds: [essay.id] } } };
   world.render(
     <EssaysProvider value={essays}>
       <EssayFeedback {...(props as unknown as ScreenProps<'EssayFeedback'>)} />
@@ -156,13 +156,13 @@ describe('EssayFeedback', () => {
   });
 
   it('opens a past essay with its feedback without asking again', async () => {
-    await openFeedback({ ...ATTEMPT, feedback: FEEDBACK });
+    await openFeedback({ ...ESSAY, feedback: FEEDBACK });
     expect(world.client.writingFeedback).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('marked-span')).toHaveLength(2);
   });
 
   it('opens the model answer with its notes per criterion', async () => {
-    await openFeedback({ ...ATTEMPT, feedback: FEEDBACK });
+    await openFeedback({ ...ESSAY, feedback: FEEDBACK });
     expect(screen.queryByText(TASK.model.text)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Model answer' }));
     expect(screen.getByText(TASK.model.text)).toBeTruthy();
@@ -170,13 +170,13 @@ describe('EssayFeedback', () => {
   });
 
   it('keeps the candidate’s own band per criterion, one at a time', async () => {
-    await openFeedback({ ...ATTEMPT, feedback: FEEDBACK });
+    await openFeedback({ ...ESSAY, feedback: FEEDBACK });
     expect(screen.getByRole('heading', { name: 'Your own assessment' })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Lexical resource 6' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Lexical resource 6.5' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Task response 8' }));
     expect(screen.getByRole('radio', { name: 'Lexical resource 6.5' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Lexical resource 6' })).not.toBeChecked();
-    expect(essays.byId('e1')?.ownBands).toEqual({ lexical: 6.5, task: 8 });
+    expect(essays.byId('e1')?.attempt.ownBands).toEqual({ lexical: 6.5, task: 8 });
   });
 });

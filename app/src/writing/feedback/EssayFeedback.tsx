@@ -5,7 +5,7 @@ import { Button } from '@/core/controls/Button';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { usePalette } from '@/core/usePalette';
 
-import type { WritingAttempt } from '../progress/essayFile';
+import type { SavedEssay } from '../progress/essayFile';
 import { useEssays } from '../progress/essaysContext';
 import { taskTitle } from '../taskNames';
 import { useWritingTasks } from '../useWritingTasks';
@@ -21,7 +21,7 @@ export const EssayFeedback = observer(function EssayFeedback({
 }: ScreenProps<'EssayFeedback'>) {
   const essays = useEssays();
   const palette = usePalette();
-  const attempts = route.params.attemptIds.flatMap((id) => essays.byId(id) ?? []);
+  const shown = route.params.essayIds.flatMap((id) => essays.byId(id) ?? []);
   return (
     <ScrollView
       style={{ backgroundColor: palette.pageBackground }}
@@ -30,23 +30,24 @@ export const EssayFeedback = observer(function EssayFeedback({
       <Text role="heading" style={[styles.title, { color: palette.pageText }]}>
         Feedback
       </Text>
-      {attempts.length === 0 && (
+      {shown.length === 0 && (
         <Text style={{ color: palette.pageText }}>This essay is no longer kept.</Text>
       )}
-      {attempts.map((attempt) => (
-        <EssayReport key={attempt.id} attempt={attempt} />
+      {shown.map((essay) => (
+        <EssayReport key={essay.id} essay={essay} />
       ))}
     </ScrollView>
   );
 });
 
-const EssayReport = observer(function EssayReport({ attempt }: { attempt: WritingAttempt }) {
+const EssayReport = observer(function EssayReport({ essay }: { essay: SavedEssay }) {
+  const { attempt } = essay;
   const essays = useEssays();
   const palette = usePalette();
-  const { status, retry } = useFeedback(attempt, essays);
+  const { status, retry } = useFeedback(essay, essays);
   const { state: taskState } = useWritingTasks([attempt.taskId]);
   const text = { color: palette.pageText };
-  const feedback = attempt.feedback;
+  const feedback = essay.feedback;
   return (
     <View style={styles.report}>
       <Text role="heading" aria-level={2} style={[styles.taskTitle, text]}>
@@ -58,7 +59,7 @@ const EssayReport = observer(function EssayReport({ attempt }: { attempt: Writin
         })}
       </Text>
       <Text style={[styles.date, text]}>
-        {`Submitted ${new Date(attempt.at).toLocaleString()}, ${attempt.words} words`}
+        {`Submitted ${new Date(attempt.takenAt).toLocaleString()}, ${attempt.words} words`}
       </Text>
       {feedback === null ? (
         <View>
@@ -86,7 +87,7 @@ const EssayReport = observer(function EssayReport({ attempt }: { attempt: Writin
       {taskState.status === 'ready' && (
         <ModelAnswer model={taskState.tasks[0].model} task={attempt.task} />
       )}
-      <OwnAssessment attempt={attempt} />
+      <OwnAssessment essay={essay} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import type { ModelAnswer as Model } from '@velmora/contract';
+import { type ModelAnswer as Model, WRITING_CRITERIA } from '@velmora/contract';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +6,6 @@ import { Button } from '@/core/controls/Button';
 import { usePalette } from '@/core/usePalette';
 
 import { criterionName } from './criteria';
-import { CRITERIA } from '../progress/essayFile';
-
 /** The task's model answer and why it scores well, opened on request. */
 export function ModelAnswer({ model, task }: { model: Model; task: 1 | 2 }) {
   const palette = usePalette();
@@ -27,7 +25,7 @@ export function ModelAnswer({ model, task }: { model: Model; task: 1 | 2 }) {
               {paragraph}
             </Text>
           ))}
-          {CRITERIA.map((criterion) => (
+          {WRITING_CRITERIA.map((criterion) => (
             <Text key={criterion} style={[styles.note, text]}>
               <Text style={styles.noteTitle}>{`${criterionName(criterion, task)}: `}</Text>
               {model.notes[criterion]}

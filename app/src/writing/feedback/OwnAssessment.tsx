@@ -1,3 +1,4 @@
+import { OWN_BANDS, WRITING_CRITERIA } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,15 +6,11 @@ import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 import { criterionName } from './criteria';
-import { CRITERIA, OWN_BANDS, type WritingAttempt } from '../progress/essayFile';
+import type { SavedEssay } from '../progress/essayFile';
 import { useEssays } from '../progress/essaysContext';
 
 /** The band the candidate gives their own essay on each criterion, kept with the essay. */
-export const OwnAssessment = observer(function OwnAssessment({
-  attempt,
-}: {
-  attempt: WritingAttempt;
-}) {
+export const OwnAssessment = observer(function OwnAssessment({ essay }: { essay: SavedEssay }) {
   const essays = useEssays();
   const palette = usePalette();
   return (
@@ -21,9 +18,9 @@ export const OwnAssessment = observer(function OwnAssessment({
       <Text role="heading" aria-level={3} style={[styles.heading, { color: palette.pageText }]}>
         Your own assessment
       </Text>
-      {CRITERIA.map((criterion) => {
-        const name = criterionName(criterion, attempt.task);
-        const chosen = attempt.ownBands[criterion];
+      {WRITING_CRITERIA.map((criterion) => {
+        const name = criterionName(criterion, essay.attempt.task);
+        const chosen = essay.attempt.ownBands[criterion];
         return (
           <View key={criterion} role="radiogroup" aria-label={name} style={styles.criterion}>
             <Text style={[styles.name, { color: palette.pageText }]}>{name}</Text>
@@ -34,7 +31,7 @@ export const OwnAssessment = observer(function OwnAssessment({
                   role="radio"
                   aria-label={`${name} ${band}`}
                   aria-checked={chosen === band}
-                  onPress={() => essays.assessOwnBand(attempt.id, criterion, band)}
+                  onPress={() => essays.assessOwnBand(essay.id, criterion, band)}
                   style={[
                     styles.band,
                     { borderColor: palette.pageText },

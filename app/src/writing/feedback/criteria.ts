@@ -1,7 +1,7 @@
-import type { Criterion } from '../progress/essayFile';
+import type { WritingCriterion } from '@velmora/contract';
 
 /** The four criteria as the exam names them; the first is named for the task it marks. */
-export function criterionName(criterion: Criterion, task: 1 | 2): string {
+export function criterionName(criterion: WritingCriterion, task: 1 | 2): string {
   switch (criterion) {
     case 'task':
       return task === 1 ? 'Task achievement' : 'Task response';

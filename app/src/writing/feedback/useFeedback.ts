@@ -4,7 +4,7 @@ import { Value } from 'typebox/value';
 
 import { useAppState } from '@/core/appStateContext';
 
-import type { WritingAttempt } from '../progress/essayFile';
+import type { SavedEssay } from '../progress/essayFile';
 import type { EssayStore } from '../progress/EssayStore';
 
 export type FeedbackStatus = 'done' | 'waiting' | 'failed';
@@ -13,12 +13,13 @@ export type FeedbackStatus = 'done' | 'waiting' | 'failed';
  * Asks the server for the feedback of an essay that has none yet and keeps the reply with the
  * essay. Without an answer the essay stays kept as it is; `retry` asks again.
  */
-export function useFeedback(attempt: WritingAttempt, essays: EssayStore) {
+export function useFeedback(essay: SavedEssay, essays: EssayStore) {
   const appState = useAppState();
-  const missing = attempt.feedback === null;
+  const missing = essay.feedback === null;
   const [round, setRound] = useState(0);
   const [failedRound, setFailedRound] = useState<number | null>(null);
-  const { id, taskId, text } = attempt;
+  const { id } = essay;
+  const { taskId, text } = essay.attempt;
 
   useEffect(() => {
     if (!missing) return;

@@ -1,27 +1,33 @@
-import type { WritingFeedback } from '@velmora/contract';
+import {
+  essayFiguresOf,
+  type OwnBand,
+  type WritingCriterion,
+  type WritingFeedback,
+} from '@velmora/contract';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { readStored, writeStored } from '@/core/platform/deviceStorage';
+import { setAsideStored } from '@/core/setAside';
 
-import {
-  type Criterion,
-  ESSAYS_VERSION,
-  type OwnBand,
-  readEssaysFile,
-  type WritingAttempt,
-} from './essayFile';
+import { ESSAYS_VERSION, readEssaysFile, type SavedEssay } from './essayFile';
 
 export const ESSAYS_KEY = 'velmora.writing.essays';
-/** Where a stored value that could not be read is set aside, so that it is never written over. */
-export const DAMAGED_ESSAYS_KEY = 'velmora.writing.essays.damaged';
 
-/** The candidate's submitted essays, kept on the device, newest last. */
+/** The candidate's submitted essays, kept on the device, oldest first. */
 export class EssayStore {
-  attempts: WritingAttempt[] = [];
+  essays: SavedEssay[] = [];
+  /**
+   * False when a stored value could not be read nor copied aside: it is then left where it is,
+   * and this visit's essays live in memory only.
+   */
+  private writable = true;
   private opened: Promise<void> | null = null;
 
   constructor() {
-    makeAutoObservable<EssayStore, 'opened'>(this, { opened: false });
+    makeAutoObservable<EssayStore, 'opened' | 'writable'>(this, {
+      opened: false,
+      writable: false,
+    });
   }
 
   /** Reads the kept essays once; a value it cannot trust is set aside before anything is added. */
@@ -33,41 +39,43 @@ export class EssayStore {
         if (read.ok) {
           runInAction(() => {
             // Essays added before the read finished stay after the kept ones.
-            this.attempts = [...read.attempts, ...this.attempts];
+            this.essays = [...read.essays, ...this.essays];
           });
         } else if (text !== null) {
-          await writeStored(DAMAGED_ESSAYS_KEY, text).catch(() => {});
+          this.writable = await setAsideStored(ESSAYS_KEY, text);
         }
       }));
   }
 
-  byId(id: string): WritingAttempt | undefined {
-    return this.attempts.find((attempt) => attempt.id === id);
+  byId(id: string): SavedEssay | undefined {
+    return this.essays.find((essay) => essay.id === id);
   }
 
-  add(attempt: WritingAttempt) {
-    this.attempts.push(attempt);
+  add(essay: SavedEssay) {
+    this.essays.push(essay);
     this.save();
   }
 
   giveFeedback(id: string, feedback: WritingFeedback) {
-    const attempt = this.byId(id);
-    if (attempt === undefined) return;
-    attempt.feedback = feedback;
+    const essay = this.byId(id);
+    if (essay === undefined) return;
+    essay.feedback = feedback;
+    essay.attempt.figures = essayFiguresOf(feedback.essay);
     this.save();
   }
 
-  assessOwnBand(id: string, criterion: Criterion, band: OwnBand) {
-    const attempt = this.byId(id);
-    if (attempt === undefined) return;
-    attempt.ownBands = { ...attempt.ownBands, [criterion]: band };
+  assessOwnBand(id: string, criterion: WritingCriterion, band: OwnBand) {
+    const essay = this.byId(id);
+    if (essay === undefined) return;
+    essay.attempt.ownBands = { ...essay.attempt.ownBands, [criterion]: band };
     this.save();
   }
 
   private save() {
     // Written only after the kept essays were read, so that none is written over.
     void this.open().then(() => {
-      const text = JSON.stringify({ version: ESSAYS_VERSION, attempts: this.attempts });
+      if (!this.writable) return;
+      const text = JSON.stringify({ version: ESSAYS_VERSION, essays: this.essays });
       return writeStored(ESSAYS_KEY, text).catch(() => {});
     });
   }

@@ -124,26 +124,29 @@ describe('WritingTasks', () => {
   });
 
   it('lists "Your essays" newest first, each opening with its feedback', async () => {
-    const attempt = (id: string, taskId: string, kind: string, at: string) => ({
+    const essay = (id: string, taskId: string, kind: string, takenAt: string) => ({
       id,
-      skill: 'writing',
-      taskId,
-      task: taskId.startsWith('task2') ? 2 : 1,
-      ...(taskId.startsWith('academic') ? { module: 'academic' } : {}),
-      kind,
-      text: 'Text',
-      words: 1,
+      attempt: {
+        skill: 'writing',
+        taskId,
+        task: taskId.startsWith('task2') ? 2 : 1,
+        ...(taskId.startsWith('academic') ? { module: 'academic' } : {}),
+        kind,
+        text: 'Text',
+        words: 1,
+        figures: [],
+        ownBands: {},
+        takenAt,
+      },
       feedback: null,
-      ownBands: {},
-      at,
     });
     storedValues.set(
       ESSAYS_KEY,
       JSON.stringify({
         version: 1,
-        attempts: [
-          attempt('old', 'academic-1-02', 'bar-chart', '2027-01-01T10:00:00.000Z'),
-          attempt('new', 'task2-01', 'opinion', '2027-01-02T10:00:00.000Z'),
+        essays: [
+          essay('old', 'academic-1-02', 'bar-chart', '2027-01-01T10:00:00.000Z'),
+          essay('new', 'task2-01', 'opinion', '2027-01-02T10:00:00.000Z'),
         ],
       }),
     );
@@ -154,6 +157,6 @@ describe('WritingTasks', () => {
       `${new Date('2027-01-01T10:00:00.000Z').toLocaleDateString()}: Academic Task 1, 2: bar chart`,
     ]);
     fireEvent.press(essays[1]);
-    expect(openScreen).toHaveBeenCalledWith('EssayFeedback', { attemptIds: ['old'] });
+    expect(openScreen).toHaveBeenCalledWith('EssayFeedback', { essayIds: ['old'] });
   });
 });

@@ -146,11 +146,11 @@ export const WritingTasks = observer(function WritingTasks({
       <Text role="heading" aria-level={2} style={[styles.heading, text]}>
         Your essays
       </Text>
-      {essays.attempts.length === 0 && (
+      {essays.essays.length === 0 && (
         <Text style={[styles.body, text]}>Your submitted answers will be listed here.</Text>
       )}
-      {[...essays.attempts].reverse().map((attempt) => {
-        const label = `${new Date(attempt.at).toLocaleDateString()}: ${taskTitle({
+      {[...essays.essays].reverse().map(({ id, attempt }) => {
+        const label = `${new Date(attempt.takenAt).toLocaleDateString()}: ${taskTitle({
           id: attempt.taskId,
           task: attempt.task,
           module: attempt.module,
@@ -158,10 +158,10 @@ export const WritingTasks = observer(function WritingTasks({
         })}`;
         return (
           <Pressable
-            key={attempt.id}
+            key={id}
             role="button"
             aria-label={label}
-            onPress={() => openScreen('EssayFeedback', { attemptIds: [attempt.id] })}
+            onPress={() => openScreen('EssayFeedback', { essayIds: [id] })}
             style={[
               styles.entry,
               { backgroundColor: palette.panelBackground, borderColor: palette.pageText },

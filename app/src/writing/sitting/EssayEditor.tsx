@@ -1,3 +1,4 @@
+import { MAX_ESSAY_TEXT } from '@velmora/contract';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePalette } from '@/core/usePalette';
@@ -23,6 +24,8 @@ export function EssayEditor({ name, task, text, onChangeText }: EssayEditorProps
       <TextInput
         aria-label={name}
         multiline
+        // Longer than any answer, and than what the device keeps and the server reads.
+        maxLength={MAX_ESSAY_TEXT}
         value={text}
         onChangeText={onChangeText}
         spellCheck={false}

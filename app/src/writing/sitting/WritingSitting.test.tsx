@@ -149,17 +149,20 @@ describe('WritingSitting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(lastAlert()?.message).toBe('Submit your answer? It cannot be changed afterwards.');
     pressAlertButton('Cancel');
-    expect(essays.attempts).toEqual([]);
+    expect(essays.essays).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     pressAlertButton('Submit');
     await act(async () => {});
-    expect(essays.attempts).toMatchObject([
-      { skill: 'writing', taskId: ESSAY.id, task: 2, kind: 'opinion', words: 5, feedback: null },
+    expect(essays.essays).toMatchObject([
+      {
+        attempt: { skill: 'writing', taskId: ESSAY.id, task: 2, kind: 'opinion', words: 5 },
+        feedback: null,
+      },
     ]);
-    expect(essays.attempts[0].text).toBe('Cities should keep cars out.');
+    expect(essays.essays[0].attempt.text).toBe('Cities should keep cars out.');
     expect(replaceScreen).toHaveBeenCalledWith('EssayFeedback', {
-      attemptIds: [essays.attempts[0].id],
+      essayIds: [essays.essays[0].id],
     });
     expect(storedValues.has(KEPT_ESSAY_KEY)).toBe(false);
   });
@@ -181,7 +184,7 @@ describe('WritingSitting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(lastAlert()?.message).toBe('Submit both answers? They cannot be changed afterwards.');
     pressAlertButton('Submit');
-    expect(essays.attempts.map((attempt) => [attempt.taskId, attempt.text])).toEqual([
+    expect(essays.essays.map(({ attempt }) => [attempt.taskId, attempt.text])).toEqual([
       [LETTER.id, 'Dear Mr Lane,'],
       [ESSAY.id, 'Yes.'],
     ]);
@@ -195,7 +198,7 @@ describe('WritingSitting', () => {
     act(() => jest.advanceTimersByTime(5 * 60_000));
     expect(screen.getByRole('alert')).toHaveTextContent('5 minutes remaining');
     act(() => jest.advanceTimersByTime(5 * 60_000));
-    expect(essays.attempts.map((attempt) => attempt.text)).toEqual(['Unfinished thought']);
+    expect(essays.essays.map(({ attempt }) => attempt.text)).toEqual(['Unfinished thought']);
     expect(lastAlert()).toBeUndefined();
     expect(replaceScreen).toHaveBeenCalledTimes(1);
   });

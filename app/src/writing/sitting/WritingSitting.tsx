@@ -33,7 +33,7 @@ export const SIDE_BY_SIDE_WIDTH = 900;
 
 type Pane = 'Task' | 'Answer';
 
-function newAttemptId(): string {
+function newEssayId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
@@ -114,25 +114,28 @@ function SittingBody({
       submitted.current = true;
       keeper.cancel();
       void forgetKeptEssay();
-      const at = new Date().toISOString();
-      const attemptIds = tasks.map((task, i) => {
-        const id = newAttemptId();
+      const takenAt = new Date().toISOString();
+      const essayIds = tasks.map((task, i) => {
+        const id = newEssayId();
         essays.add({
           id,
-          skill: 'writing',
-          taskId: task.id,
-          task: task.task,
-          ...(task.task === 1 ? { module: task.module } : {}),
-          kind: task.kind,
-          text: final[i],
-          words: countWords(final[i]),
+          attempt: {
+            skill: 'writing',
+            taskId: task.id,
+            task: task.task,
+            ...(task.task === 1 ? { module: task.module } : {}),
+            kind: task.kind,
+            text: final[i],
+            words: countWords(final[i]),
+            figures: [],
+            ownBands: {},
+            takenAt,
+          },
           feedback: null,
-          ownBands: {},
-          at,
         });
         return id;
       });
-      replaceScreen('EssayFeedback', { attemptIds });
+      replaceScreen('EssayFeedback', { essayIds });
     },
     [essays, keeper, tasks],
   );
