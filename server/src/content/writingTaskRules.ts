@@ -77,16 +77,14 @@ export function writingTaskSchemaOf(value: unknown) {
 
 /** Shape faults of a task file, against the schema its `task` and `module` choose. */
 export function writingTaskShapeProblems(value: unknown): FieldProblem[] {
-  const head = value as { task?: unknown; module?: unknown; visual?: unknown } | null;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return [{ field: '', message: 'must be an object' }];
   }
-  if (head?.task === 2) return schemaProblems(EssayTask, value);
-  if (head?.task !== 1) return [{ field: 'task', message: 'must be 1 or 2' }];
-  if (head.module === 'general') return schemaProblems(LetterTask, value);
-  if (head.module !== 'academic')
-    return [{ field: 'module', message: 'must be academic or general' }];
-  const { visual } = value as { visual?: unknown };
+  const { task, module, visual } = value as { task?: unknown; module?: unknown; visual?: unknown };
+  if (task === 2) return schemaProblems(EssayTask, value);
+  if (task !== 1) return [{ field: 'task', message: 'must be 1 or 2' }];
+  if (module === 'general') return schemaProblems(LetterTask, value);
+  if (module !== 'academic') return [{ field: 'module', message: 'must be academic or general' }];
   const others = outside('visual', schemaProblems(AcademicTask, value));
   return visual === undefined ? others : [...others, ...visualShapeProblems(visual, 'visual')];
 }
