@@ -103,38 +103,48 @@ async function enterAgain(page: Page) {
   await expect(message).toBeHidden();
 }
 
-for (const dark of [false, true]) {
-  test(`an Academic Task 1 chart is drawn with its name and data (${dark ? 'dark' : 'light'})`, async ({
+const CHARTS = [
+  {
+    dark: false,
+    task: 'Academic Task 1, 1: line graph',
+    title:
+      'Average weekly hours spent on three leisure activities by teenagers aged 13 to 17, 2004 to 2024',
+    marks: 'polyline',
+    count: 3,
+    rows: 6,
+  },
+  {
+    dark: true,
+    task: 'Academic Task 1, 2: bar chart',
+    title: 'Employees commuting by bicycle in six cities, 2010 and 2020',
+    marks: 'rect[data-testid="chart-bar"]',
+    count: 12,
+    rows: 7,
+  },
+];
+
+for (const chart of CHARTS) {
+  test(`${chart.task} is drawn with its name and its data (${chart.dark ? 'dark' : 'light'})`, async ({
     page,
   }) => {
     await enterAsGuest(page);
-    if (dark) {
+    if (chart.dark) {
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByRole('switch', { name: 'Dark mode' }).click();
-      await openWritingFromMenu(page);
-    } else {
-      await openWriting(page);
+      await page.keyboard.press('Escape');
     }
+    await openWriting(page);
     await expect(page.getByTestId('root-view')).toHaveCSS(
       'background-color',
-      dark ? DARK_PAGE : LIGHT_PAGE,
+      chart.dark ? DARK_PAGE : LIGHT_PAGE,
     );
-    await page.getByRole('button', { name: 'Academic Task 1, 1: line graph' }).click();
-    const chart = page.getByRole('img', {
-      name: 'Average weekly hours spent on three leisure activities by teenagers aged 13 to 17, 2004 to 2024',
-    });
-    await expect(chart).toBeVisible();
-    await expect(chart.locator('polyline')).toHaveCount(3);
-    await expect(page.getByRole('table').getByRole('row')).toHaveCount(6);
-    await page.screenshot({ path: test.info().outputPath('line-graph.png'), fullPage: true });
-    // The side menu stays open under the stack and would take the back key first.
-    if (dark) return;
-
-    await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: 'Academic Task 1, 2: bar chart' }).click();
-    const bars = page.getByRole('img', {
-      name: 'Employees commuting by bicycle in six cities, 2010 and 2020',
-    });
-    await expect(bars.locator('rect[data-testid="chart-bar"]')).toHaveCount(12);
+    await page.getByRole('button', { name: chart.task }).click();
+    const drawing = page.getByRole('img', { name: chart.title });
+    await expect(drawing).toBeVisible();
+    await expect(drawing.locator(chart.marks)).toHaveCount(chart.count);
+    await expect(page.getByRole('table', { name: chart.title }).getByRole('row')).toHaveCount(
+      chart.rows,
+    );
+    await page.screenshot({ path: test.info().outputPath('chart.png'), fullPage: true });
   });
 }
