@@ -41,6 +41,8 @@ describe('reading back a kept essay', () => {
     ],
     ['fewer texts than tasks', kept({ texts: ['only one'] })],
     ['a text that is not one', kept({ texts: ['a', 7] })],
+    // The editor takes no more; a longer one would be an attempt the device cannot keep.
+    ['a text longer than an essay is kept', kept({ texts: ['', 'a'.repeat(32 * 1024 + 1)] })],
     ['negative time', kept({ secondsLeft: -5 })],
     ['a clock without a limit', kept({ plan: { taskIds: KEPT.plan.taskIds, limitSeconds: null } })],
   ])('offers nothing for %s', (_, text) => {

@@ -1,3 +1,5 @@
+import { MAX_ESSAY_TEXT } from '@velmora/contract';
+
 import type { WritingPlan } from './writingPlan';
 
 /** Bumped whenever the record changes shape; a record of another version is not offered. */
@@ -21,7 +23,7 @@ function isSeconds(value: unknown): value is number | null {
 const isTextList = (value: unknown, length: number): value is string[] =>
   Array.isArray(value) &&
   value.length === length &&
-  value.every((entry) => typeof entry === 'string');
+  value.every((entry) => typeof entry === 'string' && entry.length <= MAX_ESSAY_TEXT);
 
 /**
  * The kept essay read back, or null when there is none or it cannot be trusted: a damaged text,
