@@ -195,6 +195,8 @@ describe('WritingSitting', () => {
     write('Answer to Task 2', 'Unfinished thought');
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByRole('alert')).toHaveTextContent('10 minutes remaining');
+    act(() => jest.advanceTimersByTime(KEEP_INTERVAL_MS));
+    expect(JSON.parse(storedValues.get(KEPT_ESSAY_KEY)!).secondsLeft).toBe(600);
     act(() => jest.advanceTimersByTime(5 * 60_000));
     expect(screen.getByRole('alert')).toHaveTextContent('5 minutes remaining');
     act(() => jest.advanceTimersByTime(5 * 60_000));
@@ -215,6 +217,12 @@ describe('WritingSitting', () => {
     } finally {
       act(() => Dimensions.set({ window: phone, screen: phone }));
     }
+  });
+
+  it('keeps nothing of a timed sitting in which nothing was written', async () => {
+    await openSitting({ plan: practice(ESSAY.id, 20 * 60) });
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(storedValues.has(KEPT_ESSAY_KEY)).toBe(false);
   });
 
   it('says so when the task cannot be loaded, and "Try again" asks again', async () => {

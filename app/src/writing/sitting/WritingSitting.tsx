@@ -145,7 +145,8 @@ function SittingBody({
       const warning = timeWarningAt(secondsLeft.current ?? left + 1, left);
       secondsLeft.current = left;
       if (warning !== null) setNotice(warning);
-      if (left % 5 === 0) keep(textsNow.current);
+      // The time left is kept with the answer; a sitting with nothing written keeps nothing.
+      if (left % 5 === 0 && textsNow.current.some((text) => text !== '')) keep(textsNow.current);
     },
     [keep],
   );
