@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { enterAsGuest } from '../support/journeys';
@@ -12,6 +13,15 @@ const ESSAY =
   'Many people beleive that pupils should be free to use artificial intelligence for their ' +
   'homework. In my view, such tools helps pupils when they are stuck, but they must still ' +
   'write the answers themselves, becuase homework exists to build their own skills.';
+
+/** Axe's serious and critical findings, those that would keep a candidate out: none may remain. */
+async function expectNoBlockingViolation(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations.filter((violation) =>
+    ['serious', 'critical'].includes(violation.impact ?? ''),
+  );
+  expect(blocking.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+}
 
 /** From the home screen's button; `openWritingFromMenu` takes the side menu's entry. */
 async function openWriting(page: Page) {
@@ -60,6 +70,7 @@ test('a Task 2 written in the browser: the live count, the marked findings besid
   const figure = page.getByTestId('indicator').first();
   await expect(figure).toContainText('Your essay:');
   await expect(figure).toContainText('Model answer:');
+  await expectNoBlockingViolation(page);
 
   await page.getByRole('button', { name: 'Model answer' }).click();
   await expect(page.getByText(/^Task response: /)).toBeVisible();
@@ -146,5 +157,6 @@ for (const chart of CHARTS) {
       chart.rows,
     );
     await page.screenshot({ path: test.info().outputPath('chart.png'), fullPage: true });
+    await expectNoBlockingViolation(page);
   });
 }
