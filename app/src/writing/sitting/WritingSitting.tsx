@@ -19,6 +19,7 @@ import { usePalette } from '@/core/usePalette';
 import { Countdown } from '@/exam/clock/Countdown';
 import { timeWarningAt } from '@/exam/clock/timeWarnings';
 
+import { SIDE_BY_SIDE_WIDTH } from '../layout';
 import { useEssays } from '../progress/essaysContext';
 import { TASK_MINUTES, taskTitle } from '../taskNames';
 import { useWritingTasks } from '../useWritingTasks';
@@ -27,9 +28,6 @@ import { createEssayKeeper, forgetKeptEssay } from './essayKeeper';
 import { KEPT_ESSAY_VERSION } from './keptEssay';
 import { TaskPanel } from './TaskPanel';
 import { isWritingTest } from './writingPlan';
-
-/** From this width the task stands beside the editor; below it, each has its tab. */
-export const SIDE_BY_SIDE_WIDTH = 900;
 
 type Pane = 'Task' | 'Answer';
 

@@ -14,7 +14,8 @@ import { seriesColour, useDrawingColours } from './useDrawingColours';
 
 type Chart = Extract<SimpleVisual, { type: 'line' | 'bar' }>;
 
-const VIEW = { width: 600, height: 400 };
+const VIEW_WIDTH = 600;
+const LEGEND_ROW = 22;
 const PLOT: Plot = { left: 72, top: 16, width: 512, height: 270 };
 
 /** A line or bar chart with its axes, ticks, labels, unit and legend. */
@@ -24,14 +25,16 @@ export function ChartView({ visual, width }: { visual: Chart; width: number }) {
   const scale = valueScale(Math.max(...values.flat()));
   const bottom = PLOT.top + PLOT.height;
   const legendTop = bottom + 66;
+  // As tall as its legend's rows, three series a row.
+  const viewHeight = legendTop + (Math.ceil(visual.series.length / 3) - 1) * LEGEND_ROW + 8;
   return (
     <Svg
       fontFamily="sans-serif"
       role="img"
       aria-label={visual.title}
       width={width}
-      height={(width * VIEW.height) / VIEW.width}
-      viewBox={`0 0 ${VIEW.width} ${VIEW.height}`}
+      height={(width * viewHeight) / VIEW_WIDTH}
+      viewBox={`0 0 ${VIEW_WIDTH} ${viewHeight}`}
     >
       {scale.ticks.map((tick) => (
         <G key={tick}>
@@ -110,7 +113,7 @@ export function ChartView({ visual, width }: { visual: Chart; width: number }) {
           ))}
       {visual.series.map((series, s) => {
         const x = PLOT.left + (s % 3) * 175;
-        const y = legendTop + Math.floor(s / 3) * 22;
+        const y = legendTop + Math.floor(s / 3) * LEGEND_ROW;
         return (
           <G key={series.name}>
             <Rect x={x} y={y - 10} width={14} height={10} fill={seriesColour(colours, s)} />
