@@ -29,6 +29,13 @@ export const HomeBody = observer(function HomeBody() {
         style={({ pressed }) => [styles.skill, pressed && styles.pressed]}
         labelStyle={styles.calculatorText}
       />
+      <Button
+        label="Writing"
+        disabled={disabled}
+        onPress={() => openScreen('WritingTasks')}
+        style={styles.writing}
+        labelStyle={styles.calculatorText}
+      />
     </ScrollView>
   );
 });
@@ -37,6 +44,7 @@ const styles = StyleSheet.create({
   // A square band across the page, unlike the rounded buttons elsewhere.
   calculator: { alignSelf: 'stretch', marginTop: 18, paddingVertical: 16, borderRadius: 0 },
   skill: { alignSelf: 'center', marginTop: 14, paddingVertical: 14, paddingHorizontal: 36 },
+  writing: { alignSelf: 'center', marginVertical: 18, paddingVertical: 14, paddingHorizontal: 48 },
   pressed: { opacity: 0.8 },
   calculatorText: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -69,6 +69,12 @@ const ENTRIES: MenuEntry[] = [
     action: () => openScreen('ListeningTests'),
   },
   {
+    title: 'Writing',
+    icon: 'pen',
+    colour: skillColours.Writing,
+    action: () => openScreen('WritingTasks'),
+  },
+  {
     title: 'My progress',
     icon: 'chart-line',
     colour: menuIconColours.progress,
