@@ -1,0 +1,22 @@
+/** The browser keeps each recording as a blob until the page closes or it is deleted. */
+const sizes = new Map<string, number>();
+
+export async function microphoneMissing(): Promise<boolean> {
+  const devices = (await navigator.mediaDevices?.enumerateDevices()) ?? [];
+  return !devices.some((device) => device.kind === 'audioinput');
+}
+
+/** Reads the blob behind an object address once, so that later sums need no await. */
+export async function measureRecording(uri: string) {
+  const blob = await (await fetch(uri)).blob();
+  sizes.set(uri, blob.size);
+}
+
+export function recordingSize(uri: string): number {
+  return sizes.get(uri) ?? 0;
+}
+
+export function deleteRecordingFile(uri: string) {
+  sizes.delete(uri);
+  URL.revokeObjectURL(uri);
+}
