@@ -1,0 +1,157 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { LevelSample, Recording, RecorderResult } from '@/core/platform/recorderTypes';
+
+import { type DeliveryFigures, deliveryFigures } from './deliveryFigures';
+import type { AnswerStep, TestStep } from './testPlan';
+
+/** What the test stands on, handed in so that a test drives it with doubles and a fake clock. */
+export interface SessionEdges {
+  /** Speaks the examiner's line and resolves when it has been said (or has timed out). */
+  speak: (text: string) => Promise<void>;
+  requestMicrophone: () => Promise<RecorderResult<void>>;
+  startRecording: (onLevel: (sample: LevelSample) => void) => Promise<RecorderResult<void>>;
+  stopRecording: () => Promise<RecorderResult<Recording>>;
+  clock: { now: () => number; every: (ms: number, run: () => void) => () => void };
+}
+
+export type SessionPhase = 'ready' | 'examiner' | 'preparing' | 'answering' | 'finished';
+
+/** One answer as the review lists it. */
+export interface TakenAnswer {
+  step: AnswerStep;
+  recording?: Recording;
+  levels: LevelSample[];
+  figures: DeliveryFigures;
+}
+
+/** The countdown is brought up to date this often. */
+const TICK_MS = 250;
+
+/**
+ * The test as it runs: the examiner's line, then the minute of preparation or the answer under
+ * way with its own recording, each step ended by "Next" or by its time limit.
+ */
+export class SpeakingTestSession {
+  phase: SessionPhase = 'ready';
+  stepIndex = 0;
+  remainingMs = 0;
+  notes = '';
+  answers: TakenAnswer[] = [];
+  /** Why answers are not being recorded, in the candidate's words; none while they are. */
+  recorderNotice: string | undefined = undefined;
+
+  private recordingOn = true;
+  private levels: LevelSample[] = [];
+  private stopTicking: () => void = () => {};
+  /** Bumped at every step, so that a late answer of an earlier step changes nothing. */
+  private turn = 0;
+
+  constructor(
+    readonly steps: TestStep[],
+    private readonly edges: SessionEdges,
+  ) {
+    makeObservable<SpeakingTestSession, 'enterStep' | 'startCountdown' | 'noteProblem'>(this, {
+      phase: observable,
+      stepIndex: observable,
+      remainingMs: observable,
+      notes: observable,
+      answers: observable.shallow,
+      recorderNotice: observable,
+      begin: action,
+      next: action,
+      writeNotes: action,
+      enterStep: action,
+      startCountdown: action,
+      noteProblem: action,
+    });
+  }
+
+  get step(): TestStep | undefined {
+    return this.steps[this.stepIndex];
+  }
+
+  async begin() {
+    if (this.phase !== 'ready') return;
+    this.phase = 'examiner';
+    const permission = await this.edges.requestMicrophone();
+    if (!permission.ok) this.noteProblem(permission.message);
+    await this.enterStep(0);
+  }
+
+  /** "Next": ends the preparation or the answer under way. */
+  async next() {
+    if (this.phase === 'preparing') await this.enterStep(this.stepIndex + 1);
+    else if (this.phase === 'answering') await this.endAnswer();
+  }
+
+  writeNotes(text: string) {
+    this.notes = text;
+  }
+
+  private noteProblem(message: string) {
+    this.recordingOn = false;
+    this.recorderNotice = message;
+  }
+
+  private async enterStep(index: number) {
+    this.stopTicking();
+    const turn = ++this.turn;
+    this.stepIndex = index;
+    const step = this.steps[index];
+    if (step === undefined) {
+      this.phase = 'finished';
+      return;
+    }
+    this.phase = 'examiner';
+    this.remainingMs = step.limitMs;
+    await this.edges.speak(step.examinerLine);
+    if (turn !== this.turn) return;
+    if (step.kind === 'prepare') {
+      this.startCountdown(step.limitMs, 'preparing', () => this.enterStep(index + 1));
+      return;
+    }
+    this.levels = [];
+    if (this.recordingOn) {
+      const levels = this.levels;
+      const started = await this.edges.startRecording((sample) => levels.push(sample));
+      if (turn !== this.turn) return;
+      if (!started.ok) action(() => this.noteProblem(started.message))();
+    }
+    this.startCountdown(step.limitMs, 'answering', () => this.endAnswer());
+  }
+
+  private startCountdown(limitMs: number, phase: SessionPhase, atEnd: () => Promise<void>) {
+    this.phase = phase;
+    const deadline = this.edges.clock.now() + limitMs;
+    this.remainingMs = limitMs;
+    this.stopTicking = this.edges.clock.every(
+      TICK_MS,
+      action(() => {
+        this.remainingMs = Math.max(0, deadline - this.edges.clock.now());
+        if (this.remainingMs === 0) void atEnd();
+      }),
+    );
+  }
+
+  private async endAnswer() {
+    const step = this.step;
+    if (this.phase !== 'answering' || step?.kind !== 'answer') return;
+    this.stopTicking();
+    const turn = ++this.turn;
+    const index = this.stepIndex;
+    const levels = this.levels;
+    action(() => (this.phase = 'examiner'))();
+    let recording: Recording | undefined;
+    if (this.recordingOn) {
+      const stopped = await this.edges.stopRecording();
+      if (stopped.ok) recording = stopped.value;
+      else action(() => this.noteProblem(stopped.message))();
+    }
+    if (turn !== this.turn) return;
+    action(() =>
+      this.answers.push({ step, recording, levels, figures: deliveryFigures(levels) }),
+    )();
+    await this.enterStep(index + 1);
+  }
+}
