@@ -14,7 +14,7 @@ const Band = Type.Integer({ minimum: 5, maximum: 8 });
 const Ms = Type.Integer({ minimum: 0 });
 const Text = Type.String({ maxLength: 2000 });
 
-const SpeakingAnswerRecord = Type.Object(
+const SpeakingAnswerSchema = Type.Object(
   {
     part: Type.Union([Type.Literal(1), Type.Literal(2), Type.Literal(3)]),
     question: Text,
@@ -26,9 +26,9 @@ const SpeakingAnswerRecord = Type.Object(
   },
   { additionalProperties: false },
 );
-export type SpeakingAnswerRecord = Static<typeof SpeakingAnswerRecord>;
+export type SpeakingAnswerRecord = Static<typeof SpeakingAnswerSchema>;
 
-export const SelfAssessment = Type.Object(
+const SelfAssessmentSchema = Type.Object(
   {
     fluency: Type.Optional(Band),
     lexical: Type.Optional(Band),
@@ -37,25 +37,25 @@ export const SelfAssessment = Type.Object(
   },
   { additionalProperties: false },
 );
-export type SelfAssessment = Static<typeof SelfAssessment>;
+export type SelfAssessment = Static<typeof SelfAssessmentSchema>;
 
 /** A test or a practised part as the device keeps it: what was asked and measured, never audio. */
-const SpeakingAttempt = Type.Object(
+const SpeakingAttemptSchema = Type.Object(
   {
     id: Type.String({ pattern: '^[A-Za-z0-9_-]{1,64}$' }),
     takenAt: Type.String({ maxLength: 40 }),
     /** "Speaking test", or the part and topic practised. */
     title: Text,
-    answers: Type.Array(SpeakingAnswerRecord, { maxItems: 60 }),
-    bands: SelfAssessment,
+    answers: Type.Array(SpeakingAnswerSchema, { maxItems: 60 }),
+    bands: SelfAssessmentSchema,
   },
   { additionalProperties: false },
 );
-export type SpeakingAttempt = Static<typeof SpeakingAttempt>;
+export type SpeakingAttempt = Static<typeof SpeakingAttemptSchema>;
 
 const StoredAttempts = Type.Object({
   version: Type.Literal(VERSION),
-  attempts: Type.Array(SpeakingAttempt),
+  attempts: Type.Array(SpeakingAttemptSchema),
 });
 
 export type ParsedAttempts = { attempts: SpeakingAttempt[]; damaged: boolean };
