@@ -22,6 +22,13 @@ export const HomeBody = observer(function HomeBody() {
         style={({ pressed }) => [styles.calculator, pressed && styles.pressed]}
         labelStyle={styles.calculatorText}
       />
+      <Button
+        label="Speaking"
+        disabled={disabled}
+        onPress={() => openScreen('SpeakingTest')}
+        style={({ pressed }) => [styles.calculator, pressed && styles.pressed]}
+        labelStyle={styles.calculatorText}
+      />
     </ScrollView>
   );
 });

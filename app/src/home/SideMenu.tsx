@@ -9,7 +9,7 @@ import { IconButton } from '@/core/controls/IconButton';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { openAddress } from '@/core/platform/links';
 import { shareText } from '@/core/platform/share';
-import { brandBlue, menuIconColours, paletteFor } from '@/core/theme';
+import { brandBlue, menuIconColours, paletteFor, skillColours } from '@/core/theme';
 
 import { invitationText } from './shareText';
 
@@ -67,6 +67,12 @@ const ENTRIES: MenuEntry[] = [
     icon: 'chart-line',
     colour: menuIconColours.progress,
     action: () => openScreen('MyProgress'),
+  },
+  {
+    title: 'Speaking',
+    icon: 'microphone',
+    colour: skillColours.Speaking,
+    action: () => openScreen('SpeakingTest'),
   },
 ];
 

@@ -40,6 +40,8 @@ export class SpeakingTestSession {
   answers: TakenAnswer[] = [];
   /** Why answers are not being recorded, in the candidate's words; none while they are. */
   recorderNotice: string | undefined = undefined;
+  /** A recording of the answer under way is running. */
+  recording = false;
 
   private recordingOn = true;
   private levels: LevelSample[] = [];
@@ -58,7 +60,9 @@ export class SpeakingTestSession {
       notes: observable,
       answers: observable.shallow,
       recorderNotice: observable,
+      recording: observable,
       begin: action,
+      leave: action,
       next: action,
       writeNotes: action,
       enterStep: action,
@@ -83,6 +87,14 @@ export class SpeakingTestSession {
   async next() {
     if (this.phase === 'preparing') await this.enterStep(this.stepIndex + 1);
     else if (this.phase === 'answering') await this.endAnswer();
+  }
+
+  /** The candidate left the test: nothing more is asked, and a recording under way is dropped. */
+  leave() {
+    this.stopTicking();
+    this.turn += 1;
+    if (this.recording) void this.edges.stopRecording();
+    this.recording = false;
   }
 
   writeNotes(text: string) {
@@ -116,7 +128,8 @@ export class SpeakingTestSession {
       const levels = this.levels;
       const started = await this.edges.startRecording((sample) => levels.push(sample));
       if (turn !== this.turn) return;
-      if (!started.ok) action(() => this.noteProblem(started.message))();
+      if (started.ok) action(() => (this.recording = true))();
+      else action(() => this.noteProblem(started.message))();
     }
     this.startCountdown(step.limitMs, 'answering', () => this.endAnswer());
   }
@@ -141,9 +154,13 @@ export class SpeakingTestSession {
     const turn = ++this.turn;
     const index = this.stepIndex;
     const levels = this.levels;
-    action(() => (this.phase = 'examiner'))();
+    const wasRecording = this.recording;
+    action(() => {
+      this.phase = 'examiner';
+      this.recording = false;
+    })();
     let recording: Recording | undefined;
-    if (this.recordingOn) {
+    if (wasRecording) {
       const stopped = await this.edges.stopRecording();
       if (stopped.ok) recording = stopped.value;
       else action(() => this.noteProblem(stopped.message))();
