@@ -1,13 +1,18 @@
 import {
-  AudioModule,
   type AudioPlayer,
   type AudioRecorder,
   createAudioPlayer,
-  RecordingPresets,
   requestRecordingPermissionsAsync,
   setAudioModeAsync,
 } from 'expo-audio';
 
+import {
+  deleteRecordingFile,
+  measureRecording,
+  microphoneMissing,
+  newRecorder,
+  recordingSize,
+} from './recorderDevice';
 import {
   LEVEL_INTERVAL_MS,
   type LevelSample,
@@ -16,12 +21,6 @@ import {
   type RecorderResult,
   withinTimeLimit,
 } from './recorderTypes';
-import {
-  deleteRecordingFile,
-  measureRecording,
-  microphoneMissing,
-  recordingSize,
-} from './recordingFiles';
 
 let recorder: AudioRecorder | undefined;
 let levelTimer: ReturnType<typeof setInterval> | undefined;
@@ -52,12 +51,7 @@ export async function startRecording(
 ): Promise<RecorderResult<void>> {
   try {
     await withinTimeLimit(setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true }));
-    // expo-audio offers no factory for a recorder outside a component: its class is the way in.
-    // eslint-disable-next-line import/namespace -- a named export, not a module namespace
-    const next = new AudioModule.AudioRecorder({
-      ...RecordingPresets.HIGH_QUALITY,
-      isMeteringEnabled: true,
-    });
+    const next = newRecorder();
     const prepared = await withinTimeLimit(next.prepareToRecordAsync().then(() => true));
     if (prepared === undefined) return recorderFailure('timed-out');
     next.record();

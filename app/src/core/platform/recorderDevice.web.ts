@@ -1,3 +1,18 @@
+import { type AudioRecorder, RecordingPresets } from 'expo-audio';
+// The browser's recorder (MediaRecorder, with an AnalyserNode on its stream for the level) is
+// exported by expo-audio under this name only; its hook makes its options the same way.
+import { AudioRecorderWeb } from 'expo-audio/build/AudioRecorder.web';
+import { createRecordingOptions } from 'expo-audio/build/utils/options';
+
+/** A recorder of good quality that reports its level. */
+export function newRecorder(): AudioRecorder {
+  const options = createRecordingOptions({
+    ...RecordingPresets.HIGH_QUALITY,
+    isMeteringEnabled: true,
+  });
+  return new AudioRecorderWeb(options) as unknown as AudioRecorder;
+}
+
 /** The browser keeps each recording as a blob until the page closes or it is deleted. */
 const sizes = new Map<string, number>();
 
