@@ -114,7 +114,7 @@ test.describe('with the microphone allowed', () => {
 
 /** Answers the rest of the part at once with "Next", to its review. */
 async function leaveRestOfPart(page: Page) {
-  const review = page.getByRole('heading', { name: /listening back$/ });
+  const review = page.getByRole('heading', { name: 'Listening back' });
   while (!(await review.isVisible())) {
     const next = page.getByRole('button', { name: 'Next' });
     await expect(next.or(review)).toBeVisible();

@@ -93,7 +93,10 @@ export const SpeakingReview = observer(function SpeakingReview({
       style={{ backgroundColor: palette.pageBackground }}
       contentContainerStyle={styles.content}
     >
-      <Banner title={`${title}: listening back`} />
+      <Banner title="Listening back" />
+      <Text role="heading" style={[styles.title, text]}>
+        {title}
+      </Text>
       <Text style={[styles.body, muted]}>
         Speech recognition is not available here: the figures come from the sound levels alone.
       </Text>
@@ -173,7 +176,14 @@ export const SpeakingReview = observer(function SpeakingReview({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  content: {
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xxl,
+  },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', marginBottom: spacing.md },
   body: { fontSize: typeScale.body, marginBottom: spacing.sm },
   answer: { padding: spacing.md, borderRadius: 8, marginVertical: spacing.sm, gap: spacing.xs },
   question: { fontSize: typeScale.bodyLarge, fontWeight: 'bold' },

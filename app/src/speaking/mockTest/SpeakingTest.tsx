@@ -116,7 +116,13 @@ export const SpeakingTest = observer(function SpeakingTest() {
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  content: {
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xxl,
+  },
   body: { fontSize: typeScale.body, marginBottom: spacing.md },
   heading: {
     fontSize: typeScale.title,

@@ -77,7 +77,10 @@ export const SpeakingTestRun = observer(function SpeakingTestRun({
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Banner title={step ? `${title} · Part ${step.part}` : title} />
+      <Banner title={step ? `Part ${step.part}` : title} />
+      <Text role="heading" style={[styles.title, text]}>
+        {title}
+      </Text>
       {session.recorderNotice !== undefined && (
         <Text role="alert" style={[styles.notice, { color: palette.danger }]}>
           {session.recorderNotice}
@@ -133,7 +136,14 @@ export const SpeakingTestRun = observer(function SpeakingTestRun({
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
+  content: {
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xxl,
+  },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', marginBottom: spacing.md },
   notice: { fontSize: typeScale.body, fontWeight: 'bold', marginBottom: spacing.md },
   examiner: { fontSize: typeScale.bodyLarge, fontStyle: 'italic', marginBottom: spacing.md },
   status: { fontSize: typeScale.body },
