@@ -157,6 +157,16 @@ describe('without a microphone', () => {
   });
 });
 
+it('asks nothing more once the candidate has left, and drops the recording under way', async () => {
+  const session = sessionOf(practicePlan(1, firstTopic(PART_1)));
+  await session.begin();
+  session.leave();
+  await pass(120_000);
+  expect(spoken).toHaveLength(1);
+  expect(session.answers).toEqual([]);
+  expect(recorder.recording).toBe(false);
+});
+
 it('finishes after the last step of the whole test', async () => {
   const session = sessionOf(fullTestPlan(topicBanks(), () => 0));
   await session.begin();
