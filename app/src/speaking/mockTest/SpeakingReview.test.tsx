@@ -4,8 +4,8 @@ import { recorder, resetRecorder } from '@/core/platform/doubles/recorder';
 import { resetSpeech, speech } from '@/core/platform/doubles/speech';
 import { createTestWorld } from '@/testing/testWorld';
 
-import { SpeakingReview } from './SpeakingReview';
 import { speakingAttempts } from './speakingAttempts';
+import { SpeakingReview } from './SpeakingReview';
 import { SpeakingTestSession } from './SpeakingTestSession';
 import type { AnswerStep } from './testPlan';
 
