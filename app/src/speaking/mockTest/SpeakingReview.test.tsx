@@ -18,7 +18,7 @@ const STEP: AnswerStep = {
   limitMs: 40_000,
 };
 
-function finishedSession(recorded: boolean) {
+function finishedSession(recorded: boolean, transcript?: string) {
   const session = new SpeakingTestSession([STEP], {} as never);
   const recording = { id: 'recording-1', durationMs: 21_000, uri: 'memory://recording-1' };
   if (recorded) recorder.kept.set(recording.id, { ...recording, sizeBytes: 3 * 1024 });
@@ -27,6 +27,7 @@ function finishedSession(recorded: boolean) {
     recording: recorded ? recording : undefined,
     levels: [],
     figures: { speakingMs: 18_000, pauses: 1, longestPauseMs: 2500 },
+    transcript,
   });
   return session;
 }
@@ -47,6 +48,28 @@ describe('SpeakingReview', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Read the model answer aloud' }));
     expect(speech.spoken).toEqual(['I cook most evenings.']);
+  });
+
+  it.each([
+    [
+      'a transcript with its figures',
+      'um I I live near the sea',
+      'Heard: “um I I live near the sea” · 23 words a minute · fillers: 1 · repeated words: 1',
+    ],
+    ['that no words were heard', '', 'The recogniser heard no words.'],
+  ])('shows %s', (_, transcript, shown) => {
+    createTestWorld().render(
+      <SpeakingReview session={finishedSession(true, transcript)} title="Practice" />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/No transcript was made/)).toBeNull();
+  });
+
+  it('says the figures come from the levels alone without a transcript', () => {
+    createTestWorld().render(<SpeakingReview session={finishedSession(true)} title="Practice" />);
+    expect(
+      screen.getByText('No transcript was made: the figures come from the sound levels alone.'),
+    ).toBeTruthy();
   });
 
   it('says the space the recordings take, and deletes them', () => {

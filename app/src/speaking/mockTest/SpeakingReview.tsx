@@ -20,6 +20,7 @@ import { SelfAssessmentView } from './SelfAssessmentView';
 import { type SpeakingAttempt, speakingAttempts } from './speakingAttempts';
 import type { SpeakingTestSession, TakenAnswer } from './SpeakingTestSession';
 import { TALK_MS } from './testPlan';
+import { transcriptFigures } from './transcriptFigures';
 
 const VERDICTS = {
   short: 'Shorter than one minute: aim for one to two.',
@@ -33,12 +34,21 @@ function attemptOf(session: SpeakingTestSession, title: string): SpeakingAttempt
     id: `speaking-${takenAt.getTime()}`,
     takenAt: takenAt.toISOString(),
     title,
-    answers: session.answers.map(({ step, recording, figures }) => ({
-      part: step.part,
-      question: step.question,
-      durationMs: recording ? Math.round(recording.durationMs) : null,
-      ...figures,
-    })),
+    answers: session.answers.map(({ step, recording, figures, transcript }) => {
+      const heard =
+        transcript === undefined ? undefined : transcriptFigures(transcript, figures.speakingMs);
+      return {
+        part: step.part,
+        question: step.question,
+        durationMs: recording ? Math.round(recording.durationMs) : null,
+        ...figures,
+        ...(heard && {
+          wordsPerMinute: heard.wordsPerMinute,
+          fillers: heard.fillers,
+          repeats: heard.repeats,
+        }),
+      };
+    }),
     bands: {},
   };
 }
@@ -60,6 +70,7 @@ export const SpeakingReview = observer(function SpeakingReview({
   const text = { color: palette.pageText };
   const muted = { color: palette.mutedText };
   const recorded = session.answers.some((answer) => answer.recording !== undefined);
+  const transcribed = session.answers.some((answer) => answer.transcript !== undefined);
 
   useEffect(() => {
     speakingAttempts.keep(attempt);
@@ -97,9 +108,11 @@ export const SpeakingReview = observer(function SpeakingReview({
       <Text role="heading" style={[styles.title, text]}>
         {title}
       </Text>
-      <Text style={[styles.body, muted]}>
-        Speech recognition is not available here: the figures come from the sound levels alone.
-      </Text>
+      {!transcribed && (
+        <Text style={[styles.body, muted]}>
+          No transcript was made: the figures come from the sound levels alone.
+        </Text>
+      )}
       <Text style={[styles.body, text]}>
         Your recordings stay on this device and are never uploaded.{' '}
         {recorded && !deleted ? `They take ${sizeText(space)}.` : 'No recordings are kept.'}
@@ -118,7 +131,8 @@ export const SpeakingReview = observer(function SpeakingReview({
         </Text>
       )}
       {session.answers.map((answer, index) => {
-        const { step, recording, figures } = answer;
+        const { step, recording, figures, transcript } = answer;
+        const heard = attempt.answers[index];
         const model = step.modelAnswers[0];
         return (
           <View
@@ -144,6 +158,13 @@ export const SpeakingReview = observer(function SpeakingReview({
             {recording && (
               <Text style={muted}>
                 {`Speaking time ${clockText(figures.speakingMs)} · pauses over 2 s: ${figures.pauses} · longest pause ${secondsText(figures.longestPauseMs)}`}
+              </Text>
+            )}
+            {transcript !== undefined && (
+              <Text style={text}>
+                {transcript === ''
+                  ? 'The recogniser heard no words.'
+                  : `Heard: “${transcript}” · ${heard.wordsPerMinute} words a minute · fillers: ${heard.fillers} · repeated words: ${heard.repeats}`}
               </Text>
             )}
             {recording && step.limitMs === TALK_MS && (

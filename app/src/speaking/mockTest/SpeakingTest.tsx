@@ -1,10 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
+import { recognitionAvailable } from '@/core/platform/speechRecognition';
 import { spacing, typeScale } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { topicBanks } from '@/data/topicBanks';
@@ -24,6 +25,8 @@ export const SpeakingTest = observer(function SpeakingTest() {
   const topics = Object.entries(banks[part - 1].content);
   const [topicKey, setTopicKey] = useState(topics[0][0]);
   const chosenKey = banks[part - 1].content[topicKey] ? topicKey : topics[0][0];
+  const [transcribe, setTranscribe] = useState(false);
+  const [canTranscribe] = useState(recognitionAvailable);
   const text = { color: palette.pageText };
 
   useEffect(() => {
@@ -45,9 +48,27 @@ export const SpeakingTest = observer(function SpeakingTest() {
         The examiner speaks each question; you answer aloud and each answer is recorded on this
         device only. The whole test takes 11 to 14 minutes.
       </Text>
+      {canTranscribe ? (
+        <View style={styles.transcribeRow}>
+          <Switch
+            accessibilityLabel="Transcribe my answers"
+            value={transcribe}
+            onValueChange={setTranscribe}
+          />
+          <Text style={[styles.transcribeText, text]}>
+            Transcribe my answers, for words per minute, fillers and repeated words. The
+            browser&apos;s speech recognition may send what you say to its maker&apos;s service; the
+            recordings themselves stay here.
+          </Text>
+        </View>
+      ) : (
+        <Text style={[styles.body, { color: palette.mutedText }]}>
+          Speech recognition is not available here: the figures come from the sound levels alone.
+        </Text>
+      )}
       <Button
         label="Start the test"
-        onPress={() => openScreen('SpeakingTestRun', { mode: 'full' })}
+        onPress={() => openScreen('SpeakingTestRun', { mode: 'full', transcribe })}
         style={styles.button}
         labelStyle={styles.buttonText}
       />
@@ -81,7 +102,7 @@ export const SpeakingTest = observer(function SpeakingTest() {
       <Button
         label="Practise this part"
         onPress={() =>
-          openScreen('SpeakingTestRun', { mode: 'practice', part, topicKey: chosenKey })
+          openScreen('SpeakingTestRun', { mode: 'practice', part, topicKey: chosenKey, transcribe })
         }
         style={styles.button}
         labelStyle={styles.buttonText}
@@ -137,6 +158,13 @@ const styles = StyleSheet.create({
     marginVertical: spacing.sm,
   },
   buttonText: { fontSize: typeScale.bodyLarge, fontWeight: 'bold' },
+  transcribeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginBottom: spacing.md,
+  },
+  transcribeText: { flex: 1, fontSize: typeScale.body },
   parts: { flexDirection: 'row', gap: spacing.sm },
   partButton: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
   picker: { marginVertical: spacing.sm, padding: spacing.sm },

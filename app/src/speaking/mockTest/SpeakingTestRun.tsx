@@ -10,6 +10,7 @@ import {
   stopPlaying,
   stopRecording,
 } from '@/core/platform/recorder';
+import { startTranscript } from '@/core/platform/speechRecognition';
 import { spacing, typeScale } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { topicBanks } from '@/data/topicBanks';
@@ -22,8 +23,10 @@ import { SpeakingReview } from './SpeakingReview';
 import { SpeakingTestSession } from './SpeakingTestSession';
 import { fullTestPlan, practicePlan, topicTitle } from './testPlan';
 
+/** `transcribe`: the candidate chose to have the answers transcribed by the recogniser. */
 export type SpeakingTestParams =
-  { mode: 'full' } | { mode: 'practice'; part: 1 | 2 | 3; topicKey: string };
+  | { mode: 'full'; transcribe: boolean }
+  | { mode: 'practice'; part: 1 | 2 | 3; topicKey: string; transcribe: boolean };
 
 const realClock = {
   now: () => Date.now(),
@@ -48,6 +51,7 @@ function sessionFor(params: SpeakingTestParams) {
     startRecording,
     stopRecording,
     clock: realClock,
+    transcribe: params.transcribe ? startTranscript : undefined,
   });
   return { session, title };
 }

@@ -6,9 +6,10 @@ import {
   startRecording,
   stopRecording,
 } from '@/core/platform/doubles/recorder';
+import { hearPhrase, startTranscript } from '@/core/platform/doubles/speechRecognition';
 import { topicBanks } from '@/data/topicBanks';
 
-import { SpeakingTestSession } from './SpeakingTestSession';
+import { type SessionEdges, SpeakingTestSession } from './SpeakingTestSession';
 import { fullTestPlan, practicePlan, type TestStep } from './testPlan';
 
 const [PART_1, PART_2] = topicBanks();
@@ -16,7 +17,7 @@ const firstTopic = (bank: typeof PART_1) => Object.values(bank.content)[0];
 
 let spoken: string[];
 
-function sessionOf(steps: TestStep[]) {
+function sessionOf(steps: TestStep[], more: Partial<SessionEdges> = {}) {
   return new SpeakingTestSession(steps, {
     speak: async (text) => {
       spoken.push(text);
@@ -31,6 +32,7 @@ function sessionOf(steps: TestStep[]) {
         return () => clearInterval(timer);
       },
     },
+    ...more,
   });
 }
 
@@ -154,6 +156,26 @@ describe('without a microphone', () => {
     await session.next();
     expect(session.stepIndex).toBe(1);
     expect(session.phase).toBe('answering');
+  });
+});
+
+describe('transcripts', () => {
+  it.each([
+    [
+      'where the candidate chose them',
+      { transcribe: startTranscript },
+      ['um I I live near the sea', 'I like it'],
+    ],
+    ['not otherwise', {}, [undefined, undefined]],
+  ])('are made of each answer on its own %s', async (_, more, transcripts) => {
+    const session = sessionOf(practicePlan(1, firstTopic(PART_1)), more);
+    await session.begin();
+    hearPhrase('um I I live');
+    hearPhrase('near the sea');
+    await session.next();
+    hearPhrase('I like it');
+    await session.next();
+    expect(session.answers.map((answer) => answer.transcript)).toEqual(transcripts);
   });
 });
 

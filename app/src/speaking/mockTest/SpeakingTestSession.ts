@@ -13,6 +13,8 @@ export interface SessionEdges {
   startRecording: (onLevel: (sample: LevelSample) => void) => Promise<RecorderResult<void>>;
   stopRecording: () => Promise<RecorderResult<Recording>>;
   clock: { now: () => number; every: (ms: number, run: () => void) => () => void };
+  /** Transcribes an answer while it is given, where the candidate chose it; answers the stop. */
+  transcribe?: (onPhrase: (phrase: string) => void) => () => void;
 }
 
 export type SessionPhase = 'ready' | 'examiner' | 'preparing' | 'answering' | 'finished';
@@ -23,6 +25,8 @@ export interface TakenAnswer {
   recording?: Recording;
   levels: LevelSample[];
   figures: DeliveryFigures;
+  /** What the recogniser heard; none where no recogniser listened. */
+  transcript?: string;
 }
 
 /** The countdown is brought up to date this often. */
@@ -45,6 +49,8 @@ export class SpeakingTestSession {
 
   private recordingOn = true;
   private levels: LevelSample[] = [];
+  private phrases: string[] = [];
+  private stopTranscript: () => void = () => {};
   private stopTicking: () => void = () => {};
   /** Bumped at every step, so that a late answer of an earlier step changes nothing. */
   private turn = 0;
@@ -92,6 +98,7 @@ export class SpeakingTestSession {
   /** The candidate left the test: nothing more is asked, and a recording under way is dropped. */
   leave() {
     this.stopTicking();
+    this.stopTranscript();
     this.turn += 1;
     if (this.recording) void this.edges.stopRecording();
     this.recording = false;
@@ -124,6 +131,10 @@ export class SpeakingTestSession {
       return;
     }
     this.levels = [];
+    const phrases: string[] = [];
+    this.phrases = phrases;
+    if (this.edges.transcribe)
+      this.stopTranscript = this.edges.transcribe((phrase) => phrases.push(phrase));
     if (this.recordingOn) {
       const levels = this.levels;
       const started = await this.edges.startRecording((sample) => levels.push(sample));
@@ -151,9 +162,12 @@ export class SpeakingTestSession {
     const step = this.step;
     if (this.phase !== 'answering' || step?.kind !== 'answer') return;
     this.stopTicking();
+    this.stopTranscript();
+    this.stopTranscript = () => {};
     const turn = ++this.turn;
     const index = this.stepIndex;
     const levels = this.levels;
+    const transcript = this.edges.transcribe ? this.phrases.join(' ').trim() : undefined;
     const wasRecording = this.recording;
     action(() => {
       this.phase = 'examiner';
@@ -166,9 +180,8 @@ export class SpeakingTestSession {
       else action(() => this.noteProblem(stopped.message))();
     }
     if (turn !== this.turn) return;
-    action(() =>
-      this.answers.push({ step, recording, levels, figures: deliveryFigures(levels) }),
-    )();
+    const figures = deliveryFigures(levels);
+    action(() => this.answers.push({ step, recording, levels, figures, transcript }))();
     await this.enterStep(index + 1);
   }
 }

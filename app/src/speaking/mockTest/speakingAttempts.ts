@@ -23,6 +23,10 @@ const SpeakingAnswerSchema = Type.Object(
     speakingMs: Ms,
     pauses: Ms,
     longestPauseMs: Ms,
+    /** From the transcript, where the candidate had the answer transcribed. */
+    wordsPerMinute: Type.Optional(Ms),
+    fillers: Type.Optional(Ms),
+    repeats: Type.Optional(Ms),
   },
   { additionalProperties: false },
 );
