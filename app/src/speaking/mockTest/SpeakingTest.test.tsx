@@ -4,8 +4,8 @@ import { openScreen } from '@/core/navigation/appNavigator';
 import { resetDeviceStorage, storedValues } from '@/core/platform/doubles/deviceStorage';
 import { createTestWorld } from '@/testing/testWorld';
 
-import { SpeakingTest } from './SpeakingTest';
 import { SPEAKING_ATTEMPTS_KEY, speakingAttempts } from './speakingAttempts';
+import { SpeakingTest } from './SpeakingTest';
 
 jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 
