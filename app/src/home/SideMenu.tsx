@@ -80,6 +80,12 @@ const ENTRIES: MenuEntry[] = [
     colour: menuIconColours.progress,
     action: () => openScreen('MyProgress'),
   },
+  {
+    title: 'Speaking',
+    icon: 'microphone',
+    colour: skillColours.Speaking,
+    action: () => openScreen('SpeakingTest'),
+  },
 ];
 
 /** The side drawer's content: theme switch, the user, six links and the candidate's progress. */

@@ -52,6 +52,8 @@ const STACK_NAMES = {
   AssistantSubjects: true,
   AssistantQuestions: true,
   AssistantAnswers: true,
+  SpeakingTest: true,
+  SpeakingTestRun: true,
   IeltsWriting: true,
   Sections_1: true,
   Sections_2: true,
