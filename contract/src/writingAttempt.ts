@@ -29,7 +29,7 @@ export type OwnBand = (typeof OWN_BANDS)[number];
 export const ESSAY_FIGURE_PATTERN =
   '(task|coherence|lexical|grammar)[.][A-Za-z0-9-]{1,40}=-?[0-9]{1,9}([.][0-9]{1,4})?';
 
-const OwnBandSchema = Type.Union(OWN_BANDS.map((band) => Type.Literal(band)));
+const OwnBandSchema = Type.Enum([...OWN_BANDS]);
 
 export const WritingAttempt = Type.Refine(
   Type.Object(

@@ -1,10 +1,11 @@
 import {
+  type WritingAttempt,
   essayFiguresOf,
   type OwnBand,
   type WritingCriterion,
   type WritingFeedback,
 } from '@velmora/contract';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { readStored, writeStored } from '@/core/platform/deviceStorage';
 import { setAsideStored } from '@/core/setAside';
@@ -23,10 +24,14 @@ export class EssayStore {
   private writable = true;
   private opened: Promise<void> | null = null;
 
-  constructor() {
-    makeAutoObservable<EssayStore, 'opened' | 'writable'>(this, {
+  /** Told an essay's attempt each time it is added or changes, to keep it with the others. */
+  constructor(
+    private readonly keepAttempt: (id: string, attempt: WritingAttempt) => void = () => {},
+  ) {
+    makeAutoObservable<EssayStore, 'opened' | 'writable' | 'keepAttempt'>(this, {
       opened: false,
       writable: false,
+      keepAttempt: false,
     });
   }
 
@@ -54,6 +59,7 @@ export class EssayStore {
   add(essay: SavedEssay) {
     this.essays.push(essay);
     this.save();
+    this.keepAttempt(essay.id, toJS(essay.attempt));
   }
 
   giveFeedback(id: string, feedback: WritingFeedback) {
@@ -62,6 +68,7 @@ export class EssayStore {
     essay.feedback = feedback;
     essay.attempt.figures = essayFiguresOf(feedback.essay);
     this.save();
+    this.keepAttempt(id, toJS(essay.attempt));
   }
 
   assessOwnBand(id: string, criterion: WritingCriterion, band: OwnBand) {
@@ -69,6 +76,7 @@ export class EssayStore {
     if (essay === undefined) return;
     essay.attempt.ownBands = { ...essay.attempt.ownBands, [criterion]: band };
     this.save();
+    this.keepAttempt(id, toJS(essay.attempt));
   }
 
   private save() {
