@@ -19,7 +19,7 @@ import { SEED_CONTENT, WEB_PORT, WEB_URL } from '../support/paths';
 import { stopOnInterrupt } from '../support/processes';
 import { exportWebBuild, startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
-import { median, printTable } from './report';
+import { millisecondsRange, printTable, roundRatios } from './report';
 
 const ROUNDS = 9;
 
@@ -266,13 +266,6 @@ try {
   await stopAll();
 }
 
-const ms = (values: number[]) =>
-  `${median(values).toFixed(1)} ms (${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)})`;
-/** The rounds' own ratios, each of two samples taken one after the other. */
-function ratioText(top: number[], bottom: number[]): string {
-  const ratios = top.map((value, round) => value / bottom[round]);
-  return `${median(ratios).toFixed(2)} (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`;
-}
 const MEASURES = [
   ['controls', `all ${CONTROL_COUNT} gap controls visible`],
   ['frames', `all ${FRAME_COUNT} instruction frames visible and drawn`],
@@ -288,11 +281,11 @@ for (const [press, pressLabel] of PRESSES) {
     printTable(
       `${pressLabel} to ${label}, a 13-question section: median (range) of ${ROUNDS} rounds, each round one sample of the app's section, the static page and the full test in turn`,
       [
-        ['Velmora web build', ms(appSamples)],
-        ['static HTML page (the limit)', ms(limitSamples)],
+        ['Velmora web build', millisecondsRange(appSamples, 1)],
+        ['static HTML page (the limit)', millisecondsRange(limitSamples, 1)],
         [
           'ratio (Velmora / static), median (range) of the rounds',
-          ratioText(appSamples, limitSamples),
+          roundRatios(appSamples, limitSamples),
         ],
         ['Velmora samples', appSamples.map((value) => value.toFixed(0)).join(' ')],
         ['static samples', limitSamples.map((value) => value.toFixed(1)).join(' ')],
