@@ -19,7 +19,7 @@ import { serveFolder } from '../support/staticServer';
 import { bundleComposition } from './bundleComposition';
 import { millisecondsRange, printTable, roundRatios } from './report';
 
-const ROUNDS = 7;
+const ROUNDS = 15;
 const TOP_PACKAGES = 8;
 
 const TARGETS = {
