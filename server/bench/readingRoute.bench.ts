@@ -35,10 +35,12 @@ import { cpuSeconds, processTree } from './processCpu';
  */
 const CONNECTIONS = 100;
 /**
- * Load from several threads: from one, the load generator itself caps both servers near the same
- * figure, and the ratio says nothing.
+ * Load from several threads, two for each server core: the generator reads every byte the
+ * servers write, and with fewer it caps both servers near the same figure, and the ratio says
+ * nothing.
  */
-const LOAD_THREADS = 4;
+const LOAD_THREADS_PER_SERVER_CORE = 2;
+const MIN_LOAD_THREADS = 4;
 const ROUNDS = 8;
 const WINDOW_SECONDS = 2;
 const WARM_UP_SECONDS = 2;
@@ -73,7 +75,11 @@ interface Measured {
 }
 
 // The servers, and nginx in front of them, on cores of their own; the generator on the next ones.
-const cores = planCores(behindNginx ? 2 * processes : processes, LOAD_THREADS);
+const serverCores = behindNginx ? 2 * processes : processes;
+const cores = planCores(
+  serverCores,
+  Math.max(MIN_LOAD_THREADS, LOAD_THREADS_PER_SERVER_CORE * serverCores),
+);
 
 const children: ChildProcess[] = [];
 const stops: (() => Promise<void>)[] = [];
@@ -277,7 +283,7 @@ try {
   const generator =
     cores !== undefined && wrkInstalled()
       ? wrkGenerator(folder, cores)
-      : autocannonGenerator(LOAD_THREADS);
+      : autocannonGenerator(MIN_LOAD_THREADS);
   console.log(
     `Reading document of ${reply.body.length} bytes; ${CONNECTIONS} connections; load from ${generator.description}`,
   );
