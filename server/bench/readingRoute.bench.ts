@@ -240,6 +240,7 @@ try {
         { port: contentProxy, replicas: contentPorts },
       ],
       processes,
+      cores?.servers,
     );
     stops.push(nginx.stop);
     const proxied = (port: number) => `http://127.0.0.1:${port}${READING_PATH}${query}`;
