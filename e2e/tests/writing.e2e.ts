@@ -84,6 +84,16 @@ test('a Task 2 written in the browser: the live count, the marked findings besid
   await essay.click();
   await expect(page.getByRole('listitem').filter({ hasText: '“beleive” Spelling' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Task response 6.5' })).toBeChecked();
+
+  // The essay is kept with the other attempts: "My progress" lists it with the band given.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Your essays' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'My progress' }).click();
+  await expect(
+    page.getByText(/^Task 2, opinion · .* · \d+ words · your own bands 6\.5$/),
+  ).toBeVisible();
 });
 
 test('a reload in the middle of an essay offers "Resume" with the text back', async ({ page }) => {
