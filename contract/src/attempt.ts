@@ -2,6 +2,7 @@ import Type, { type Static } from 'typebox';
 
 import { QUESTION_FORMS, type QuestionForm } from './questionModel';
 import { ReadingFamily } from './reading';
+import { SpeakingAttempt } from './speakingAttempt';
 import { ATTEMPT_TAKEN_AT_PATTERN, isRealTakenAt } from './takenAt';
 import { WritingAttempt } from './writingAttempt';
 
@@ -131,7 +132,12 @@ export const ListeningAttempt = Type.Refine(
 export type ListeningAttempt = Static<typeof ListeningAttempt>;
 
 /** The attempt of any skill; its `skill` tells which. Each skill adds its own shape here. */
-export const Attempt = Type.Union([ReadingAttempt, ListeningAttempt, WritingAttempt]);
+export const Attempt = Type.Union([
+  ReadingAttempt,
+  ListeningAttempt,
+  WritingAttempt,
+  SpeakingAttempt,
+]);
 export type Attempt = Static<typeof Attempt>;
 export type Skill = Attempt['skill'];
 

@@ -11,3 +11,4 @@ export * from './writing';
 export * from './writingFeedback';
 export * from './writingIndicators';
 export * from './writingAttempt';
+export * from './speakingAttempt';
