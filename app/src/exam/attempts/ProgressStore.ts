@@ -160,6 +160,10 @@ export class ProgressStore {
     return savedOfSkill(this.attempts, 'writing');
   }
 
+  get speakingAttempts() {
+    return savedOfSkill(this.attempts, 'speaking');
+  }
+
   /** The score reset of the current test, kept so that a restart does not bring the score back. */
   resetScore() {
     this.stores.resetScore();

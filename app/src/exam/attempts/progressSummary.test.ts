@@ -1,6 +1,18 @@
-import { keptAnswerOf, type AttemptAnswer, type ReadingAttempt } from '@velmora/contract';
+import {
+  keptAnswerOf,
+  keptSpeakingAnswerOf,
+  type AttemptAnswer,
+  type ReadingAttempt,
+  type SpeakingAttempt,
+} from '@velmora/contract';
 
-import { bandSeries, formAccuracy, testsTaken } from './progressSummary';
+import {
+  bandSeries,
+  formAccuracy,
+  speakingRowText,
+  takenAtText,
+  testsTaken,
+} from './progressSummary';
 
 const answer = (form: AttemptAnswer['form'], right: boolean): AttemptAnswer => ({
   number: '1',
@@ -75,5 +87,51 @@ describe('the progress summary', () => {
       { name: 'Gap fill', right: 2, total: 3 },
       { name: 'Yes/No/Not given', right: 2, total: 2 },
     ]);
+  });
+});
+
+describe('speakingRowText', () => {
+  const spoken = (speakingMs: number) =>
+    keptSpeakingAnswerOf({
+      part: 1,
+      question: 'Q',
+      durationMs: speakingMs,
+      speakingMs,
+      pauses: 0,
+      longestPauseMs: 0,
+    });
+  const takenAt = '2027-01-03T19:40:00.000Z';
+  const at = takenAtText(takenAt);
+
+  it.each<[string, Partial<SpeakingAttempt>, string]>([
+    [
+      'a whole test with own bands',
+      {
+        parts: [1, 2, 3],
+        answers: [spoken(65_400), spoken(300_000)],
+        ownBands: { fluency: 6, grammar: 7 },
+      },
+      `Speaking, parts 1, 2 and 3 · ${at} · 2 answers · 6:05 speaking · your own bands 6, 7`,
+    ],
+    [
+      'a part practised',
+      { parts: [2], answers: [spoken(9_000)] },
+      `Speaking, part 2 · ${at} · 1 answer · 0:09 speaking`,
+    ],
+    [
+      'a damaged answer left out of the count',
+      { parts: [1, 3], answers: [spoken(1_000), '[1,"Q"]'] },
+      `Speaking, parts 1 and 3 · ${at} · 1 answer · 0:01 speaking`,
+    ],
+  ])('reads %s', (_, fields, text) => {
+    const attempt: SpeakingAttempt = {
+      skill: 'speaking',
+      takenAt,
+      parts: [1],
+      answers: [],
+      ownBands: {},
+      ...fields,
+    };
+    expect(speakingRowText(attempt)).toBe(text);
   });
 });

@@ -3,6 +3,8 @@ import {
   type AttemptAnswer,
   type ListeningAttempt,
   type ReadingAttempt,
+  type SpeakingAttempt,
+  speakingAnswersOf,
   type WritingAttempt,
 } from '@velmora/contract';
 
@@ -170,4 +172,35 @@ export function writingRows(
   return chronological(saved)
     .reverse()
     .map(({ id, attempt }) => ({ id, label: writingRowText(attempt) }));
+}
+
+const minutesAndSeconds = (ms: number) => {
+  const seconds = Math.round(ms / 1000);
+  return `${Math.floor(seconds / 60)}:${twoDigits(seconds % 60)}`;
+};
+
+/**
+ * "Speaking, parts 1, 2 and 3 · 2027-01-03 19:40 · 11 answers · 6:05 speaking", with the
+ * candidate's own bands once given.
+ */
+export function speakingRowText(attempt: SpeakingAttempt): string {
+  const parts =
+    attempt.parts.length === 1
+      ? `part ${attempt.parts[0]}`
+      : `parts ${attempt.parts.slice(0, -1).join(', ')} and ${attempt.parts.at(-1)}`;
+  const answers = speakingAnswersOf(attempt);
+  const speakingMs = answers.reduce((total, answer) => total + answer.speakingMs, 0);
+  const counted = `${answers.length} ${answers.length === 1 ? 'answer' : 'answers'}`;
+  const own = Object.values(attempt.ownBands);
+  const bands = own.length === 0 ? '' : ` · your own bands ${own.join(', ')}`;
+  return `Speaking, ${parts} · ${takenAtText(attempt.takenAt)} · ${counted} · ${minutesAndSeconds(speakingMs)} speaking${bands}`;
+}
+
+/** Every speaking attempt, the latest first. */
+export function speakingRows(
+  saved: readonly { id: string; attempt: SpeakingAttempt }[],
+): { id: string; label: string }[] {
+  return chronological(saved)
+    .reverse()
+    .map(({ id, attempt }) => ({ id, label: speakingRowText(attempt) }));
 }

@@ -16,6 +16,7 @@ import {
   bandSeries,
   formAccuracy,
   listeningRows,
+  speakingRows,
   writingRows,
   testsTaken,
 } from '@/exam/attempts/progressSummary';
@@ -63,7 +64,12 @@ export const MyProgress = observer(function MyProgress() {
   const attempts = progress.readingAttempts;
   const listening = progress.listeningAttempts;
   const writing = progress.writingAttempts;
-  const nothing = attempts.length === 0 && listening.length === 0 && writing.length === 0;
+  const speaking = progress.speakingAttempts;
+  const nothing =
+    attempts.length === 0 &&
+    listening.length === 0 &&
+    writing.length === 0 &&
+    speaking.length === 0;
   const text = { color: palette.panelText };
 
   const askClear = () =>
@@ -149,6 +155,15 @@ export const MyProgress = observer(function MyProgress() {
       {writing.length === 0 ? null : (
         <Section title="Writing" palette={palette}>
           {writingRows(writing).map(({ id, label }) => (
+            <Text key={id} style={[styles.accuracy, text]}>
+              {label}
+            </Text>
+          ))}
+        </Section>
+      )}
+      {speaking.length === 0 ? null : (
+        <Section title="Speaking" palette={palette}>
+          {speakingRows(speaking).map(({ id, label }) => (
             <Text key={id} style={[styles.accuracy, text]}>
               {label}
             </Text>

@@ -1,3 +1,5 @@
+import { speakingAnswersOf } from '@velmora/contract';
+
 import {
   refuseWrites,
   resetDeviceStorage,
@@ -92,5 +94,45 @@ describe('SpeakingAttempts', () => {
     attempts.assess('speaking-1', { fluency: 7, pronunciation: 6 });
     expect(attempts.attempts[0].bands).toEqual({ fluency: 7, pronunciation: 6 });
     expect(storageWrites).toHaveLength(2);
+  });
+});
+
+describe('SpeakingAttempts handing attempts on', () => {
+  const PART_TWO = {
+    part: 2 as const,
+    question: 'Describe a place you like to visit.',
+    durationMs: 95_000,
+    speakingMs: 88_000,
+    pauses: 0,
+    longestPauseMs: 1500,
+    wordsPerMinute: 120,
+    fillers: 2,
+    repeats: 1,
+  };
+
+  it('hands a kept attempt on with its parts and figures, and again with new bands', async () => {
+    const keepAttempt = jest.fn();
+    const attempts = new SpeakingAttempts(keepAttempt);
+    await attempts.load();
+    attempts.keep({ ...ATTEMPT, answers: [...ATTEMPT.answers, PART_TWO], bands: {} });
+    attempts.assess(ATTEMPT.id, { fluency: 7, pronunciation: 6 });
+    expect(keepAttempt.mock.calls.map(([id]) => id)).toEqual([ATTEMPT.id, ATTEMPT.id]);
+    const [first, assessed] = keepAttempt.mock.calls.map(([, attempt]) => attempt);
+    expect(first).toMatchObject({ skill: 'speaking', takenAt: ATTEMPT.takenAt, parts: [1, 2] });
+    expect(speakingAnswersOf(first)).toEqual([ATTEMPT.answers[0], PART_TWO]);
+    expect(first.ownBands).toEqual({});
+    expect(assessed.ownBands).toEqual({ fluency: 7, pronunciation: 6 });
+  });
+
+  it.each([
+    ['an attempt without answers', () => ({ ...ATTEMPT, answers: [] })],
+    ['bands for an attempt it does not hold', null],
+  ])('hands nothing on for %s', async (_, attempt) => {
+    const keepAttempt = jest.fn();
+    const attempts = new SpeakingAttempts(keepAttempt);
+    await attempts.load();
+    if (attempt === null) attempts.assess('speaking-9', { fluency: 6 });
+    else attempts.keep(attempt());
+    expect(keepAttempt).not.toHaveBeenCalled();
   });
 });

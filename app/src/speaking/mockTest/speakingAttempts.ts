@@ -1,9 +1,13 @@
+import type { SpeakingAttempt as KeptSpeakingAttempt } from '@velmora/contract';
 import { action, makeObservable, observable } from 'mobx';
 import { type Static, Type } from 'typebox';
 import { Value } from 'typebox/value';
 
 import { readStored, writeStored } from '@/core/platform/deviceStorage';
 import { setAsideStored } from '@/core/setAside';
+import { progress } from '@/exam/attempts/defaultProgress';
+
+import { accountAttemptOf } from './accountAttempt';
 
 export const SPEAKING_ATTEMPTS_KEY = 'velmora.speakingAttempts';
 
@@ -83,7 +87,10 @@ export class SpeakingAttempts {
   /** A damaged value that could not be kept aside: it stays in place and nothing writes over it. */
   private leftInPlace = false;
 
-  constructor() {
+  /** Told each attempt as it is kept and as its bands change, to keep it with the others. */
+  constructor(
+    private readonly keepAttempt: (id: string, attempt: KeptSpeakingAttempt) => void = () => {},
+  ) {
     makeObservable<SpeakingAttempts, 'arrived'>(this, {
       attempts: observable.ref,
       loaded: observable,
@@ -110,12 +117,20 @@ export class SpeakingAttempts {
   keep(attempt: SpeakingAttempt) {
     this.attempts = [attempt, ...this.attempts.filter((kept) => kept.id !== attempt.id)];
     this.save();
+    this.handOn(attempt);
   }
 
   /** The candidate's own bands for an attempt, written over the ones given before. */
   assess(id: string, bands: SelfAssessment) {
     this.attempts = this.attempts.map((kept) => (kept.id === id ? { ...kept, bands } : kept));
     this.save();
+    const assessed = this.attempts.find((kept) => kept.id === id);
+    if (assessed !== undefined) this.handOn(assessed);
+  }
+
+  private handOn(attempt: SpeakingAttempt) {
+    const kept = accountAttemptOf(attempt);
+    if (kept !== null) this.keepAttempt(attempt.id, kept);
   }
 
   private arrived(attempts: SpeakingAttempt[], leftInPlace: boolean) {
@@ -135,4 +150,5 @@ export class SpeakingAttempts {
   }
 }
 
-export const speakingAttempts = new SpeakingAttempts();
+/** The app's one store of speaking attempts, each also kept with the other attempts. */
+export const speakingAttempts = new SpeakingAttempts((id, attempt) => progress.keep(id, attempt));
