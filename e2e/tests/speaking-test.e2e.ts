@@ -5,9 +5,11 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { attemptDocuments, createAccount, uniqueEmail } from '../support/accounts';
 import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
 import { enterAsGuest } from '../support/journeys';
 import { SLOT } from '../support/paths';
+import { dialog } from '../support/readingTest';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -64,10 +66,25 @@ function quickSpeech() {
   window.speechSynthesis.cancel = () => {};
 }
 
-/** A guest at the speaking test's start, the part chosen for practice on its first topic. */
-async function openPractice(page: Page, part: 1 | 2 | 3) {
+const PASSWORD = 'secret-pass-1';
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await dialog(page, 'Message').getByRole('button', { name: 'cancel' }).click();
+  await expect(page.getByRole('button', { name: 'Speaking', exact: true })).toBeEnabled();
+}
+
+/**
+ * A guest, or the account signed in, at the speaking test's start, the part chosen for
+ * practice on its first topic.
+ */
+async function openPractice(page: Page, part: 1 | 2 | 3, email?: string) {
   await page.addInitScript(quickSpeech);
-  await enterAsGuest(page);
+  if (email === undefined) await enterAsGuest(page);
+  else await signIn(page, email);
   await page.getByRole('button', { name: 'Speaking', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Speaking test', exact: true })).toBeVisible();
   await page.getByRole('button', { name: `Part ${part}`, exact: true }).click();
@@ -109,6 +126,49 @@ test.describe('with the microphone allowed', () => {
     await page.getByRole('button', { name: 'Delete recordings' }).click();
     await expect(page.getByText(/No recordings are kept\./)).toBeVisible();
     await expect(first.getByRole('button', { name: 'Play' })).toBeHidden();
+  });
+
+  test('a practised part is listed in "My progress" and sent to the account without its audio', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('speaking');
+    await createAccount(email, PASSWORD, true);
+    await openPractice(page, 1, email);
+    await expect(answerClock(page)).toHaveText(/^Recording: 0:3[0-2]$/, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await leaveRestOfPart(page);
+    await page
+      .getByRole('radiogroup', { name: 'Fluency and coherence' })
+      .getByRole('button', { name: 'Band 6' })
+      .click();
+
+    await expect
+      .poll(async () => JSON.stringify(await attemptDocuments(email)))
+      .toMatch(/"ownBands":\{"mapValue":\{"fields":\{"fluency":\{"integerValue":"6"\}/);
+    const [stored] = await attemptDocuments(email);
+    expect(Object.keys(stored).sort()).toEqual([
+      'answers',
+      'ownBands',
+      'parts',
+      'skill',
+      'takenAt',
+    ]);
+    expect(stored).toMatchObject({ skill: { stringValue: 'speaking' } });
+    const text = JSON.stringify(stored);
+    expect(text).not.toMatch(/blob:|data:audio|base64/i);
+    expect(text.length).toBeLessThan(4000);
+
+    const menu = page.getByRole('button', { name: 'Menu' });
+    while (!(await menu.isVisible())) {
+      await page.keyboard.press('Escape');
+      const start = page.getByRole('heading', { name: 'Speaking test', exact: true });
+      await expect(menu.or(start).first()).toBeVisible();
+    }
+    await menu.click();
+    await page.getByRole('button', { name: 'My progress' }).click();
+    await expect(
+      page.getByText(/^Speaking, part 1 · .* · \d+ answers · \d:\d\d speaking · your own bands 6$/),
+    ).toBeVisible();
   });
 });
 
