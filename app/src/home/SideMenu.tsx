@@ -69,6 +69,12 @@ const ENTRIES: MenuEntry[] = [
     action: () => openScreen('ListeningTests'),
   },
   {
+    title: 'My goal',
+    icon: 'bullseye',
+    colour: menuIconColours.goal,
+    action: () => openScreen('MyGoal'),
+  },
+  {
     title: 'My progress',
     icon: 'chart-line',
     colour: menuIconColours.progress,

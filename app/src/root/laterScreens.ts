@@ -7,11 +7,21 @@ import { SCREENS as READING } from '@/reading/screens';
 import { SCREENS as SPEAKING } from '@/speaking/screens';
 import { SCREENS as TOOLS } from '@/tools/screens';
 
+import { PlannedMainPage } from './PlannedMainPage';
+
 /**
  * The screens after sign-in, with the speaking topic banks: one chunk, as every module two chunks
  * share would go to a common script that the page loads at start.
  */
-export const SCREENS = { ...HOME, ...READING, ...LISTENING, ...TOOLS, ...SPEAKING, ...MEDIA };
+export const SCREENS = {
+  ...HOME,
+  MainPage: PlannedMainPage,
+  ...READING,
+  ...LISTENING,
+  ...TOOLS,
+  ...SPEAKING,
+  ...MEDIA,
+};
 
 /**
  * Drawn over the stack once the chunk is there: it offers a sitting left open, which only these

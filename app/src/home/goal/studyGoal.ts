@@ -1,16 +1,18 @@
 import { Type, type Static } from 'typebox';
 import { Value } from 'typebox/value';
 
+import { isRealDayText } from '@/home/plan/studyDays';
+
 /** The four skills of the exam, in the order the exam takes them. */
 export const PLAN_SKILLS = ['listening', 'reading', 'writing', 'speaking'] as const;
 export type PlanSkill = (typeof PLAN_SKILLS)[number];
 
-export const SKILL_NAMES: Record<PlanSkill, string> = {
+export const SKILL_NAMES = {
   listening: 'Listening',
   reading: 'Reading',
   writing: 'Writing',
   speaking: 'Speaking',
-};
+} as const satisfies Record<PlanSkill, string>;
 
 export const GOAL_VERSION = 1;
 export const GOAL_KEY = 'velmora.goal';
@@ -52,14 +54,6 @@ export function targetOf(goal: StudyGoal, skill: PlanSkill): number {
   return goal.skillTargets[skill] ?? goal.overall;
 }
 
-/** True when the text names a day its month has, as "2027-02-30" does not. */
-export function isRealDay(text: string): boolean {
-  if (!/^[12][0-9]{3}-[01][0-9]-[0-3][0-9]$/u.test(text)) return false;
-  const [year, month, day] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
-
 export type GoalRead =
   { ok: true; goal: StudyGoal | null } | { ok: false; problem: 'damaged' | 'newer' };
 
@@ -75,7 +69,7 @@ export function readGoal(text: string | null): GoalRead {
   const version = (value as { version?: unknown } | null)?.version;
   if (typeof version === 'number' && version > GOAL_VERSION) return { ok: false, problem: 'newer' };
   if (!Value.Check(StudyGoalSchema, value)) return { ok: false, problem: 'damaged' };
-  if (value.examDate !== null && !isRealDay(value.examDate))
+  if (value.examDate !== null && !isRealDayText(value.examDate))
     return { ok: false, problem: 'damaged' };
   return { ok: true, goal: value };
 }

@@ -19,6 +19,14 @@ export function localDayOf(instant: Date, timeZone: string): string {
   return `${part('year')}-${part('month')}-${part('day')}`;
 }
 
+/** True when the text is a day as "2027-03-14" and its month has it, as "2027-02-30" does not. */
+export function isRealDayText(text: string): boolean {
+  if (!/^[12][0-9]{3}-[01][0-9]-[0-3][0-9]$/u.test(text)) return false;
+  const [year, month, day] = text.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 const noonOf = (day: string) => {
   const [year, month, date] = day.split('-').map(Number);
   return Date.UTC(year, month - 1, date, 12);

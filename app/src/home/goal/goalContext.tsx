@@ -1,0 +1,12 @@
+import { createContext, useContext } from 'react';
+
+import { GoalStore } from './GoalStore';
+
+// The app runs on its one goal; a test hands in a fresh one through the provider.
+const GoalContext = createContext<GoalStore>(new GoalStore());
+
+export const GoalProvider = GoalContext.Provider;
+
+export function useGoal(): GoalStore {
+  return useContext(GoalContext);
+}
