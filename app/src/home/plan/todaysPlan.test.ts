@@ -229,6 +229,16 @@ describe('todaysPlan', () => {
     }
   });
 
+  it('stays as it was made in the morning once the day’s sittings are taken', () => {
+    const morning = todaysPlan(goal({ minutesPerDay: 120 }), RECENT_TESTS, NOW, ZONE);
+    const today = [
+      ...RECENT_TESTS,
+      reading(9, '2027-01-13T08:00:00Z', { fullTest: true }),
+      listening(9, '2027-01-13T08:30:00Z'),
+    ];
+    expect(todaysPlan(goal({ minutesPerDay: 120 }), today, NOW, ZONE)).toEqual(morning);
+  });
+
   it('gives reading its weakest question form to look for', () => {
     const attempts = [
       ...RECENT_TESTS.slice(1),

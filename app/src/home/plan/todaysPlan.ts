@@ -146,15 +146,21 @@ export function daysToExam(goal: StudyGoal, now: Date, timeZone: string): number
  *    A day holds at most three reading sections, four listening parts, one task of each kind of
  *    writing and one speaking test.
  * 5. Minutes still left go to rounds of word practice, two at most.
+ * The plan is made from the attempts taken before today: the day's own sittings tick its items
+ * rather than reshape the list under the candidate's hands.
  * A task of reading or listening carries the skill's weakest question form (of those with at
  * least five answers seen) as its focus. Nothing planned ever goes past the day's minutes.
  */
 export function todaysPlan(
   goal: StudyGoal,
-  attempts: readonly Attempt[],
+  allAttempts: readonly Attempt[],
   now: Date,
   timeZone: string,
 ): PlanItem[] {
+  const today = localDayOf(now, timeZone);
+  const attempts = allAttempts.filter(
+    (attempt) => localDayOf(new Date(attempt.takenAt), timeZone) < today,
+  );
   const order = weakestFirst(goal, attempts).map((standing) => standing.skill);
   const plan: PlanItem[] = [];
   let left = goal.minutesPerDay;
@@ -178,7 +184,6 @@ export function todaysPlan(
     return plan;
   }
 
-  const today = localDayOf(now, timeZone);
   const fullTestThisWeek = attempts.some(
     (attempt) =>
       isFullTest(taskOfAttempt(attempt)) &&
