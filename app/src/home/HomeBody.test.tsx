@@ -1,5 +1,5 @@
-import type { Attempt } from '@velmora/contract';
 import { act, screen } from '@testing-library/react-native';
+import type { Attempt } from '@velmora/contract';
 
 import { resetDeviceStorage, storedValues } from '@/core/platform/doubles/deviceStorage';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
