@@ -28,6 +28,7 @@ export const HomeBody = observer(function HomeBody() {
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const disabled = appState.buttonStatus;
+  const twoColumns = width >= TWO_COLUMNS;
 
   useEffect(() => {
     void goalStore.open();
@@ -59,13 +60,13 @@ export const HomeBody = observer(function HomeBody() {
             <Text style={[styles.streak, { color: palette.mutedText }]}>{streakText(streak)}</Text>
           </View>
         )}
-        <View style={[styles.panels, width >= TWO_COLUMNS && styles.sideBySide]}>
+        <View style={[styles.panels, twoColumns && styles.sideBySide]}>
           {goal !== null && (
-            <View style={styles.column}>
+            <View style={twoColumns && styles.column}>
               <PlanPanel goal={goal} plan={plan} done={done} disabled={disabled} />
             </View>
           )}
-          <View style={styles.column}>
+          <View style={twoColumns && styles.column}>
             <SkillPanel goal={goal} bands={latestBands(attempts)} disabled={disabled} />
           </View>
         </View>
