@@ -1,4 +1,5 @@
 import { progress } from '@/exam/attempts/defaultProgress';
+import { goal } from '@/home/goal/defaultGoal';
 import { SCREENS as HOME } from '@/home/screens';
 import { SCREENS as LISTENING } from '@/listening/screens';
 import { SCREENS as MEDIA } from '@/media/screens';
@@ -30,9 +31,11 @@ export const SCREENS = {
 export const OVERLAY = READING_OVERLAY;
 
 /**
- * Opens the candidate's saved progress, which only these screens show and add to, when the chunk
- * arrives: before any of them is drawn, and without its schema checks in the first bundle.
+ * Opens the candidate's saved progress and goal, which only these screens show and add to, when
+ * the chunk arrives: before any of them is drawn, and without their schema checks in the first
+ * bundle.
  */
 export function openProgress() {
   progress.start();
+  goal.start();
 }

@@ -61,7 +61,7 @@ export function createTestWorld(): TestWorld {
   const stores = createAnswerStores(state);
   const accounts = new FakeAccountService();
   const progress = new ProgressStore(accounts, stores, state);
-  const goal = new GoalStore();
+  const goal = new GoalStore(accounts);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <AppStateProvider value={state}>

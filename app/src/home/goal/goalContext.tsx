@@ -1,9 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import { GoalStore } from './GoalStore';
+import { goal } from './defaultGoal';
+import type { GoalStore } from './GoalStore';
 
 // The app runs on its one goal; a test hands in a fresh one through the provider.
-const GoalContext = createContext<GoalStore>(new GoalStore());
+const GoalContext = createContext<GoalStore>(goal);
 
 export const GoalProvider = GoalContext.Provider;
 

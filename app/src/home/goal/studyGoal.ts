@@ -66,10 +66,16 @@ export function readGoal(text: string | null): GoalRead {
   } catch {
     return { ok: false, problem: 'damaged' };
   }
+  return goalOfValue(value);
+}
+
+/** The goal a stored value holds, checked field by field. */
+export function goalOfValue(value: unknown): GoalRead {
   const version = (value as { version?: unknown } | null)?.version;
   if (typeof version === 'number' && version > GOAL_VERSION) return { ok: false, problem: 'newer' };
   if (!Value.Check(StudyGoalSchema, value)) return { ok: false, problem: 'damaged' };
-  if (value.examDate !== null && !isRealDayText(value.examDate))
+  if (value.examDate !== null && !isRealDayText(value.examDate)) {
     return { ok: false, problem: 'damaged' };
+  }
   return { ok: true, goal: value };
 }
