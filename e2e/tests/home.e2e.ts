@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { createAccount, uniqueEmail } from '../support/accounts';
 import { enterAsGuest } from '../support/journeys';
 import {
   answerSection,
   backToSections,
   checkAnswers,
+  dialog,
   openSection,
   openTest,
   seededTest,
@@ -87,4 +89,33 @@ test('a reading section taken today is ticked in the plan and its band shows', a
   await expect(plan(page).getByLabel(`Done: ${section}`)).toBeVisible();
   await expect(skills(page).getByText(/^Band \d\.\d$/u)).toBeVisible();
   await expect(page.getByText('1 day of study in a row')).toBeVisible();
+});
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await dialog(page, 'Message').getByRole('button', { name: 'cancel' }).click();
+  await expect(page.getByRole('button', { name: 'Cambridge Books 1-16' })).toBeEnabled();
+}
+
+test('a signed-in candidate’s goal comes back on a second device', async ({ page, browser }) => {
+  const email = uniqueEmail('goal');
+  const password = 'secret-pass-1';
+  await createAccount(email, password, true);
+  await signIn(page, email, password);
+  await setGoal(page, '90');
+  await expect(page.getByRole('heading', { name: '40 days to your exam' })).toBeVisible();
+
+  const second = await browser.newContext();
+  try {
+    const other = await second.newPage();
+    await signIn(other, email, password);
+    await expect(other.getByRole('heading', { name: '40 days to your exam' })).toBeVisible();
+    await expect(skills(other).getByText('target 7.5')).toHaveCount(4);
+    await expect(other.getByRole('button', { name: 'Set my goal' })).toHaveCount(0);
+  } finally {
+    await second.close();
+  }
 });
