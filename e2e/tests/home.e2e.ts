@@ -119,3 +119,28 @@ test('a signed-in candidate’s goal comes back on a second device', async ({ pa
     await second.close();
   }
 });
+
+test('"Show only wrong" on a reviewed attempt hides the right cards', async ({ page }) => {
+  await enterAsGuest(page);
+  await openTest(page, 'cambridge');
+  await openSection(page, 1);
+  await showQuestions(page);
+  await answerSection(page, seededTest('cambridge'), 0, { '1': null });
+  await checkAnswers(page);
+  await backToSections(page);
+  await page.getByRole('button', { name: 'Show Total Score' }).click();
+  await dialog(page, 'Total Results').getByRole('button', { name: 'My progress' }).click();
+  await page
+    .getByRole('button', {
+      name: /^Cambridge Book 1 – Passage 1, section 1 · .* · 12 of 13 right$/u,
+    })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Review your answers' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(13);
+
+  await page.getByRole('switch', { name: 'Show only wrong' }).click();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByRole('listitem')).toContainText('Not answered');
+  await page.getByRole('switch', { name: 'Show only wrong' }).click();
+  await expect(page.getByRole('listitem')).toHaveCount(13);
+});
