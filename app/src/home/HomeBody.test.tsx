@@ -1,12 +1,21 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Attempt } from '@velmora/contract';
 
+import { OpenSittingsProvider } from '@/core/openSittings';
 import { resetDeviceStorage, storedValues } from '@/core/platform/doubles/deviceStorage';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
 import { GOAL_KEY, GOAL_VERSION, type StudyGoal } from './goal/studyGoal';
 import { HomeBody } from './HomeBody';
 
+// Drawn without a navigator: the screen counts as focused from the start.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 jest.mock('@/core/buildSettings', () => ({
   settings: {
     categoryImageUrls: [
@@ -61,7 +70,7 @@ describe('HomeBody', () => {
     expect(screen.queryByText("Today's plan")).toBeNull();
     expect(screen.getAllByText('no band yet')).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Listening' })).toBeTruthy();
-    expect(screen.getAllByText('Coming soon')).toHaveLength(2);
+    expect(screen.getAllByText('Arriving soon')).toHaveLength(2);
   });
 
   it('says why a damaged goal is asked for again', async () => {
@@ -82,5 +91,25 @@ describe('HomeBody', () => {
     expect(screen.getByText('Band 6.5')).toBeTruthy();
     expect(screen.getByText('0.5 to go to 7.0')).toBeTruthy();
     expect(screen.getByText('1 day of study in a row')).toBeTruthy();
+  });
+
+  it('offers a sitting left open, and opens it', async () => {
+    const open = jest.fn();
+    // The content server's token has come: the buttons are enabled.
+    world.state.buttonStatus = false;
+    world.render(
+      <OpenSittingsProvider value={async () => [{ label: 'Listening Test 2, part 3', open }]}>
+        <HomeBody />
+      </OpenSittingsProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Listening Test 2, part 3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers nothing to continue when nothing was left open', async () => {
+    await openHome();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { examCountdownText, streakText } from '@/home/plan/planTexts';
 import { deviceTimeZone, studyStreak } from '@/home/plan/studyDays';
 import { daysToExam, doneItems, latestBands, todaysPlan } from '@/home/plan/todaysPlan';
 
+import { ContinueCard } from './ContinueCard';
 import { GoalPrompt } from './GoalPrompt';
 import { HomeCategories } from './HomeCategories';
 import { SkillPanel } from './SkillPanel';
@@ -60,6 +61,7 @@ export const HomeBody = observer(function HomeBody() {
             <Text style={[styles.streak, { color: palette.mutedText }]}>{streakText(streak)}</Text>
           </View>
         )}
+        <ContinueCard disabled={disabled} />
         <View style={[styles.panels, twoColumns && styles.sideBySide]}>
           {goal !== null && (
             <View style={twoColumns && styles.column}>

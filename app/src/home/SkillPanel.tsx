@@ -62,7 +62,7 @@ export const SkillPanel = observer(function SkillPanel({ goal, bands, disabled }
               )}
             </View>
             {entry === undefined ? (
-              <Text style={[styles.gap, { color: palette.mutedText }]}>Coming soon</Text>
+              <Text style={[styles.gap, { color: palette.mutedText }]}>Arriving soon</Text>
             ) : (
               <Button
                 label={entry.label}

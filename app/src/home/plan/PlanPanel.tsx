@@ -51,7 +51,7 @@ export const PlanPanel = observer(function PlanPanel({
             </Text>
             <Text style={[styles.itemText, { color: palette.pageText }]}>{text}</Text>
             {screen === null ? (
-              <Text style={[styles.coming, { color: palette.mutedText }]}>Coming soon</Text>
+              <Text style={[styles.coming, { color: palette.mutedText }]}>Arriving soon</Text>
             ) : (
               <Button
                 label={done[index] ? 'Again' : 'Start'}
