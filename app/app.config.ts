@@ -68,5 +68,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Velmora',
     shortName: 'Velmora',
   },
+  plugins: [
+    [
+      'expo-audio',
+      {
+        microphonePermission:
+          'Velmora records your answers in the mock speaking test and keeps them on this device only.',
+      },
+    ],
+  ],
   extra: { settings },
 });

@@ -31,7 +31,7 @@ export function run(command, args, options = {}) {
 const FIRESTORE_EMULATOR_PACKAGE = 'google-cloud-cli-firestore-emulator';
 
 /**
- * The launcher of the Cloud Firestore emulator: FIRESTORE_EMULATOR_COMMAND, the Debian package's,
+ * The launcher of the Cloud Firestore emulator: FIRESTORE_EMULATOR_COMMAND, the installed package's,
  * or `cloud_firestore_emulator` on PATH; null when there is none. firebase-tools' own launcher is
  * not used, as it asks for a newer Java than the emulator itself needs.
  * @returns {string | null}
@@ -57,8 +57,9 @@ export function findFirestoreEmulator() {
 }
 
 export const FIRESTORE_EMULATOR_MISSING =
-  `The Cloud Firestore emulator was not found: install the Debian package ${FIRESTORE_EMULATOR_PACKAGE}, ` +
-  'or set FIRESTORE_EMULATOR_COMMAND to its cloud_firestore_emulator launcher.';
+  `The Cloud Firestore emulator was not found: install ${FIRESTORE_EMULATOR_PACKAGE} from the ` +
+  "Google Cloud CLI's own apt repository, or set FIRESTORE_EMULATOR_COMMAND to its " +
+  'cloud_firestore_emulator launcher.';
 
 /**
  * The arguments that start the emulator on loopback with the repository's rules.

@@ -17,6 +17,8 @@ import {
   ReadingDocument,
   SpeakingTopicRecords,
   TestList,
+  WritingFeedback,
+  WritingTask,
 } from '../src/index';
 
 /** Every reply the app reads, by the name of its schema. */
@@ -33,6 +35,8 @@ const REPLIES: Record<string, TSchema> = {
   CurrentSpeakings,
   SpeakingTopicRecords,
   Channels,
+  WritingTask,
+  WritingFeedback,
 };
 
 export const REPLY_CHECKS_FILE = fileURLToPath(new URL('../src/replyChecks.ts', import.meta.url));

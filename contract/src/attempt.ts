@@ -2,6 +2,10 @@ import Type, { type Static } from 'typebox';
 
 import { QUESTION_FORMS, type QuestionForm } from './questionModel';
 import { ReadingFamily } from './reading';
+import { ATTEMPT_TAKEN_AT_PATTERN, isRealTakenAt } from './takenAt';
+import { WritingAttempt } from './writingAttempt';
+
+export { ATTEMPT_TAKEN_AT_PATTERN, isRealTakenAt } from './takenAt';
 
 /**
  * The shape of an attempt as the device keeps it and as `firestore.rules` lets an account store
@@ -15,20 +19,6 @@ export const MAX_ATTEMPT_ANSWERS = 40;
 /** The longest question label and answer texts an attempt keeps. */
 export const MAX_QUESTION_LABEL = 8;
 export const MAX_ANSWER_TEXT = 200;
-
-/**
- * A date and time in ISO 8601, as `Date.prototype.toISOString` writes it or with an offset, each
- * field within its range; whether the day exists in its month is checked apart.
- */
-export const ATTEMPT_TAKEN_AT_PATTERN =
-  '^[12][0-9]{3}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])T([01][0-9]|2[0-3]):[0-5][0-9](:[0-5][0-9]([.][0-9]{1,9})?)?(Z|[+-](0[0-9]|1[0-4]):[0-5][0-9])$';
-
-/** True when the text has the pattern and names a day its month has (no 30 February). */
-export function isRealTakenAt(text: string): boolean {
-  if (!new RegExp(ATTEMPT_TAKEN_AT_PATTERN, 'u').test(text)) return false;
-  const [year, month, day] = text.slice(0, 10).split('-').map(Number);
-  return new Date(Date.UTC(year, month - 1, day)).getUTCDate() === day;
-}
 
 // One character of a JSON string as JSON.stringify writes it: anything but a quote, a backslash
 // or a control character, or one escape.
@@ -141,7 +131,7 @@ export const ListeningAttempt = Type.Refine(
 export type ListeningAttempt = Static<typeof ListeningAttempt>;
 
 /** The attempt of any skill; its `skill` tells which. Each skill adds its own shape here. */
-export const Attempt = Type.Union([ReadingAttempt, ListeningAttempt]);
+export const Attempt = Type.Union([ReadingAttempt, ListeningAttempt, WritingAttempt]);
 export type Attempt = Static<typeof Attempt>;
 export type Skill = Attempt['skill'];
 

@@ -10,3 +10,4 @@ export * from './wordCount';
 export * from './writing';
 export * from './writingFeedback';
 export * from './writingIndicators';
+export * from './writingAttempt';

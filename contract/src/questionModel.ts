@@ -92,3 +92,16 @@ export function questionNumbersOf(question: Question): number[] {
   }
   return question.answer.map((entry) => Number(entry.number));
 }
+
+/**
+ * A single-choice block that follows another with the same instructions belongs to its group, as
+ * questions 14–17 of a printed test stand under one instruction.
+ */
+export function sharesInstruction(previous: Question | undefined, question: Question): boolean {
+  return (
+    previous !== undefined &&
+    detectForm(previous.body) === 'radio' &&
+    detectForm(question.body) === 'radio' &&
+    previous.condition === question.condition
+  );
+}

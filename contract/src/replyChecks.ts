@@ -14,6 +14,8 @@ import type {
   ReadingDocument,
   SpeakingTopicRecords,
   TestList,
+  WritingFeedback,
+  WritingTask,
 } from './index';
 
 const Guard = { CodePointCount: (text) => Array.from(text).length };
@@ -789,6 +791,878 @@ export const isChannels: (value: unknown) => value is Channels = (() => {
             typeof unique_1.url === 'string' &&
             External[0].test(unique_1.url),
         ),
+    );
+  return (value) => check_0(value);
+})();
+export const isWritingTask: (value: unknown) => value is WritingTask = (() => {
+  const check_0 = (value) =>
+    (typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      'id' in value &&
+      'task' in value &&
+      'module' in value &&
+      'kind' in value &&
+      'prompt' in value &&
+      'visual' in value &&
+      'model' in value &&
+      typeof value.id === 'string' &&
+      (value.id.length >= 2 || (value.id.length >= 1 && Guard.CodePointCount(value.id) >= 1)) &&
+      Number.isFinite(value.task) &&
+      value.task === 1 &&
+      typeof value.module === 'string' &&
+      value.module === 'academic' &&
+      (value.kind === 'line-graph' ||
+        value.kind === 'bar-chart' ||
+        value.kind === 'pie-chart' ||
+        value.kind === 'table' ||
+        value.kind === 'process' ||
+        value.kind === 'maps' ||
+        value.kind === 'mixed') &&
+      typeof value.prompt === 'string' &&
+      (value.prompt.length >= 2 ||
+        (value.prompt.length >= 1 && Guard.CodePointCount(value.prompt) >= 1)) &&
+      ((typeof value.visual === 'object' &&
+        value.visual !== null &&
+        !Array.isArray(value.visual) &&
+        'type' in value.visual &&
+        'title' in value.visual &&
+        'unit' in value.visual &&
+        'xLabel' in value.visual &&
+        'yLabel' in value.visual &&
+        'labels' in value.visual &&
+        'series' in value.visual &&
+        (value.visual.type === 'line' || value.visual.type === 'bar') &&
+        typeof value.visual.title === 'string' &&
+        (value.visual.title.length >= 2 ||
+          (value.visual.title.length >= 1 && Guard.CodePointCount(value.visual.title) >= 1)) &&
+        typeof value.visual.unit === 'string' &&
+        (value.visual.unit.length >= 2 ||
+          (value.visual.unit.length >= 1 && Guard.CodePointCount(value.visual.unit) >= 1)) &&
+        typeof value.visual.xLabel === 'string' &&
+        (value.visual.xLabel.length >= 2 ||
+          (value.visual.xLabel.length >= 1 && Guard.CodePointCount(value.visual.xLabel) >= 1)) &&
+        typeof value.visual.yLabel === 'string' &&
+        (value.visual.yLabel.length >= 2 ||
+          (value.visual.yLabel.length >= 1 && Guard.CodePointCount(value.visual.yLabel) >= 1)) &&
+        Array.isArray(value.visual.labels) &&
+        value.visual.labels.every(
+          (unique_0, index) =>
+            typeof unique_0 === 'string' &&
+            (unique_0.length >= 2 || (unique_0.length >= 1 && Guard.CodePointCount(unique_0) >= 1)),
+        ) &&
+        value.visual.labels.length >= 1 &&
+        Array.isArray(value.visual.series) &&
+        value.visual.series.every(
+          (unique_1, index) =>
+            typeof unique_1 === 'object' &&
+            unique_1 !== null &&
+            !Array.isArray(unique_1) &&
+            'name' in unique_1 &&
+            'values' in unique_1 &&
+            typeof unique_1.name === 'string' &&
+            (unique_1.name.length >= 2 ||
+              (unique_1.name.length >= 1 && Guard.CodePointCount(unique_1.name) >= 1)) &&
+            Array.isArray(unique_1.values) &&
+            unique_1.values.every((unique_2, index) => Number.isFinite(unique_2)),
+        ) &&
+        value.visual.series.length >= 1) ||
+        (typeof value.visual === 'object' &&
+          value.visual !== null &&
+          !Array.isArray(value.visual) &&
+          'type' in value.visual &&
+          'title' in value.visual &&
+          'unit' in value.visual &&
+          'charts' in value.visual &&
+          typeof value.visual.type === 'string' &&
+          value.visual.type === 'pie' &&
+          typeof value.visual.title === 'string' &&
+          (value.visual.title.length >= 2 ||
+            (value.visual.title.length >= 1 && Guard.CodePointCount(value.visual.title) >= 1)) &&
+          typeof value.visual.unit === 'string' &&
+          value.visual.unit === '%' &&
+          Array.isArray(value.visual.charts) &&
+          value.visual.charts.every(
+            (unique_3, index) =>
+              typeof unique_3 === 'object' &&
+              unique_3 !== null &&
+              !Array.isArray(unique_3) &&
+              'label' in unique_3 &&
+              'slices' in unique_3 &&
+              typeof unique_3.label === 'string' &&
+              (unique_3.label.length >= 2 ||
+                (unique_3.label.length >= 1 && Guard.CodePointCount(unique_3.label) >= 1)) &&
+              Array.isArray(unique_3.slices) &&
+              unique_3.slices.every(
+                (unique_4, index) =>
+                  typeof unique_4 === 'object' &&
+                  unique_4 !== null &&
+                  !Array.isArray(unique_4) &&
+                  'name' in unique_4 &&
+                  'value' in unique_4 &&
+                  typeof unique_4.name === 'string' &&
+                  (unique_4.name.length >= 2 ||
+                    (unique_4.name.length >= 1 && Guard.CodePointCount(unique_4.name) >= 1)) &&
+                  Number.isFinite(unique_4.value),
+              ) &&
+              unique_3.slices.length >= 2,
+          ) &&
+          value.visual.charts.length >= 1 &&
+          value.visual.charts.length <= 3) ||
+        (typeof value.visual === 'object' &&
+          value.visual !== null &&
+          !Array.isArray(value.visual) &&
+          'type' in value.visual &&
+          'title' in value.visual &&
+          'unit' in value.visual &&
+          'columns' in value.visual &&
+          'rowHeading' in value.visual &&
+          'rows' in value.visual &&
+          typeof value.visual.type === 'string' &&
+          value.visual.type === 'table' &&
+          typeof value.visual.title === 'string' &&
+          (value.visual.title.length >= 2 ||
+            (value.visual.title.length >= 1 && Guard.CodePointCount(value.visual.title) >= 1)) &&
+          typeof value.visual.unit === 'string' &&
+          (value.visual.unit.length >= 2 ||
+            (value.visual.unit.length >= 1 && Guard.CodePointCount(value.visual.unit) >= 1)) &&
+          Array.isArray(value.visual.columns) &&
+          value.visual.columns.every(
+            (unique_5, index) =>
+              typeof unique_5 === 'string' &&
+              (unique_5.length >= 2 ||
+                (unique_5.length >= 1 && Guard.CodePointCount(unique_5) >= 1)),
+          ) &&
+          value.visual.columns.length >= 1 &&
+          typeof value.visual.rowHeading === 'string' &&
+          (value.visual.rowHeading.length >= 2 ||
+            (value.visual.rowHeading.length >= 1 &&
+              Guard.CodePointCount(value.visual.rowHeading) >= 1)) &&
+          Array.isArray(value.visual.rows) &&
+          value.visual.rows.every(
+            (unique_6, index) =>
+              typeof unique_6 === 'object' &&
+              unique_6 !== null &&
+              !Array.isArray(unique_6) &&
+              'label' in unique_6 &&
+              'values' in unique_6 &&
+              typeof unique_6.label === 'string' &&
+              (unique_6.label.length >= 2 ||
+                (unique_6.label.length >= 1 && Guard.CodePointCount(unique_6.label) >= 1)) &&
+              Array.isArray(unique_6.values) &&
+              unique_6.values.every((unique_7, index) => Number.isFinite(unique_7)),
+          ) &&
+          value.visual.rows.length >= 1) ||
+        (typeof value.visual === 'object' &&
+          value.visual !== null &&
+          !Array.isArray(value.visual) &&
+          'type' in value.visual &&
+          'title' in value.visual &&
+          'cycle' in value.visual &&
+          'steps' in value.visual &&
+          typeof value.visual.type === 'string' &&
+          value.visual.type === 'process' &&
+          typeof value.visual.title === 'string' &&
+          (value.visual.title.length >= 2 ||
+            (value.visual.title.length >= 1 && Guard.CodePointCount(value.visual.title) >= 1)) &&
+          typeof value.visual.cycle === 'boolean' &&
+          Array.isArray(value.visual.steps) &&
+          value.visual.steps.every(
+            (unique_8, index) =>
+              typeof unique_8 === 'object' &&
+              unique_8 !== null &&
+              !Array.isArray(unique_8) &&
+              'label' in unique_8 &&
+              typeof unique_8.label === 'string' &&
+              (unique_8.label.length >= 2 ||
+                (unique_8.label.length >= 1 && Guard.CodePointCount(unique_8.label) >= 1)) &&
+              (unique_8.detail === undefined ||
+                !('detail' in unique_8) ||
+                (typeof unique_8.detail === 'string' &&
+                  (unique_8.detail.length >= 2 ||
+                    (unique_8.detail.length >= 1 && Guard.CodePointCount(unique_8.detail) >= 1)))),
+          ) &&
+          value.visual.steps.length >= 5 &&
+          value.visual.steps.length <= 12) ||
+        (typeof value.visual === 'object' &&
+          value.visual !== null &&
+          !Array.isArray(value.visual) &&
+          'type' in value.visual &&
+          'title' in value.visual &&
+          'maps' in value.visual &&
+          typeof value.visual.type === 'string' &&
+          value.visual.type === 'maps' &&
+          typeof value.visual.title === 'string' &&
+          (value.visual.title.length >= 2 ||
+            (value.visual.title.length >= 1 && Guard.CodePointCount(value.visual.title) >= 1)) &&
+          Array.isArray(value.visual.maps) &&
+          value.visual.maps.every(
+            (unique_9, index) =>
+              typeof unique_9 === 'object' &&
+              unique_9 !== null &&
+              !Array.isArray(unique_9) &&
+              'label' in unique_9 &&
+              'features' in unique_9 &&
+              typeof unique_9.label === 'string' &&
+              (unique_9.label.length >= 2 ||
+                (unique_9.label.length >= 1 && Guard.CodePointCount(unique_9.label) >= 1)) &&
+              Array.isArray(unique_9.features) &&
+              unique_9.features.every(
+                (unique_10, index) =>
+                  typeof unique_10 === 'object' &&
+                  unique_10 !== null &&
+                  !Array.isArray(unique_10) &&
+                  'name' in unique_10 &&
+                  'kind' in unique_10 &&
+                  'x' in unique_10 &&
+                  'y' in unique_10 &&
+                  'w' in unique_10 &&
+                  'h' in unique_10 &&
+                  typeof unique_10.name === 'string' &&
+                  (unique_10.name.length >= 2 ||
+                    (unique_10.name.length >= 1 && Guard.CodePointCount(unique_10.name) >= 1)) &&
+                  (unique_10.kind === 'building' ||
+                    unique_10.kind === 'road' ||
+                    unique_10.kind === 'water' ||
+                    unique_10.kind === 'green' ||
+                    unique_10.kind === 'path' ||
+                    unique_10.kind === 'car-park' ||
+                    unique_10.kind === 'other') &&
+                  Number.isFinite(unique_10.x) &&
+                  unique_10.x >= 0 &&
+                  unique_10.x <= 100 &&
+                  Number.isFinite(unique_10.y) &&
+                  unique_10.y >= 0 &&
+                  unique_10.y <= 100 &&
+                  Number.isFinite(unique_10.w) &&
+                  unique_10.w >= 0 &&
+                  unique_10.w <= 100 &&
+                  Number.isFinite(unique_10.h) &&
+                  unique_10.h >= 0 &&
+                  unique_10.h <= 100,
+              ) &&
+              unique_9.features.length >= 1,
+          ) &&
+          value.visual.maps.length >= 2 &&
+          value.visual.maps.length <= 2) ||
+        (typeof value.visual === 'object' &&
+          value.visual !== null &&
+          !Array.isArray(value.visual) &&
+          'type' in value.visual &&
+          'title' in value.visual &&
+          'parts' in value.visual &&
+          typeof value.visual.type === 'string' &&
+          value.visual.type === 'mixed' &&
+          typeof value.visual.title === 'string' &&
+          (value.visual.title.length >= 2 ||
+            (value.visual.title.length >= 1 && Guard.CodePointCount(value.visual.title) >= 1)) &&
+          Array.isArray(value.visual.parts) &&
+          value.visual.parts.every(
+            (unique_11, index) =>
+              (typeof unique_11 === 'object' &&
+                unique_11 !== null &&
+                !Array.isArray(unique_11) &&
+                'type' in unique_11 &&
+                'title' in unique_11 &&
+                'unit' in unique_11 &&
+                'xLabel' in unique_11 &&
+                'yLabel' in unique_11 &&
+                'labels' in unique_11 &&
+                'series' in unique_11 &&
+                (unique_11.type === 'line' || unique_11.type === 'bar') &&
+                typeof unique_11.title === 'string' &&
+                (unique_11.title.length >= 2 ||
+                  (unique_11.title.length >= 1 && Guard.CodePointCount(unique_11.title) >= 1)) &&
+                typeof unique_11.unit === 'string' &&
+                (unique_11.unit.length >= 2 ||
+                  (unique_11.unit.length >= 1 && Guard.CodePointCount(unique_11.unit) >= 1)) &&
+                typeof unique_11.xLabel === 'string' &&
+                (unique_11.xLabel.length >= 2 ||
+                  (unique_11.xLabel.length >= 1 && Guard.CodePointCount(unique_11.xLabel) >= 1)) &&
+                typeof unique_11.yLabel === 'string' &&
+                (unique_11.yLabel.length >= 2 ||
+                  (unique_11.yLabel.length >= 1 && Guard.CodePointCount(unique_11.yLabel) >= 1)) &&
+                Array.isArray(unique_11.labels) &&
+                unique_11.labels.every(
+                  (unique_12, index) =>
+                    typeof unique_12 === 'string' &&
+                    (unique_12.length >= 2 ||
+                      (unique_12.length >= 1 && Guard.CodePointCount(unique_12) >= 1)),
+                ) &&
+                unique_11.labels.length >= 1 &&
+                Array.isArray(unique_11.series) &&
+                unique_11.series.every(
+                  (unique_13, index) =>
+                    typeof unique_13 === 'object' &&
+                    unique_13 !== null &&
+                    !Array.isArray(unique_13) &&
+                    'name' in unique_13 &&
+                    'values' in unique_13 &&
+                    typeof unique_13.name === 'string' &&
+                    (unique_13.name.length >= 2 ||
+                      (unique_13.name.length >= 1 && Guard.CodePointCount(unique_13.name) >= 1)) &&
+                    Array.isArray(unique_13.values) &&
+                    unique_13.values.every((unique_14, index) => Number.isFinite(unique_14)),
+                ) &&
+                unique_11.series.length >= 1) ||
+              (typeof unique_11 === 'object' &&
+                unique_11 !== null &&
+                !Array.isArray(unique_11) &&
+                'type' in unique_11 &&
+                'title' in unique_11 &&
+                'unit' in unique_11 &&
+                'charts' in unique_11 &&
+                typeof unique_11.type === 'string' &&
+                unique_11.type === 'pie' &&
+                typeof unique_11.title === 'string' &&
+                (unique_11.title.length >= 2 ||
+                  (unique_11.title.length >= 1 && Guard.CodePointCount(unique_11.title) >= 1)) &&
+                typeof unique_11.unit === 'string' &&
+                unique_11.unit === '%' &&
+                Array.isArray(unique_11.charts) &&
+                unique_11.charts.every(
+                  (unique_15, index) =>
+                    typeof unique_15 === 'object' &&
+                    unique_15 !== null &&
+                    !Array.isArray(unique_15) &&
+                    'label' in unique_15 &&
+                    'slices' in unique_15 &&
+                    typeof unique_15.label === 'string' &&
+                    (unique_15.label.length >= 2 ||
+                      (unique_15.label.length >= 1 &&
+                        Guard.CodePointCount(unique_15.label) >= 1)) &&
+                    Array.isArray(unique_15.slices) &&
+                    unique_15.slices.every(
+                      (unique_16, index) =>
+                        typeof unique_16 === 'object' &&
+                        unique_16 !== null &&
+                        !Array.isArray(unique_16) &&
+                        'name' in unique_16 &&
+                        'value' in unique_16 &&
+                        typeof unique_16.name === 'string' &&
+                        (unique_16.name.length >= 2 ||
+                          (unique_16.name.length >= 1 &&
+                            Guard.CodePointCount(unique_16.name) >= 1)) &&
+                        Number.isFinite(unique_16.value),
+                    ) &&
+                    unique_15.slices.length >= 2,
+                ) &&
+                unique_11.charts.length >= 1 &&
+                unique_11.charts.length <= 3) ||
+              (typeof unique_11 === 'object' &&
+                unique_11 !== null &&
+                !Array.isArray(unique_11) &&
+                'type' in unique_11 &&
+                'title' in unique_11 &&
+                'unit' in unique_11 &&
+                'columns' in unique_11 &&
+                'rowHeading' in unique_11 &&
+                'rows' in unique_11 &&
+                typeof unique_11.type === 'string' &&
+                unique_11.type === 'table' &&
+                typeof unique_11.title === 'string' &&
+                (unique_11.title.length >= 2 ||
+                  (unique_11.title.length >= 1 && Guard.CodePointCount(unique_11.title) >= 1)) &&
+                typeof unique_11.unit === 'string' &&
+                (unique_11.unit.length >= 2 ||
+                  (unique_11.unit.length >= 1 && Guard.CodePointCount(unique_11.unit) >= 1)) &&
+                Array.isArray(unique_11.columns) &&
+                unique_11.columns.every(
+                  (unique_17, index) =>
+                    typeof unique_17 === 'string' &&
+                    (unique_17.length >= 2 ||
+                      (unique_17.length >= 1 && Guard.CodePointCount(unique_17) >= 1)),
+                ) &&
+                unique_11.columns.length >= 1 &&
+                typeof unique_11.rowHeading === 'string' &&
+                (unique_11.rowHeading.length >= 2 ||
+                  (unique_11.rowHeading.length >= 1 &&
+                    Guard.CodePointCount(unique_11.rowHeading) >= 1)) &&
+                Array.isArray(unique_11.rows) &&
+                unique_11.rows.every(
+                  (unique_18, index) =>
+                    typeof unique_18 === 'object' &&
+                    unique_18 !== null &&
+                    !Array.isArray(unique_18) &&
+                    'label' in unique_18 &&
+                    'values' in unique_18 &&
+                    typeof unique_18.label === 'string' &&
+                    (unique_18.label.length >= 2 ||
+                      (unique_18.label.length >= 1 &&
+                        Guard.CodePointCount(unique_18.label) >= 1)) &&
+                    Array.isArray(unique_18.values) &&
+                    unique_18.values.every((unique_19, index) => Number.isFinite(unique_19)),
+                ) &&
+                unique_11.rows.length >= 1) ||
+              (typeof unique_11 === 'object' &&
+                unique_11 !== null &&
+                !Array.isArray(unique_11) &&
+                'type' in unique_11 &&
+                'title' in unique_11 &&
+                'cycle' in unique_11 &&
+                'steps' in unique_11 &&
+                typeof unique_11.type === 'string' &&
+                unique_11.type === 'process' &&
+                typeof unique_11.title === 'string' &&
+                (unique_11.title.length >= 2 ||
+                  (unique_11.title.length >= 1 && Guard.CodePointCount(unique_11.title) >= 1)) &&
+                typeof unique_11.cycle === 'boolean' &&
+                Array.isArray(unique_11.steps) &&
+                unique_11.steps.every(
+                  (unique_20, index) =>
+                    typeof unique_20 === 'object' &&
+                    unique_20 !== null &&
+                    !Array.isArray(unique_20) &&
+                    'label' in unique_20 &&
+                    typeof unique_20.label === 'string' &&
+                    (unique_20.label.length >= 2 ||
+                      (unique_20.label.length >= 1 &&
+                        Guard.CodePointCount(unique_20.label) >= 1)) &&
+                    (unique_20.detail === undefined ||
+                      !('detail' in unique_20) ||
+                      (typeof unique_20.detail === 'string' &&
+                        (unique_20.detail.length >= 2 ||
+                          (unique_20.detail.length >= 1 &&
+                            Guard.CodePointCount(unique_20.detail) >= 1)))),
+                ) &&
+                unique_11.steps.length >= 5 &&
+                unique_11.steps.length <= 12) ||
+              (typeof unique_11 === 'object' &&
+                unique_11 !== null &&
+                !Array.isArray(unique_11) &&
+                'type' in unique_11 &&
+                'title' in unique_11 &&
+                'maps' in unique_11 &&
+                typeof unique_11.type === 'string' &&
+                unique_11.type === 'maps' &&
+                typeof unique_11.title === 'string' &&
+                (unique_11.title.length >= 2 ||
+                  (unique_11.title.length >= 1 && Guard.CodePointCount(unique_11.title) >= 1)) &&
+                Array.isArray(unique_11.maps) &&
+                unique_11.maps.every(
+                  (unique_21, index) =>
+                    typeof unique_21 === 'object' &&
+                    unique_21 !== null &&
+                    !Array.isArray(unique_21) &&
+                    'label' in unique_21 &&
+                    'features' in unique_21 &&
+                    typeof unique_21.label === 'string' &&
+                    (unique_21.label.length >= 2 ||
+                      (unique_21.label.length >= 1 &&
+                        Guard.CodePointCount(unique_21.label) >= 1)) &&
+                    Array.isArray(unique_21.features) &&
+                    unique_21.features.every(
+                      (unique_22, index) =>
+                        typeof unique_22 === 'object' &&
+                        unique_22 !== null &&
+                        !Array.isArray(unique_22) &&
+                        'name' in unique_22 &&
+                        'kind' in unique_22 &&
+                        'x' in unique_22 &&
+                        'y' in unique_22 &&
+                        'w' in unique_22 &&
+                        'h' in unique_22 &&
+                        typeof unique_22.name === 'string' &&
+                        (unique_22.name.length >= 2 ||
+                          (unique_22.name.length >= 1 &&
+                            Guard.CodePointCount(unique_22.name) >= 1)) &&
+                        (unique_22.kind === 'building' ||
+                          unique_22.kind === 'road' ||
+                          unique_22.kind === 'water' ||
+                          unique_22.kind === 'green' ||
+                          unique_22.kind === 'path' ||
+                          unique_22.kind === 'car-park' ||
+                          unique_22.kind === 'other') &&
+                        Number.isFinite(unique_22.x) &&
+                        unique_22.x >= 0 &&
+                        unique_22.x <= 100 &&
+                        Number.isFinite(unique_22.y) &&
+                        unique_22.y >= 0 &&
+                        unique_22.y <= 100 &&
+                        Number.isFinite(unique_22.w) &&
+                        unique_22.w >= 0 &&
+                        unique_22.w <= 100 &&
+                        Number.isFinite(unique_22.h) &&
+                        unique_22.h >= 0 &&
+                        unique_22.h <= 100,
+                    ) &&
+                    unique_21.features.length >= 1,
+                ) &&
+                unique_11.maps.length >= 2 &&
+                unique_11.maps.length <= 2),
+          ) &&
+          value.visual.parts.length >= 2 &&
+          value.visual.parts.length <= 2)) &&
+      typeof value.model === 'object' &&
+      value.model !== null &&
+      !Array.isArray(value.model) &&
+      'text' in value.model &&
+      'notes' in value.model &&
+      typeof value.model.text === 'string' &&
+      (value.model.text.length >= 2 ||
+        (value.model.text.length >= 1 && Guard.CodePointCount(value.model.text) >= 1)) &&
+      typeof value.model.notes === 'object' &&
+      value.model.notes !== null &&
+      !Array.isArray(value.model.notes) &&
+      'task' in value.model.notes &&
+      'coherence' in value.model.notes &&
+      'lexical' in value.model.notes &&
+      'grammar' in value.model.notes &&
+      typeof value.model.notes.task === 'string' &&
+      (value.model.notes.task.length >= 2 ||
+        (value.model.notes.task.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.task) >= 1)) &&
+      typeof value.model.notes.coherence === 'string' &&
+      (value.model.notes.coherence.length >= 2 ||
+        (value.model.notes.coherence.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.coherence) >= 1)) &&
+      typeof value.model.notes.lexical === 'string' &&
+      (value.model.notes.lexical.length >= 2 ||
+        (value.model.notes.lexical.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.lexical) >= 1)) &&
+      typeof value.model.notes.grammar === 'string' &&
+      (value.model.notes.grammar.length >= 2 ||
+        (value.model.notes.grammar.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.grammar) >= 1))) ||
+    (typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      'id' in value &&
+      'task' in value &&
+      'module' in value &&
+      'kind' in value &&
+      'register' in value &&
+      'prompt' in value &&
+      'bullets' in value &&
+      'greeting' in value &&
+      'model' in value &&
+      typeof value.id === 'string' &&
+      (value.id.length >= 2 || (value.id.length >= 1 && Guard.CodePointCount(value.id) >= 1)) &&
+      Number.isFinite(value.task) &&
+      value.task === 1 &&
+      typeof value.module === 'string' &&
+      value.module === 'general' &&
+      typeof value.kind === 'string' &&
+      value.kind === 'letter' &&
+      (value.register === 'formal' ||
+        value.register === 'semi-formal' ||
+        value.register === 'informal') &&
+      typeof value.prompt === 'string' &&
+      (value.prompt.length >= 2 ||
+        (value.prompt.length >= 1 && Guard.CodePointCount(value.prompt) >= 1)) &&
+      Array.isArray(value.bullets) &&
+      value.bullets.every(
+        (unique_23, index) =>
+          typeof unique_23 === 'string' &&
+          (unique_23.length >= 2 ||
+            (unique_23.length >= 1 && Guard.CodePointCount(unique_23) >= 1)),
+      ) &&
+      typeof value.greeting === 'string' &&
+      (value.greeting.length >= 2 ||
+        (value.greeting.length >= 1 && Guard.CodePointCount(value.greeting) >= 1)) &&
+      typeof value.model === 'object' &&
+      value.model !== null &&
+      !Array.isArray(value.model) &&
+      'text' in value.model &&
+      'notes' in value.model &&
+      typeof value.model.text === 'string' &&
+      (value.model.text.length >= 2 ||
+        (value.model.text.length >= 1 && Guard.CodePointCount(value.model.text) >= 1)) &&
+      typeof value.model.notes === 'object' &&
+      value.model.notes !== null &&
+      !Array.isArray(value.model.notes) &&
+      'task' in value.model.notes &&
+      'coherence' in value.model.notes &&
+      'lexical' in value.model.notes &&
+      'grammar' in value.model.notes &&
+      typeof value.model.notes.task === 'string' &&
+      (value.model.notes.task.length >= 2 ||
+        (value.model.notes.task.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.task) >= 1)) &&
+      typeof value.model.notes.coherence === 'string' &&
+      (value.model.notes.coherence.length >= 2 ||
+        (value.model.notes.coherence.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.coherence) >= 1)) &&
+      typeof value.model.notes.lexical === 'string' &&
+      (value.model.notes.lexical.length >= 2 ||
+        (value.model.notes.lexical.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.lexical) >= 1)) &&
+      typeof value.model.notes.grammar === 'string' &&
+      (value.model.notes.grammar.length >= 2 ||
+        (value.model.notes.grammar.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.grammar) >= 1))) ||
+    (typeof value === 'object' &&
+      value !== null &&
+      !Array.isArray(value) &&
+      'id' in value &&
+      'task' in value &&
+      'kind' in value &&
+      'prompt' in value &&
+      'keyTerms' in value &&
+      'model' in value &&
+      typeof value.id === 'string' &&
+      (value.id.length >= 2 || (value.id.length >= 1 && Guard.CodePointCount(value.id) >= 1)) &&
+      Number.isFinite(value.task) &&
+      value.task === 2 &&
+      (value.kind === 'opinion' ||
+        value.kind === 'discussion' ||
+        value.kind === 'advantages' ||
+        value.kind === 'problem-solution' ||
+        value.kind === 'two-part') &&
+      typeof value.prompt === 'string' &&
+      (value.prompt.length >= 2 ||
+        (value.prompt.length >= 1 && Guard.CodePointCount(value.prompt) >= 1)) &&
+      Array.isArray(value.keyTerms) &&
+      value.keyTerms.every(
+        (unique_24, index) =>
+          typeof unique_24 === 'string' &&
+          (unique_24.length >= 2 ||
+            (unique_24.length >= 1 && Guard.CodePointCount(unique_24) >= 1)),
+      ) &&
+      typeof value.model === 'object' &&
+      value.model !== null &&
+      !Array.isArray(value.model) &&
+      'text' in value.model &&
+      'notes' in value.model &&
+      typeof value.model.text === 'string' &&
+      (value.model.text.length >= 2 ||
+        (value.model.text.length >= 1 && Guard.CodePointCount(value.model.text) >= 1)) &&
+      typeof value.model.notes === 'object' &&
+      value.model.notes !== null &&
+      !Array.isArray(value.model.notes) &&
+      'task' in value.model.notes &&
+      'coherence' in value.model.notes &&
+      'lexical' in value.model.notes &&
+      'grammar' in value.model.notes &&
+      typeof value.model.notes.task === 'string' &&
+      (value.model.notes.task.length >= 2 ||
+        (value.model.notes.task.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.task) >= 1)) &&
+      typeof value.model.notes.coherence === 'string' &&
+      (value.model.notes.coherence.length >= 2 ||
+        (value.model.notes.coherence.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.coherence) >= 1)) &&
+      typeof value.model.notes.lexical === 'string' &&
+      (value.model.notes.lexical.length >= 2 ||
+        (value.model.notes.lexical.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.lexical) >= 1)) &&
+      typeof value.model.notes.grammar === 'string' &&
+      (value.model.notes.grammar.length >= 2 ||
+        (value.model.notes.grammar.length >= 1 &&
+          Guard.CodePointCount(value.model.notes.grammar) >= 1)));
+  return (value) => check_0(value);
+})();
+export const isWritingFeedback: (value: unknown) => value is WritingFeedback = (() => {
+  const check_0 = (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    'taskId' in value &&
+    'words' in value &&
+    'findings' in value &&
+    'checkedUpTo' in value &&
+    'essay' in value &&
+    'model' in value &&
+    typeof value.taskId === 'string' &&
+    Number.isInteger(value.words) &&
+    (!(Number.isFinite(value.words) || typeof value.words === 'bigint') || value.words >= 0) &&
+    Array.isArray(value.findings) &&
+    value.findings.every(
+      (unique_0, index) =>
+        typeof unique_0 === 'object' &&
+        unique_0 !== null &&
+        !Array.isArray(unique_0) &&
+        'start' in unique_0 &&
+        'end' in unique_0 &&
+        'kind' in unique_0 &&
+        'message' in unique_0 &&
+        'suggestions' in unique_0 &&
+        Number.isInteger(unique_0.start) &&
+        (!(Number.isFinite(unique_0.start) || typeof unique_0.start === 'bigint') ||
+          unique_0.start >= 0) &&
+        Number.isInteger(unique_0.end) &&
+        (!(Number.isFinite(unique_0.end) || typeof unique_0.end === 'bigint') ||
+          unique_0.end >= 0) &&
+        (unique_0.kind === 'spelling' ||
+          unique_0.kind === 'grammar' ||
+          unique_0.kind === 'punctuation' ||
+          unique_0.kind === 'capitalisation' ||
+          unique_0.kind === 'repetition' ||
+          unique_0.kind === 'article' ||
+          unique_0.kind === 'word-choice' ||
+          unique_0.kind === 'style') &&
+        typeof unique_0.message === 'string' &&
+        Array.isArray(unique_0.suggestions) &&
+        unique_0.suggestions.every((unique_1, index) => typeof unique_1 === 'string'),
+    ) &&
+    Number.isInteger(value.checkedUpTo) &&
+    (!(Number.isFinite(value.checkedUpTo) || typeof value.checkedUpTo === 'bigint') ||
+      value.checkedUpTo >= 0) &&
+    typeof value.essay === 'object' &&
+    value.essay !== null &&
+    !Array.isArray(value.essay) &&
+    'task' in value.essay &&
+    'coherence' in value.essay &&
+    'lexical' in value.essay &&
+    'grammar' in value.essay &&
+    Array.isArray(value.essay.task) &&
+    value.essay.task.every(
+      (unique_2, index) =>
+        typeof unique_2 === 'object' &&
+        unique_2 !== null &&
+        !Array.isArray(unique_2) &&
+        'id' in unique_2 &&
+        'label' in unique_2 &&
+        'value' in unique_2 &&
+        'figure' in unique_2 &&
+        'meaning' in unique_2 &&
+        'concern' in unique_2 &&
+        typeof unique_2.id === 'string' &&
+        typeof unique_2.label === 'string' &&
+        Number.isFinite(unique_2.value) &&
+        typeof unique_2.figure === 'string' &&
+        typeof unique_2.meaning === 'string' &&
+        typeof unique_2.concern === 'boolean',
+    ) &&
+    Array.isArray(value.essay.coherence) &&
+    value.essay.coherence.every(
+      (unique_3, index) =>
+        typeof unique_3 === 'object' &&
+        unique_3 !== null &&
+        !Array.isArray(unique_3) &&
+        'id' in unique_3 &&
+        'label' in unique_3 &&
+        'value' in unique_3 &&
+        'figure' in unique_3 &&
+        'meaning' in unique_3 &&
+        'concern' in unique_3 &&
+        typeof unique_3.id === 'string' &&
+        typeof unique_3.label === 'string' &&
+        Number.isFinite(unique_3.value) &&
+        typeof unique_3.figure === 'string' &&
+        typeof unique_3.meaning === 'string' &&
+        typeof unique_3.concern === 'boolean',
+    ) &&
+    Array.isArray(value.essay.lexical) &&
+    value.essay.lexical.every(
+      (unique_4, index) =>
+        typeof unique_4 === 'object' &&
+        unique_4 !== null &&
+        !Array.isArray(unique_4) &&
+        'id' in unique_4 &&
+        'label' in unique_4 &&
+        'value' in unique_4 &&
+        'figure' in unique_4 &&
+        'meaning' in unique_4 &&
+        'concern' in unique_4 &&
+        typeof unique_4.id === 'string' &&
+        typeof unique_4.label === 'string' &&
+        Number.isFinite(unique_4.value) &&
+        typeof unique_4.figure === 'string' &&
+        typeof unique_4.meaning === 'string' &&
+        typeof unique_4.concern === 'boolean',
+    ) &&
+    Array.isArray(value.essay.grammar) &&
+    value.essay.grammar.every(
+      (unique_5, index) =>
+        typeof unique_5 === 'object' &&
+        unique_5 !== null &&
+        !Array.isArray(unique_5) &&
+        'id' in unique_5 &&
+        'label' in unique_5 &&
+        'value' in unique_5 &&
+        'figure' in unique_5 &&
+        'meaning' in unique_5 &&
+        'concern' in unique_5 &&
+        typeof unique_5.id === 'string' &&
+        typeof unique_5.label === 'string' &&
+        Number.isFinite(unique_5.value) &&
+        typeof unique_5.figure === 'string' &&
+        typeof unique_5.meaning === 'string' &&
+        typeof unique_5.concern === 'boolean',
+    ) &&
+    typeof value.model === 'object' &&
+    value.model !== null &&
+    !Array.isArray(value.model) &&
+    'task' in value.model &&
+    'coherence' in value.model &&
+    'lexical' in value.model &&
+    'grammar' in value.model &&
+    Array.isArray(value.model.task) &&
+    value.model.task.every(
+      (unique_6, index) =>
+        typeof unique_6 === 'object' &&
+        unique_6 !== null &&
+        !Array.isArray(unique_6) &&
+        'id' in unique_6 &&
+        'label' in unique_6 &&
+        'value' in unique_6 &&
+        'figure' in unique_6 &&
+        'meaning' in unique_6 &&
+        'concern' in unique_6 &&
+        typeof unique_6.id === 'string' &&
+        typeof unique_6.label === 'string' &&
+        Number.isFinite(unique_6.value) &&
+        typeof unique_6.figure === 'string' &&
+        typeof unique_6.meaning === 'string' &&
+        typeof unique_6.concern === 'boolean',
+    ) &&
+    Array.isArray(value.model.coherence) &&
+    value.model.coherence.every(
+      (unique_7, index) =>
+        typeof unique_7 === 'object' &&
+        unique_7 !== null &&
+        !Array.isArray(unique_7) &&
+        'id' in unique_7 &&
+        'label' in unique_7 &&
+        'value' in unique_7 &&
+        'figure' in unique_7 &&
+        'meaning' in unique_7 &&
+        'concern' in unique_7 &&
+        typeof unique_7.id === 'string' &&
+        typeof unique_7.label === 'string' &&
+        Number.isFinite(unique_7.value) &&
+        typeof unique_7.figure === 'string' &&
+        typeof unique_7.meaning === 'string' &&
+        typeof unique_7.concern === 'boolean',
+    ) &&
+    Array.isArray(value.model.lexical) &&
+    value.model.lexical.every(
+      (unique_8, index) =>
+        typeof unique_8 === 'object' &&
+        unique_8 !== null &&
+        !Array.isArray(unique_8) &&
+        'id' in unique_8 &&
+        'label' in unique_8 &&
+        'value' in unique_8 &&
+        'figure' in unique_8 &&
+        'meaning' in unique_8 &&
+        'concern' in unique_8 &&
+        typeof unique_8.id === 'string' &&
+        typeof unique_8.label === 'string' &&
+        Number.isFinite(unique_8.value) &&
+        typeof unique_8.figure === 'string' &&
+        typeof unique_8.meaning === 'string' &&
+        typeof unique_8.concern === 'boolean',
+    ) &&
+    Array.isArray(value.model.grammar) &&
+    value.model.grammar.every(
+      (unique_9, index) =>
+        typeof unique_9 === 'object' &&
+        unique_9 !== null &&
+        !Array.isArray(unique_9) &&
+        'id' in unique_9 &&
+        'label' in unique_9 &&
+        'value' in unique_9 &&
+        'figure' in unique_9 &&
+        'meaning' in unique_9 &&
+        'concern' in unique_9 &&
+        typeof unique_9.id === 'string' &&
+        typeof unique_9.label === 'string' &&
+        Number.isFinite(unique_9.value) &&
+        typeof unique_9.figure === 'string' &&
+        typeof unique_9.meaning === 'string' &&
+        typeof unique_9.concern === 'boolean',
     );
   return (value) => check_0(value);
 })();

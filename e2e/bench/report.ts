@@ -9,3 +9,19 @@ export function printTable(title: string, rows: [string, string][]) {
   console.log(`\n${title}`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);
 }
+
+/** Milliseconds as their median with the range of the samples. */
+export function millisecondsRange(values: number[], digits: number): string {
+  const at = (value: number) => value.toFixed(digits);
+  return `${at(median(values))} ms (${at(Math.min(...values))}–${at(Math.max(...values))})`;
+}
+
+/**
+ * The median and range of the rounds' own ratios, each of two samples taken one after the
+ * other, so that the machine's drift between rounds cancels out.
+ */
+export function roundRatios(top: number[], bottom: number[]): string {
+  const ratios = top.map((value, round) => value / bottom[round]);
+  const at = (value: number) => value.toFixed(2);
+  return `${at(median(ratios))} (${at(Math.min(...ratios))}–${at(Math.max(...ratios))})`;
+}

@@ -22,6 +22,11 @@ const navigatorNumber = (page: Page, number: number) =>
   page.getByRole('navigation', { name: 'Question navigator' }).getByRole('button', {
     name: new RegExp(`^Question ${number},`),
   });
+/** On a phone a part that is not open stands in the navigator as one control. */
+const navigatorPart = (page: Page, n: number) =>
+  page.getByRole('navigation', { name: 'Question navigator' }).getByRole('button', {
+    name: new RegExp(`^Part ${n},`),
+  });
 
 async function openFullTest(page: Page) {
   await page.getByRole('button', { name: 'Full test' }).click();
@@ -79,7 +84,24 @@ test('a full test with blanks and two flags: the navigator, the confirmation, on
   cards.push(...(await answerSection(page, seeded, 2, { '35': null })));
   await press(page.getByRole('switch', { name: 'Review question 30' }));
 
-  for (const number of [2, 13, 23, 24, 25, 35]) {
+  // A phone's navigator shows the open part's numbers, and each other part as one control that
+  // tells how much of it is answered and opens it.
+  await expect(navigatorNumber(page, 35)).toHaveAccessibleName('Question 35, unanswered');
+  await expect(navigatorNumber(page, 30)).toHaveAccessibleName(
+    'Question 30, answered, flagged for review',
+  );
+  await expect(navigatorNumber(page, 40)).toHaveAccessibleName('Question 40, answered');
+  await expect(navigatorPart(page, 1)).toHaveAccessibleName('Part 1, 11 of 13 answered');
+  await navigatorPart(page, 2).click();
+  await expect(part(page, 2)).toHaveAttribute('aria-selected', 'true');
+  for (const number of [23, 24, 25]) {
+    await expect(navigatorNumber(page, number)).toHaveAccessibleName(
+      `Question ${number}, unanswered`,
+    );
+  }
+  await navigatorPart(page, 1).click();
+  await expect(part(page, 1)).toHaveAttribute('aria-selected', 'true');
+  for (const number of [2, 13]) {
     await expect(navigatorNumber(page, number)).toHaveAccessibleName(
       `Question ${number}, unanswered`,
     );
@@ -87,13 +109,8 @@ test('a full test with blanks and two flags: the navigator, the confirmation, on
   await expect(navigatorNumber(page, 5)).toHaveAccessibleName(
     'Question 5, answered, flagged for review',
   );
-  await expect(navigatorNumber(page, 30)).toHaveAccessibleName(
-    'Question 30, answered, flagged for review',
-  );
-  await expect(navigatorNumber(page, 40)).toHaveAccessibleName('Question 40, answered');
 
-  // The navigator goes to a question of another part and gives it the focus; the part's
-  // answers are still there.
+  // The navigator goes to a question and gives it the focus; the part's answers are still there.
   await navigatorNumber(page, 13).click();
   await expect(part(page, 1)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('switch', { name: 'Review question 13' })).toBeFocused();

@@ -81,9 +81,12 @@ async function takeWholeTest(page: Page) {
   await startTest(page, 'Listening test');
   await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Replay' })).toHaveCount(0);
+  const navigator = page.getByRole('navigation', { name: 'Question navigator' });
   for (let partIndex = 0; partIndex < 4; partIndex += 1) {
     await playUntil(page, new RegExp(`^Part ${partIndex + 1}`));
     await answerSection(page, partAsSection(partIndex), 0);
+    // The navigator shows the part heard: every one of its numbers answered.
+    await expect(navigator.getByRole('button', { name: /, unanswered/ })).toHaveCount(0);
   }
   await playUntil(page, /^Check your answers: \d:\d\d left\.$/);
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -129,11 +129,12 @@ test('part 2: every line of a cue card leads to the card’s talks and all its i
   await rows(page).filter({ hasText: topic.name }).click();
 
   const [task, leadIn, points] = topic.questions.map((line) => line.text);
-  const [firstPoint, secondPoint] = points.split('#');
+  const [firstPoint, ...laterPoints] = points.split('#');
+  // A cue card shows every point, not only the first two.
   expect(await innerTexts(rows(page))).toEqual([
     ` ● ${task}\n\n●  -`,
     ` ● ${leadIn}\n\n●  -`,
-    ` ● ${firstPoint}\n\n●  ${secondPoint}`,
+    [` ● ${firstPoint}`, ...laterPoints.map((point) => `●  ${point}`)].join('\n\n'),
   ]);
 
   for (const line of [2, 0]) {
@@ -148,7 +149,7 @@ test('part 2: every line of a cue card leads to the card’s talks and all its i
     }
     if (line === 2) {
       await expect(page.getByText(firstPoint, { exact: true })).toBeVisible();
-      await expect(page.getByText(secondPoint, { exact: true })).toBeVisible();
+      await expect(page.getByText(laterPoints.join('\n'), { exact: true })).toBeVisible();
     }
     await page.keyboard.press('Escape');
     await expect(rows(page)).toHaveCount(topic.questions.length);

@@ -58,17 +58,23 @@ export function nginxInstalled(): boolean {
   return spawnSync('nginx', ['-v']).status === 0;
 }
 
-/** Starts nginx with a configuration of its own in `folder`, stopped by the returned function. */
+/**
+ * Starts nginx with a configuration of its own in `folder`, stopped by the returned function;
+ * on the cores `cores` names (taskset's list), or anywhere when it names none.
+ */
 export function startNginx(
   folder: string,
   groups: ProxiedGroup[],
   workers: number,
+  cores: string | undefined,
 ): { process: ChildProcess; stop: () => Promise<void> } {
   const prefix = join(folder, 'nginx');
   mkdirSync(prefix, { recursive: true });
   const file = join(prefix, 'nginx.conf');
   writeFileSync(file, configuration(prefix, groups, workers));
-  const child = spawn('nginx', ['-p', prefix, '-e', join(prefix, 'error.log'), '-c', file], {
+  const command = ['nginx', '-p', prefix, '-e', join(prefix, 'error.log'), '-c', file];
+  const pinned = cores === undefined ? command : ['taskset', '-c', cores, ...command];
+  const child = spawn(pinned[0], pinned.slice(1), {
     stdio: 'inherit',
   });
   const exited = once(child, 'exit');

@@ -17,14 +17,17 @@ export function processTree(pid: number): number[] {
   return [pid, ...childrenOf(pid).flatMap(processTree)];
 }
 
-/** User-space CPU seconds that the processes have used so far, from /proc/<pid>/stat. */
-export function userCpuSeconds(pids: number[]): number {
+/**
+ * CPU seconds, user and kernel, that the processes have used so far, from /proc/<pid>/stat: a
+ * server's writes and reads are kernel time, and a reply written in fewer calls shows there.
+ */
+export function cpuSeconds(pids: number[]): number {
   let ticks = 0;
   for (const pid of pids) {
     const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
     // The fields after the command name, which may hold blanks and parentheses itself.
     const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-    ticks += Number(fields[11]);
+    ticks += Number(fields[11]) + Number(fields[12]);
   }
   return ticks / TICKS_PER_SECOND;
 }

@@ -7,19 +7,24 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
-import autocannon, { type Result } from 'autocannon';
-
 import { LOCAL_DEFAULTS, SERVER_DIR, SHIPPED_CONTENT_DIR } from '../src/config';
 import { importContentFolder } from '../src/content/importContent';
 import { ContentStore } from '../src/store/contentStore';
 import { freePort } from '../src/testing/freePort';
+import { planCores } from './cores';
+import {
+  autocannonGenerator,
+  type LoadGenerator,
+  wrkGenerator,
+  wrkInstalled,
+} from './loadGenerator';
 import { nginxInstalled, startNginx } from './nginx';
-import { processTree, userCpuSeconds } from './processCpu';
+import { cpuSeconds, processTree } from './processCpu';
 
 /**
  * The reading-document route of the real app against a bare node:http server that answers the
- * same bytes and headers, each in processes of its own, apart from the load generator. Short
- * windows of each in turn (A B A B …), so that a machine whose speed drifts moves both alike;
+ * same bytes and headers, each in processes of its own, on cores apart from the load generator's
+ * (wrk, or autocannon where wrk is missing). Short windows of each in turn (A B A B …), so that a machine whose speed drifts moves both alike;
  * the figure is the median of the rounds' ratios.
  *
  *   npm run bench:server                     one process each
@@ -30,10 +35,12 @@ import { processTree, userCpuSeconds } from './processCpu';
  */
 const CONNECTIONS = 100;
 /**
- * Load from several threads: from one, the load generator itself caps both servers near the same
- * figure, and the ratio says nothing.
+ * Load from several threads, two for each server core: the generator reads every byte the
+ * servers write, and with fewer it caps both servers near the same figure, and the ratio says
+ * nothing.
  */
-const LOAD_WORKERS = 4;
+const LOAD_THREADS_PER_SERVER_CORE = 2;
+const MIN_LOAD_THREADS = 4;
 const ROUNDS = 8;
 const WINDOW_SECONDS = 2;
 const WARM_UP_SECONDS = 2;
@@ -67,6 +74,13 @@ interface Measured {
   errors: number;
 }
 
+// The servers, and nginx in front of them, on cores of their own; the generator on the next ones.
+const serverCores = behindNginx ? 2 * processes : processes;
+const cores = planCores(
+  serverCores,
+  Math.max(MIN_LOAD_THREADS, LOAD_THREADS_PER_SERVER_CORE * serverCores),
+);
+
 const children: ChildProcess[] = [];
 const stops: (() => Promise<void>)[] = [];
 
@@ -77,7 +91,9 @@ async function startChild(
   ready: RegExp,
   lines: number,
 ): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
+  const command = [process.execPath, '--import', 'tsx', ...args];
+  const pinned = cores === undefined ? command : ['taskset', '-c', cores.servers, ...command];
+  const child = spawn(pinned[0], pinned.slice(1), {
     cwd: SERVER_DIR,
     env: { ...process.env, NODE_ENV: 'production', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -145,22 +161,16 @@ async function login(baseUrl: string): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
-function load(url: string, duration: number): Promise<Result> {
-  return autocannon({ url, connections: CONNECTIONS, workers: LOAD_WORKERS, duration });
-}
-
-async function measureWindow(server: Measured) {
-  const cpuBefore = userCpuSeconds(server.pids);
-  const result = await load(server.url, WINDOW_SECONDS);
-  const cpuSeconds = userCpuSeconds(server.pids) - cpuBefore;
-  const requests = result.requests.total;
+async function measureWindow(generator: LoadGenerator, server: Measured) {
+  const cpuBefore = cpuSeconds(server.pids);
+  const result = await generator.run(server.url, CONNECTIONS, WINDOW_SECONDS);
   server.windows.push({
-    requestsPerSecond: requests / result.duration,
-    requests,
-    cpuSeconds,
-    p99: result.latency.p99,
+    requestsPerSecond: result.requests / result.seconds,
+    requests: result.requests,
+    cpuSeconds: cpuSeconds(server.pids) - cpuBefore,
+    p99: result.p99Milliseconds,
   });
-  server.errors += result.errors + result.timeouts + result.non2xx;
+  server.errors += result.errors;
 }
 
 function median(numbers: number[]): number {
@@ -230,6 +240,7 @@ try {
         { port: contentProxy, replicas: contentPorts },
       ],
       processes,
+      cores?.servers,
     );
     stops.push(nginx.stop);
     const proxied = (port: number) => `http://127.0.0.1:${port}${READING_PATH}${query}`;
@@ -270,12 +281,19 @@ try {
   const scaled = processes > 1 && !behindNginx;
   const servers = scaled ? [bare, content, singleServer] : [bare, content];
 
+  const generator =
+    cores !== undefined && wrkInstalled()
+      ? wrkGenerator(folder, cores)
+      : autocannonGenerator(MIN_LOAD_THREADS);
   console.log(
-    `Reading document of ${reply.body.length} bytes; ${CONNECTIONS} connections from ${LOAD_WORKERS} load threads; ${ROUNDS} rounds of ${WINDOW_SECONDS} s windows, one of each server in turn`,
+    `Reading document of ${reply.body.length} bytes; ${CONNECTIONS} connections; load from ${generator.description}`,
   );
-  for (const server of servers) await load(server.url, WARM_UP_SECONDS);
+  console.log(
+    `${ROUNDS} rounds of ${WINDOW_SECONDS} s windows, one of each server in turn; figures are medians over the rounds, ratios taken round by round on this shared machine`,
+  );
+  for (const server of servers) await generator.run(server.url, CONNECTIONS, WARM_UP_SECONDS);
   for (let round = 0; round < ROUNDS; round += 1) {
-    for (const server of servers) await measureWindow(server);
+    for (const server of servers) await measureWindow(generator, server);
   }
 
   console.table(
@@ -283,7 +301,7 @@ try {
       server: server.name,
       processes: server.processes,
       'requests/s (median)': Math.round(median(server.windows.map((w) => w.requestsPerSecond))),
-      'user CPU µs/request': Number(microsecondsPerRequest(server).toFixed(2)),
+      'CPU µs/request (user + kernel)': Number(microsecondsPerRequest(server).toFixed(2)),
       'p99 latency ms (median)': median(server.windows.map((w) => w.p99)),
       errors: server.errors,
     })),
@@ -299,7 +317,7 @@ try {
   );
   const cpu = microsecondsPerRequest(content) / microsecondsPerRequest(bare);
   console.log(
-    `user CPU per request: ${microsecondsPerRequest(content).toFixed(2)} µs against the bare server's ${microsecondsPerRequest(bare).toFixed(2)} µs, ratio ${cpu.toFixed(2)}`,
+    `CPU per request (user + kernel): ${microsecondsPerRequest(content).toFixed(2)} µs against the bare server's ${microsecondsPerRequest(bare).toFixed(2)} µs, ratio ${cpu.toFixed(2)}`,
   );
   if (scaled) {
     const scaling = ratioOf(content, singleServer);

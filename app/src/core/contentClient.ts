@@ -12,6 +12,9 @@ import type {
   ReadingFamily,
   SpeakingTopicRecords,
   TestList,
+  WritingFeedback,
+  WritingFeedbackRequest,
+  WritingTask,
 } from '@velmora/contract';
 import {
   isCatalogue,
@@ -26,6 +29,8 @@ import {
   isReadingDocument,
   isSpeakingTopicRecords,
   isTestList,
+  isWritingFeedback,
+  isWritingTask,
 } from '@velmora/contract/replyChecks';
 
 /** The problem of a reply that is not JSON or not of the shape its contract describes. */
@@ -104,12 +109,27 @@ export function createContentClient(
 
   const withToken = (path: string, token: string) => `${path}?token=${encodeURIComponent(token)}`;
 
-  async function get<T>(path: string, isReply: ReplyCheck<T>, token: string) {
-    const result = await request(withToken(path, token), isReply);
+  async function withRenewal<T>(
+    path: string,
+    isReply: ReplyCheck<T>,
+    token: string,
+    init?: RequestInit,
+  ) {
+    const result = await request(withToken(path, token), isReply, init);
     if (result.ok || result.status !== 401 || renewToken === undefined) return result;
     const renewed = await tokenAfter(token, renewToken);
-    return renewed === null ? result : request(withToken(path, renewed), isReply);
+    return renewed === null ? result : request(withToken(path, renewed), isReply, init);
   }
+
+  const get = <T>(path: string, isReply: ReplyCheck<T>, token: string) =>
+    withRenewal(path, isReply, token);
+
+  const post = <T>(path: string, isReply: ReplyCheck<T>, body: unknown, token: string) =>
+    withRenewal(path, isReply, token, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   return {
     login: (user: string, password: string) =>
@@ -138,6 +158,10 @@ export function createContentClient(
     ieltsSpeakings: (part: 1 | 2, token: string) =>
       get<SpeakingTopicRecords>(`/api/ielts/speakings/${part}`, isSpeakingTopicRecords, token),
     youtube: (token: string) => get<Channels>('/api/youtube', isChannels, token),
+    writingTask: (id: string, token: string) =>
+      get<WritingTask>(`/api/writing/${encodeURIComponent(id)}`, isWritingTask, token),
+    writingFeedback: (essay: WritingFeedbackRequest, token: string) =>
+      post<WritingFeedback>('/api/writing/feedback', isWritingFeedback, essay, token),
   };
 }
 

@@ -5,6 +5,7 @@ import { block, documentOf } from '@/testing/readingFixtures';
 
 import {
   formOfBlock,
+  instructionsShownAbove,
   pictureOf,
   QUESTION_LIST_MISSING,
   sectionProblem,
@@ -37,6 +38,52 @@ describe('form of a block', () => {
   it('does not need options for text fields and true/false', () => {
     const withoutOptions = { ...block(1, '{{input}}', []), variants: undefined };
     expect(formOfBlock(withoutOptions as unknown as Question)).toBe('textinput');
+  });
+});
+
+describe('instructions shown above a block', () => {
+  const ONE_LETTER = '<strong>Questions 14–16</strong><p>Choose the correct letter.</p>';
+  const choice = (number: number, condition = ONE_LETTER): Question => ({
+    ...block(
+      number,
+      `${number} Why?\nA yes {{radio}}\nB no {{radio}}`,
+      [{ answer: 'A', number }],
+      ['A', 'B'],
+    ),
+    condition,
+  });
+  it.each([
+    ['a single choice after one under the same instructions', choice(14), choice(15), true],
+    ['the first block of a part', undefined, choice(14), false],
+    [
+      'a single choice under instructions of its own',
+      choice(14),
+      choice(15, '<p>Question 15</p>'),
+      false,
+    ],
+    [
+      'a single choice after a drop-down block with the same instructions',
+      {
+        ...block(13, '13 {{selectbox}}', [{ answer: 'A', number: 13 }], ['A']),
+        condition: ONE_LETTER,
+      },
+      choice(14),
+      false,
+    ],
+    [
+      'a single choice after a damaged block, which is not drawn',
+      { ...choice(14), answer: undefined } as unknown as Question,
+      choice(15),
+      false,
+    ],
+    [
+      'a multiple choice after a single choice with the same instructions',
+      choice(14),
+      { ...choice(15), body: '15 Which?\nA yes {{checkbox}}\nB no {{checkbox}}' },
+      false,
+    ],
+  ])('%s', (_, previous, question, shown) => {
+    expect(instructionsShownAbove(previous, question)).toBe(shown);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   parseInterval,
   type QuestionForm,
   sectionSlice,
+  sharesInstruction,
 } from '@velmora/contract/model';
 
 export type { QuestionForm } from '@velmora/contract/model';
@@ -64,6 +65,22 @@ export function formOfBlock(question: Question): QuestionForm | null {
   const drawsVariants = form === 'selectbox' || form === 'radio' || form === 'checkbox';
   if (drawsVariants && !Array.isArray(question.variants)) return null;
   return form;
+}
+
+/**
+ * Whether a block's instructions stand above it already, over the block before it in the list, as
+ * one instruction stands over single-choice questions 14–17 of a printed test. A damaged block
+ * before it is not drawn, so the block shows its own.
+ */
+export function instructionsShownAbove(
+  previous: Question | undefined,
+  question: Question,
+): boolean {
+  return (
+    previous !== undefined &&
+    formOfBlock(previous) !== null &&
+    sharesInstruction(previous, question)
+  );
 }
 
 /** The picture address of a block, or null when the block has none. */

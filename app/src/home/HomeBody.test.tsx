@@ -69,8 +69,9 @@ describe('HomeBody', () => {
     expect(screen.getByRole('button', { name: 'Set my goal' })).toBeTruthy();
     expect(screen.queryByText("Today's plan")).toBeNull();
     expect(screen.getAllByText('no band yet')).toHaveLength(4);
-    expect(screen.getByRole('button', { name: 'Listening' })).toBeTruthy();
-    expect(screen.getAllByText('Arriving soon')).toHaveLength(2);
+    for (const skill of ['Listening', 'Reading', 'Writing', 'Speaking']) {
+      expect(screen.getByRole('button', { name: skill })).toBeTruthy();
+    }
   });
 
   it('says why a damaged goal is asked for again', async () => {

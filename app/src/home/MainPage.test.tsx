@@ -87,7 +87,7 @@ describe('MainPage appearance', () => {
 
   it('keeps the menu, the cards and the calculator disabled until the token arrives', async () => {
     await openHome();
-    for (const name of ['Menu', ...CARDS, 'Score guide and calculator']) {
+    for (const name of ['Menu', ...CARDS, 'Score guide and calculator', 'Writing']) {
       expect(screen.getByRole('button', { name })).toBeDisabled();
     }
     await press('Cambridge Books 1-16');
@@ -95,7 +95,7 @@ describe('MainPage appearance', () => {
     expect(screen.getByRole('button', { name: 'Log out' })).toBeEnabled();
     await tokenArrives();
     expect(world.state.token).toBe('T1');
-    for (const name of ['Menu', ...CARDS, 'Score guide and calculator']) {
+    for (const name of ['Menu', ...CARDS, 'Score guide and calculator', 'Writing']) {
       expect(screen.getByRole('button', { name })).toBeEnabled();
     }
   });
@@ -163,6 +163,7 @@ describe('MainPage appearance', () => {
     ['All Ielts Resources', 'AllReadingResources'],
     ['Ielts 504 Dictionary', 'Dictionary'],
     ['Score guide and calculator', 'ScoreCalculator'],
+    ['Writing', 'WritingTasks'],
   ])('"%s" opens %s on top', async (name, screenName) => {
     await openHome();
     await tokenArrives();
@@ -265,6 +266,8 @@ describe('the side menu', () => {
     ['Follow', 'instagram', '#E10123', { opened: 'https://social.test/velmora' }],
     ['Bug Report', 'bug', '#CC80F7', { opened: 'mailto:team@velmora.test' }],
     ['My progress', 'chart-line', '#4FC3F7', { screen: 'MyProgress' }],
+    ['Listening', 'headphones', '#FF8F05', { screen: 'ListeningTests' }],
+    ['Writing', 'pen', '#CF539F', { screen: 'WritingTasks' }],
   ])('"%s" has the icon %s in %s and acts', async (title, icon, colour, effect) => {
     await openHome();
     await tokenArrives();

@@ -69,6 +69,12 @@ const ENTRIES: MenuEntry[] = [
     action: () => openScreen('ListeningTests'),
   },
   {
+    title: 'Writing',
+    icon: 'pen',
+    colour: skillColours.Writing,
+    action: () => openScreen('WritingTasks'),
+  },
+  {
     title: 'My goal',
     icon: 'bullseye',
     colour: menuIconColours.goal,
@@ -79,6 +85,12 @@ const ENTRIES: MenuEntry[] = [
     icon: 'chart-line',
     colour: menuIconColours.progress,
     action: () => openScreen('MyProgress'),
+  },
+  {
+    title: 'Speaking',
+    icon: 'microphone',
+    colour: skillColours.Speaking,
+    action: () => openScreen('SpeakingTest'),
   },
 ];
 

@@ -20,6 +20,8 @@ export const SKILL_ENTRIES: readonly SkillEntry[] = [
     label: 'Reading',
     screenFor: (module) => (module === 'general' ? 'GeneralReading' : 'CambridgeBooks'),
   },
+  { skill: 'writing', label: 'Writing', screenFor: () => 'WritingTasks' },
+  { skill: 'speaking', label: 'Speaking', screenFor: () => 'SpeakingTest' },
 ];
 
 export function entryOf(skill: PlanSkill | null): SkillEntry | undefined {

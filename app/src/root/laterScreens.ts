@@ -7,6 +7,7 @@ import { READING_OVERLAY } from '@/reading/overlay';
 import { SCREENS as READING } from '@/reading/screens';
 import { SCREENS as SPEAKING } from '@/speaking/screens';
 import { SCREENS as TOOLS } from '@/tools/screens';
+import { SCREENS as WRITING } from '@/writing/screens';
 
 import { PlannedMainPage } from './PlannedMainPage';
 
@@ -19,6 +20,7 @@ export const SCREENS = {
   MainPage: PlannedMainPage,
   ...READING,
   ...LISTENING,
+  ...WRITING,
   ...TOOLS,
   ...SPEAKING,
   ...MEDIA,

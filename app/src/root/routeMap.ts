@@ -6,6 +6,7 @@ import type { ScreenParams as MediaScreens } from '@/media/screens';
 import type { ScreenParams as ReadingScreens } from '@/reading/screens';
 import type { ScreenParams as SpeakingScreens } from '@/speaking/screens';
 import type { ScreenParams as ToolsScreens } from '@/tools/screens';
+import type { ScreenParams as WritingScreens } from '@/writing/screens';
 
 type EveryScreen = AccountScreens &
   HomeScreens &
@@ -13,7 +14,8 @@ type EveryScreen = AccountScreens &
   ListeningScreens &
   ToolsScreens &
   SpeakingScreens &
-  MediaScreens;
+  MediaScreens &
+  WritingScreens;
 
 declare module '@/core/navigation/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merge is the point
@@ -51,6 +53,8 @@ const STACK_NAMES = {
   AssistantSubjects: true,
   AssistantQuestions: true,
   AssistantAnswers: true,
+  SpeakingTest: true,
+  SpeakingTestRun: true,
   IeltsWriting: true,
   Sections_1: true,
   Sections_2: true,
@@ -61,6 +65,9 @@ const STACK_NAMES = {
   ListeningTest: true,
   ListeningResults: true,
   ListeningTranscript: true,
+  WritingTasks: true,
+  WritingSitting: true,
+  EssayFeedback: true,
 } satisfies Record<ScreenName, true>;
 
 /** Every screen of the stack, in the order the stack declares them. */

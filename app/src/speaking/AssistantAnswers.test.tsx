@@ -129,10 +129,18 @@ describe('AssistantAnswers', () => {
     appState.SpeakingPart = 2;
     await openAnswers(PART_2);
     expect(screen.getByText('where it is')).toBeTruthy();
-    expect(screen.getByText('how often you go there')).toBeTruthy();
+    expect(screen.getByText('how often you go there\nwhat you do there')).toBeTruthy();
     expect(blockTexts('Answers')).toEqual(['A place I love is a bend in the river.']);
     expect(blockTexts('Ideas')).toEqual(['a river bend', 'near my flat', 'Reasons:', '1. quiet']);
     expect(within(page('Ideas')).queryByText('Where is it?')).toBeNull();
+  });
+
+  it('shows and speaks every point of a cue card after the first', async () => {
+    appState.SpeakingPart = 2;
+    await openAnswers({ ...PART_2, name: 'where#when#who#what you did#and explain why' });
+    expect(screen.getByText('when\nwho\nwhat you did\nand explain why')).toBeTruthy();
+    fireEvent.press(headingControls()[1]);
+    expect(speech.spoken).toEqual(['when\nwho\nwhat you did\nand explain why']);
   });
 
   it('highlights the speaking block of a page until a press stops it', async () => {

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { useAppState } from '@/core/appStateContext';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { brandBlue, onBrand, speakingRowBlue, titleBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
 import { AnswersPage } from './AnswersPage';
-import { questionSegments, secondSegmentLayout } from './assistantText';
+import { laterPoints, questionSegments, secondSegmentLayout } from './assistantText';
 import { Banner } from './Banner';
 import { IdeasPage } from './IdeasPage';
 import { SpeechControl } from './SpeechControl';
@@ -30,6 +31,10 @@ export const AssistantAnswers = observer(function AssistantAnswers({
   const pageText = palette.pageText;
   const params = route.params;
   const { first, second } = questionSegments(params.name);
+  // A cue card's points are all shown and spoken: the candidate covers every one of them.
+  const cueCard = useAppState().SpeakingPart === 2 && second !== null;
+  const secondRow = cueCard ? laterPoints(params.name) : secondSegmentLayout(second);
+  const secondSpoken = cueCard ? laterPoints(params.name) : (second ?? '');
   const headingToggle = useSpeechToggle();
   const answersToggle = useSpeechToggle();
   const ideasToggle = useSpeechToggle();
@@ -51,8 +56,8 @@ export const AssistantAnswers = observer(function AssistantAnswers({
         <SpeechControl toggle={headingToggle} control="row1" text={first} />
       </View>
       <View style={styles.headingRow}>
-        <Text style={headingStyle}>{secondSegmentLayout(second)}</Text>
-        <SpeechControl toggle={headingToggle} control="row2" text={second ?? ''} />
+        <Text style={headingStyle}>{secondRow}</Text>
+        <SpeechControl toggle={headingToggle} control="row2" text={secondSpoken} />
       </View>
       <View style={[styles.separator, { backgroundColor: pageText }]} />
       <View role="tablist" style={styles.tabHeaders}>

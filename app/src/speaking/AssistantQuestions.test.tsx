@@ -11,9 +11,10 @@ jest.mock('@/core/navigation/appNavigator', () => ({ openScreen: jest.fn() }));
 const rows = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
 
 let render: TestWorld['render'];
+let state: TestWorld['state'];
 
 beforeEach(() => {
-  ({ render } = createTestWorld());
+  ({ render, state } = createTestWorld());
 });
 
 beforeEach(() => jest.mocked(openScreen).mockClear());
@@ -51,6 +52,12 @@ describe('AssistantQuestions', () => {
       answers_part2: undefined,
       ideas_part2: undefined,
     });
+  });
+
+  it('shows every point of a part 2 cue card, where other parts show two segments', () => {
+    state.SpeakingPart = 2;
+    openQuestions({ ...params, questions: [{ text: 'where#when#who#and explain why' }] });
+    expect(rows()).toEqual([' ● where\n\n●  when\n\n●  who\n\n●  and explain why']);
   });
 
   it('passes a part 2 topic’s talks and ideas on to every one of its lines', () => {

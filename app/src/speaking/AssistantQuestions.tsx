@@ -1,20 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useAppState } from '@/core/appStateContext';
 import { openScreen } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { usePalette } from '@/core/usePalette';
 
-import { questionRowText } from './assistantText';
+import { cueCardRowText, questionRowText } from './assistantText';
 import { Banner } from './Banner';
 import { ListRow } from './ListRow';
 
-/** The questions of one topic, each showing its first two wordings, each open to its answers. */
+/**
+ * The questions of one topic, each showing its first two wordings (a cue card every point), each
+ * open to its answers.
+ */
 export const AssistantQuestions = observer(function AssistantQuestions({
   route,
 }: ScreenProps<'AssistantQuestions'>) {
   const palette = usePalette();
   const topic = route.params;
+  const rowText = useAppState().SpeakingPart === 2 ? cueCardRowText : questionRowText;
 
   return (
     <ScrollView
@@ -26,7 +31,7 @@ export const AssistantQuestions = observer(function AssistantQuestions({
         <ListRow
           key={index}
           serif
-          text={questionRowText(question.text)}
+          text={rowText(question.text)}
           onPress={() =>
             openScreen('AssistantAnswers', {
               answers: question.answer,

@@ -1,7 +1,9 @@
 import {
   answerBlocks,
   answerBlockText,
+  cueCardRowText,
   ideaLines,
+  laterPoints,
   questionRowText,
   questionSegments,
   secondSegmentLayout,
@@ -26,6 +28,32 @@ describe('questionRowText', () => {
     ['Do you work?#What do you do?#Tell me', ' ● Do you work?\n\n●  What do you do?'],
   ])('shows %j as %j', (text, row) => {
     expect(questionRowText(text)).toBe(row);
+  });
+});
+
+describe('a cue card shown whole', () => {
+  const POINTS = 'where it is#how you went#who was with you#what you did#and explain why';
+
+  it.each([
+    [
+      'every point of the card',
+      POINTS,
+      ' ● where it is\n\n●  how you went\n\n●  who was with you\n\n●  what you did\n\n●  and explain why',
+    ],
+    ['a line without points', 'Describe a trip.', ' ● Describe a trip.\n\n●  -'],
+  ])('a row shows %s', (_, text, row) => {
+    expect(cueCardRowText(text)).toBe(row);
+  });
+
+  it.each([
+    [
+      'the points after the first, trimmed',
+      POINTS.replace('#how', '# how '),
+      'how  you went\nwho was with you\nwhat you did\nand explain why',
+    ],
+    ['nothing without a "#"', 'Describe a trip.', ''],
+  ])('the second heading row holds %s', (_, text, shown) => {
+    expect(laterPoints(text)).toBe(shown);
   });
 });
 

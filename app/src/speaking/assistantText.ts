@@ -22,6 +22,25 @@ export function questionRowText(text: string): string {
 }
 
 /**
+ * A cue card's line as a row: its points line shows every point, as a candidate must cover them
+ * all; a line without points reads as any question does.
+ */
+export function cueCardRowText(text: string): string {
+  const [first, ...points] = text.split('#');
+  if (points.length === 0) return questionRowText(text);
+  return [`${ROW_BULLET}${first}`, ...points.map((point) => `\u25CF  ${point}`)].join('\n\n');
+}
+
+/** The points of a cue card after the first, trimmed, one to a line: none is dropped. */
+export function laterPoints(text: string): string {
+  return text
+    .split('#')
+    .slice(1)
+    .map((point) => point.trim())
+    .join('\n');
+}
+
+/**
  * The second heading row of a question. A segment holding questions shows the first one with
  * its "?", a line break and the second one without it; text after a second "?" is dropped.
  */

@@ -17,12 +17,16 @@ import { IeltsSpeaking } from './IeltsSpeaking';
 import { IeltsSpeakingParts } from './IeltsSpeakingParts';
 import { IeltsSpeakingQuestions } from './IeltsSpeakingQuestions';
 import { LatestSpeakings } from './LatestSpeakings';
+import { SpeakingTest } from './mockTest/SpeakingTest';
+import { type SpeakingTestParams, SpeakingTestRun } from './mockTest/SpeakingTestRun';
 
 export type ScreenParams = {
   CueCards: undefined;
   CueAnswers:
     { text: string; answers: string } | { text: string; parts: { text: string }[]; type: 'latest' };
   LatestSpeakings: undefined;
+  SpeakingTest: undefined;
+  SpeakingTestRun: SpeakingTestParams;
   IeltsSpeaking: undefined;
   IeltsSpeakingQuestions: { state: SpeakingAnswered[] };
   IeltsSpeakingParts: undefined;
@@ -55,4 +59,6 @@ export const SCREENS = {
   IeltsSpeakingParts,
   IeltsSpeakingQuestions,
   LatestSpeakings,
+  SpeakingTest,
+  SpeakingTestRun,
 } satisfies ScreenComponents<ScreenParams>;

@@ -31,6 +31,8 @@ const REQUESTS: (keyof ContentClient)[] = [
   'currentSpeakings',
   'ieltsSpeakings',
   'youtube',
+  'writingTask',
+  'writingFeedback',
 ];
 
 /** A content client whose requests stay unanswered until a test gives them a reply. */

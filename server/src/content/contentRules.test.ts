@@ -59,6 +59,10 @@ describe('readingDocumentProblems', () => {
         d.questions[3].answer[0].evidence = 'Grasses grow. Fish swim. … young fish shelter';
       },
     },
+    {
+      name: 'instructions that share a short line with the body, as an option letter',
+      change: (d) => (d.questions[3].condition += '<p>A option</p>'),
+    },
   ];
   for (const { name, change } of accepted) {
     it(`accepts ${name}`, () => {
@@ -323,6 +327,27 @@ describe('readingDocumentProblems', () => {
       change: (d) => (d.questions[3].body = '14 Fill in {{input}}'),
       field: 'questions',
       message: /no radio block/,
+    },
+    {
+      name: 'a multiple-choice stem in the instructions and the body',
+      change: (d) => {
+        d.questions[5].body = d.questions[5].body.replace('25 Choose:', 'Which TWO grasses grow?');
+        d.questions[5].condition =
+          '<p>Choose <strong>TWO</strong> letters.</p><p>Which <strong>TWO</strong> grasses grow?</p>';
+      },
+      field: 'questions[5].condition',
+      question: '25–26',
+      message: /repeats "Which TWO grasses grow\?" of the body/,
+    },
+    {
+      name: 'a stem of the body among longer instructions',
+      change: (d) => {
+        d.questions[3].body = d.questions[3].body.replace('14 Choose:', 'Which grass grows best?');
+        d.questions[3].condition +=
+          '<p>Choose one letter. Which grass grows best? Write it below.</p>';
+      },
+      field: 'questions[3].condition',
+      message: /repeats "Which grass grows best\?"/,
     },
     {
       name: 'a picture that the folder lacks',

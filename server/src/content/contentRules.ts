@@ -158,10 +158,30 @@ export function blockProblems(
   }
   return [
     ...problems,
+    ...repeatedStemProblems(question, path),
     ...answerProblems(question, form, path),
     ...(form === 'textinput' ? typedAnswerProblems(question, path, passage) : []),
     ...(passage === undefined ? [] : evidenceProblems(question, path, passage)),
   ];
+}
+
+/** Shorter lines, such as "A", "Yes" or a heading number, are no question stem. */
+const STEM_WORDS_MIN = 4;
+
+/** A stem in both the instructions and the body is read twice, one above the other. */
+function repeatedStemProblems(question: Question, path: string): FieldProblem[] {
+  const condition = plainText(question.condition).toLowerCase();
+  return question.body
+    .split('\n')
+    .map((line) => plainText(line.replaceAll(/\{\{[a-z_]+\}\}/g, ' ')))
+    .filter(
+      (line) => line.split(' ').length >= STEM_WORDS_MIN && condition.includes(line.toLowerCase()),
+    )
+    .map((line) => ({
+      field: `${path}.condition`,
+      question: questionRange(question),
+      message: `repeats "${line}" of the body; write the question once, in the body`,
+    }));
 }
 
 function answerProblems(question: Question, form: QuestionForm, path: string): FieldProblem[] {

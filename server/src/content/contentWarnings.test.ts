@@ -1,10 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { ReadingDocument } from '@velmora/contract';
+import type { Question, ReadingDocument } from '@velmora/contract';
 
 import { fixtureReadingDocument, passage } from '../testing/fixtureContent';
 import { letterShareWarnings, readingDocumentWarnings } from './contentWarnings';
+
+/** Single-choice blocks 14, 15, … with these keys in place of the fixture's one, under one instruction. */
+function singleChoices(document: ReadingDocument, keys: string[], conditions?: string[]) {
+  const [model] = document.questions.splice(3, 1);
+  const blocks: Question[] = keys.map((answer, i) => ({
+    ...model,
+    number_question: 10 + i,
+    condition: conditions?.[i] ?? model.condition,
+    answer: [{ answer, number: 14 + i }],
+  }));
+  document.questions.splice(3, 0, ...blocks);
+}
 
 describe('readingDocumentWarnings', () => {
   it('finds nothing in a test of exam length with scrambled matching answers', () => {
@@ -62,6 +74,47 @@ describe('readingDocumentWarnings', () => {
       field: 'questions[6].answer',
       message: /A, A, B, c, D, D run in passage order/,
     },
+    {
+      name: 'a matching block with as many options as questions',
+      change: (d) => (d.questions[0].variants = ['i', 'ii', 'iv', 'v', 'vi']),
+      field: 'questions[0].variants',
+      message: /has 5 options for 5 questions/,
+    },
+    {
+      name: 'headings of four paragraphs in a row in the order of the list',
+      change: (d) =>
+        ['v', 'i', 'ii', 'iv', 'vi'].forEach(
+          (answer, i) => (d.questions[0].answer[i].answer = answer),
+        ),
+      field: 'questions[0].answer',
+      message: /the headings i, ii, iv, vi of paragraphs in a row follow the list's order/,
+    },
+    {
+      name: 'three single choices under one instruction, each key a letter of its own',
+      change: (d) => singleChoices(d, ['C', 'a', 'E']),
+      field: 'questions[3].answer',
+      message: /the keys C, A, E use each letter once/,
+    },
+    {
+      name: 'a gap whose line copies eight words of the passage around the answer',
+      change: (d) =>
+        (d.questions[2].body = d.questions[2].body.replace(
+          '11 statement {{input}}',
+          '11 Salt marshes store {{input}} while young fish shelter',
+        )),
+      field: 'questions[2].body',
+      message: /copies 8 words of the passage around "carbon"/,
+    },
+    {
+      name: 'a copied line with the question number printed before the gap',
+      change: (d) =>
+        (d.questions[2].body = d.questions[2].body.replace(
+          '11 statement {{input}}',
+          'Salt marshes store 11 {{input}} while young fish shelter among',
+        )),
+      field: 'questions[2].body',
+      message: /copies 9 words/,
+    },
   ];
   for (const { name, change, field, message } of cases) {
     it(`warns of ${name}`, () => {
@@ -72,6 +125,43 @@ describe('readingDocumentWarnings', () => {
         warnings.some((warning) => warning.field === field && message.test(warning.message)),
         `expected ${field} ${message}, found ${JSON.stringify(warnings, null, 2)}`,
       );
+    });
+  }
+
+  const passing: { name: string; change: (d: ReadingDocument) => void }[] = [
+    {
+      name: 'single choices under one instruction where a letter answers two',
+      change: (d) => singleChoices(d, ['C', 'A', 'c', 'E']),
+    },
+    {
+      name: 'two single choices with letters of their own',
+      change: (d) => singleChoices(d, ['C', 'A']),
+    },
+    {
+      name: 'single choices with letters of their own under instructions of their own',
+      change: (d) => singleChoices(d, ['C', 'A', 'E'], ['<p>14</p>', '<p>15</p>', '<p>16</p>']),
+    },
+    {
+      name: 'three headings in a row in the order of the list',
+      change: (d) =>
+        ['v', 'i', 'ii', 'iv', 'iii'].forEach(
+          (answer, i) => (d.questions[0].answer[i].answer = answer),
+        ),
+    },
+    {
+      name: 'a gap whose line copies seven words of the passage',
+      change: (d) =>
+        (d.questions[2].body = d.questions[2].body.replace(
+          '11 statement {{input}}',
+          '11 Marshes store {{input}} while young fish shelter',
+        )),
+    },
+  ];
+  for (const { name, change } of passing) {
+    it(`lets ${name} pass`, () => {
+      const document = fixtureReadingDocument();
+      change(document);
+      assert.deepEqual(readingDocumentWarnings(document), []);
     });
   }
 

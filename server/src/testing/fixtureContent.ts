@@ -111,7 +111,7 @@ export function fixtureReadingDocument(): ReadingDocument {
       }),
       block(1, {
         body: gapLines(27, 6, '{{selectbox}}'),
-        variants: selectVariants,
+        variants: [...selectVariants, 'vii'],
         answer: ['iv', 'i', 'vi', 'ii', 'v', 'iii'].map((answer, i) => ({
           answer,
           number: 27 + i,

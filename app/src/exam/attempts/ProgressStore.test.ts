@@ -1,8 +1,9 @@
 import {
   answersOf,
-  keptAnswerOf,
   type AttemptAnswer,
+  keptAnswerOf,
   type ReadingAttempt,
+  type WritingAttempt,
 } from '@velmora/contract';
 
 import { shownAlerts } from '@/core/platform/doubles/alerts';
@@ -338,6 +339,33 @@ describe('progress in the account', () => {
     expect(made.accounts.attemptDocuments.get('ada@example.com')).toEqual(
       new Map([[saved.id, saved.attempt]]),
     );
+  });
+
+  it('keeps an essay that changes under one id, on the device and in the account', async () => {
+    const made = world();
+    await made.progress.open('ada@example.com');
+    const essay: WritingAttempt = {
+      skill: 'writing',
+      taskId: 'task2-03',
+      task: 2,
+      kind: 'opinion',
+      text: 'An essay.',
+      words: 2,
+      figures: [],
+      ownBands: {},
+      takenAt: '2027-01-03T19:40:00.000Z',
+    };
+    made.progress.keep('essay-1', essay);
+    const assessed: WritingAttempt = { ...essay, ownBands: { task: 6.5 } };
+    made.progress.keep('essay-1', assessed);
+    expect(made.progress.writingAttempts).toEqual([{ id: 'essay-1', attempt: assessed }]);
+    expect(made.accounts.attemptDocuments.get('ada@example.com')).toEqual(
+      new Map([['essay-1', assessed]]),
+    );
+    await settled();
+    expect(storedFile(accountKey('ada@example.com')).attempts).toEqual([
+      { id: 'essay-1', attempt: assessed },
+    ]);
   });
 
   it('merges by id at sign-in: nothing doubled, nothing lost, damaged documents left out', async () => {

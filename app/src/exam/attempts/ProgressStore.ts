@@ -143,6 +143,23 @@ export class ProgressStore {
     if (this.owner !== null) this.accounts.saveAttempt(this.owner, saved.id, attempt);
   }
 
+  /**
+   * Keeps an attempt that changes after it is made (an essay given its feedback and the
+   * candidate's own bands) under one id, and sends its latest form to a signed-in account.
+   */
+  keep(id: string, attempt: Attempt) {
+    const saved = { id, attempt };
+    const at = this.attempts.findIndex((entry) => entry.id === id);
+    if (at < 0) this.attempts.push(saved);
+    else this.attempts[at] = saved;
+    this.save();
+    if (this.owner !== null) this.accounts.saveAttempt(this.owner, id, attempt);
+  }
+
+  get writingAttempts() {
+    return savedOfSkill(this.attempts, 'writing');
+  }
+
   /** The score reset of the current test, kept so that a restart does not bring the score back. */
   resetScore() {
     this.stores.resetScore();

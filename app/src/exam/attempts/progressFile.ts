@@ -1,7 +1,6 @@
 import {
   Attempt,
   AttemptAnswer,
-  ListeningAttempt,
   keptAnswerOf,
   MAX_ATTEMPT_ANSWERS,
   READING_ATTEMPT_FIELDS,
@@ -68,7 +67,7 @@ const FirstProgressFile = Type.Object({
  * has none of them or, brought to this shape, is not sound.
  */
 export function attemptOfStored(data: unknown): Attempt | null {
-  if (Value.Check(ReadingAttempt, data) || Value.Check(ListeningAttempt, data)) return data;
+  if (Value.Check(Attempt, data)) return data;
   let attempt: unknown = null;
   if (Value.Check(UnnamedReadingAttempt, data)) attempt = { skill: 'reading', ...data };
   else if (Value.Check(FieldAnswersAttempt, data)) {

@@ -3,6 +3,7 @@ import {
   type AttemptAnswer,
   type ListeningAttempt,
   type ReadingAttempt,
+  type WritingAttempt,
 } from '@velmora/contract';
 
 import { listeningBandText } from '@/core/listeningBands';
@@ -146,4 +147,20 @@ export function listeningRows(
   return chronological(saved)
     .reverse()
     .map(({ id, attempt }) => ({ id, label: listeningRowText(attempt) }));
+}
+
+/** "Task 2, opinion · 2027-01-03 19:40 · 287 words", with the candidate's own bands once given. */
+export function writingRowText(attempt: WritingAttempt): string {
+  const own = Object.values(attempt.ownBands);
+  const bands = own.length === 0 ? '' : ` · your own bands ${own.join(', ')}`;
+  return `Task ${attempt.task}, ${attempt.kind} · ${takenAtText(attempt.takenAt)} · ${attempt.words} words${bands}`;
+}
+
+/** Every essay, the latest first. */
+export function writingRows(
+  saved: readonly { id: string; attempt: WritingAttempt }[],
+): { id: string; label: string }[] {
+  return chronological(saved)
+    .reverse()
+    .map(({ id, attempt }) => ({ id, label: writingRowText(attempt) }));
 }

@@ -41,6 +41,25 @@ function misspelt(typed: string, answer: string): string | undefined {
   return nearest?.text;
 }
 
+/** The other number of an English noun, as regular plurals form it: ring/rings, box/boxes, city/cities. */
+function otherNumbers(word: string): string[] {
+  if (word.endsWith('ies')) return [`${word.slice(0, -3)}y`];
+  if (word.endsWith('es')) return [word.slice(0, -2), word.slice(0, -1)];
+  if (word.endsWith('s')) return [word.slice(0, -1)];
+  if (/[^aeiou]y$/.test(word)) return [`${word.slice(0, -1)}ies`];
+  return [`${word}s`, `${word}es`];
+}
+
+/** The accepted answer that the typed text gives in the other number of its last word, if any. */
+function otherNumberOf(typed: string, answer: string): string | undefined {
+  const words = typed.split(/\s+/);
+  const last = words.pop() ?? '';
+  const variants = otherNumbers(last).map((word) => [...words, word].join(' '));
+  return acceptedAnswers(answer)
+    .map((accepted) => accepted.trim())
+    .find((accepted) => variants.includes(accepted.toLocaleLowerCase().split(/\s+/).join(' ')));
+}
+
 function limitNotice(instructions: string, typed: string): string | null {
   const limit = wordLimitOf(instructions);
   if (limit === null || fitsLimit(typed, limit)) return null;
@@ -51,7 +70,7 @@ function limitNotice(instructions: string, typed: string): string | null {
 
 /**
  * What went wrong in a text-field answer that was marked wrong: nothing typed, more words than
- * the instructions allow, a slip in the spelling of an accepted answer, or words that are in the
+ * the instructions allow, a singular for a plural or the reverse, a slip in the spelling of an accepted answer, or words that are in the
  * passage but do not answer the question, or words the passage does not have at all.
  */
 export function inputMistakeOf({ given, answer, instructions, passage }: WrongInput): string {
@@ -59,6 +78,9 @@ export function inputMistakeOf({ given, answer, instructions, passage }: WrongIn
   if (typed === '') return NOT_ANSWERED;
   const overLimit = limitNotice(instructions, typed);
   if (overLimit !== null) return overLimit;
+  const otherNumber = otherNumberOf(typed.toLocaleLowerCase(), answer);
+  if (otherNumber !== undefined)
+    return `Check the form of the word: the passage has '${otherNumber}'`;
   const nearest = misspelt(typed.toLocaleLowerCase(), answer);
   if (nearest !== undefined) return `Check the spelling: the passage has '${nearest}'`;
   return containsPhrase(plainText(passage), typed)

@@ -1,6 +1,6 @@
 import type { Question } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
@@ -9,7 +9,7 @@ import { questionsOfBlock } from '@/exam/sitting/sittingQuestions';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import { formOfBlock, pictureOf } from '@/exam/testDocument';
 
-import { optionRowsOf, paragraphLines } from './questionLayout';
+import { optionRowsOf, PARAGRAPH_INSET, paragraphLines } from './questionLayout';
 import { useSegmentStyle } from './segmentStyle';
 import { SnippetView } from './SnippetView';
 
@@ -18,8 +18,11 @@ interface QuestionBlockProps {
   segments: readonly string[];
   /** The window height divided by this is the height of the block's picture. */
   pictureFactor: number;
-  /** Draws the control of each gap of a blank-filling block. */
-  renderGap?: (gapIndex: number) => ReactNode;
+  /**
+   * Draws the control of each gap of a blank-filling block; the width of the block's lines is
+   * given once they are laid out, null before.
+   */
+  renderGap?: (gapIndex: number, lineWidth: number | null) => ReactNode;
   /**
    * Choice blocks draw each option as one row with the text in front of it, so that the text takes
    * the press too; given, it stands in for renderGap.
@@ -27,6 +30,8 @@ interface QuestionBlockProps {
   renderOption?: (gapIndex: number, text: string) => ReactNode;
   /** Choice blocks name their options' group by the question numbers. */
   group?: { role: 'radiogroup' | 'group'; label: string };
+  /** False for a block whose instructions stand above it already, over the block before. */
+  showInstructions?: boolean;
 }
 
 /** The layout every form shares: instructions, picture, then the text runs with their controls. */
@@ -37,6 +42,7 @@ export const QuestionBlock = observer(function QuestionBlock({
   renderGap,
   renderOption,
   group,
+  showInstructions = true,
 }: QuestionBlockProps) {
   const appState = useAppState();
   const { sitting } = useAnswerStores();
@@ -51,10 +57,11 @@ export const QuestionBlock = observer(function QuestionBlock({
     return entry === undefined ? null : <ReviewToggle questionNumber={entry.number} />;
   };
   const segmentStyle = useSegmentStyle();
+  const [lineWidth, setLineWidth] = useState<number | null>(null);
 
   return (
     <View style={styles.block}>
-      <SnippetView question={question} />
+      {showInstructions ? <SnippetView question={question} /> : null}
       {picture === null ? null : (
         <Image
           source={{ uri: picture }}
@@ -63,7 +70,12 @@ export const QuestionBlock = observer(function QuestionBlock({
           style={{ width: '100%', height: height / pictureFactor }}
         />
       )}
-      <View role={group?.role} aria-label={group?.label} style={styles.paragraph}>
+      <View
+        role={group?.role}
+        aria-label={group?.label}
+        onLayout={(event) => setLineWidth(event.nativeEvent.layout.width - 2 * PARAGRAPH_INSET)}
+        style={styles.paragraph}
+      >
         {paragraphLines(segments).map((line, lineIndex) => (
           <View key={lineIndex} style={[styles.line, { minHeight: height * 0.05 }]}>
             {(renderOption ? optionRowsOf(line) : line).map((piece, pieceIndex) => {
@@ -83,7 +95,7 @@ export const QuestionBlock = observer(function QuestionBlock({
                 case 'gap':
                   return (
                     <View key={pieceIndex} style={styles.gap}>
-                      {renderGap?.(piece.gapIndex)}
+                      {renderGap?.(piece.gapIndex, lineWidth)}
                       {reviewAfterGap(piece.gapIndex)}
                     </View>
                   );
@@ -105,7 +117,7 @@ export const QuestionBlock = observer(function QuestionBlock({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 18 },
-  paragraph: { paddingHorizontal: 12 },
+  paragraph: { paddingHorizontal: PARAGRAPH_INSET },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   gap: { flexDirection: 'row', alignItems: 'center' },
   option: { flexGrow: 1, flexShrink: 1 },

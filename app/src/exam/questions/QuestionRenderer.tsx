@@ -1,7 +1,7 @@
 import type { Question } from '@velmora/contract';
 import { segmentsOf } from '@velmora/contract/model';
 
-import { formOfBlock } from '@/exam/testDocument';
+import { formOfBlock, instructionsShownAbove } from '@/exam/testDocument';
 
 import { CheckboxQuestion } from './CheckboxQuestion';
 import { RadioQuestion } from './RadioQuestion';
@@ -9,8 +9,14 @@ import { SelectBoxQuestion } from './SelectBoxQuestion';
 import { TextInputQuestion } from './TextInputQuestion';
 import { TrueFalseQuestion } from './TrueFalseQuestion';
 
+interface QuestionRendererProps {
+  question: Question;
+  /** The block before it in the list: a single choice under the same instructions shows none. */
+  previous: Question | undefined;
+}
+
 /** A question block drawn by the renderer of its form; a block without a form draws nothing. */
-export function QuestionRenderer({ question }: { question: Question }) {
+export function QuestionRenderer({ question, previous }: QuestionRendererProps) {
   const form = formOfBlock(question);
   if (form === null) return null;
   const segments = segmentsOf(question.body, form);
@@ -40,6 +46,7 @@ export function QuestionRenderer({ question }: { question: Question }) {
           segments={segments}
           blockNumber={blockNumber}
           variants={question.variants}
+          showInstructions={!instructionsShownAbove(previous, question)}
         />
       );
     case 'checkbox':

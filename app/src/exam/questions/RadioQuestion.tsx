@@ -15,10 +15,17 @@ interface RadioQuestionProps {
   segments: readonly string[];
   blockNumber: number;
   variants: readonly string[];
+  showInstructions: boolean;
 }
 
 /** A single-choice block: its options share one chosen value. */
-export function RadioQuestion({ question, segments, blockNumber, variants }: RadioQuestionProps) {
+export function RadioQuestion({
+  question,
+  segments,
+  blockNumber,
+  variants,
+  showInstructions,
+}: RadioQuestionProps) {
   const { radioStore } = useAnswerStores();
   const [chosen, setChosen] = useState<string | null>(
     () => radioStore.userRadio[blockItemKey(blockNumber)] ?? null,
@@ -46,6 +53,7 @@ export function RadioQuestion({ question, segments, blockNumber, variants }: Rad
       question={question}
       segments={segments}
       pictureFactor={2.5}
+      showInstructions={showInstructions}
       group={{ role: 'radiogroup', label: choiceGroupLabelOf(question, 'radio') }}
       renderOption={(gapIndex, text) => {
         const variant = variants[gapIndex];

@@ -1,3 +1,4 @@
+import type { WordLimit } from '@velmora/contract/wordLimit';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
@@ -5,8 +6,8 @@ import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import { EMPTIED_FIELD, gapItemKey } from '@/exam/stores/markingRules';
-import { useTypeWidth } from '@/exam/useTypeWidth';
 
+import { FIELD_PADDING, gapFieldWidth, PARAGRAPH_INSET } from './questionLayout';
 import { useQuestionTextSize } from './segmentStyle';
 
 /** Windows at least this high get the taller text field. */
@@ -16,6 +17,9 @@ interface TextInputGapProps {
   gapIndex: number;
   blockNumber: number;
   label: string;
+  limit: WordLimit | null;
+  /** The width of the lines the field stands on, null until they are laid out. */
+  lineWidth: number | null;
 }
 
 /** A typed gap; every change is stored at once, an emptied field as the empty-answer marker. */
@@ -23,10 +27,11 @@ export const TextInputGap = observer(function TextInputGap({
   gapIndex,
   blockNumber,
   label,
+  limit,
+  lineWidth,
 }: TextInputGapProps) {
   const { inputStore } = useAnswerStores();
-  const { height } = useWindowDimensions();
-  const width = useTypeWidth();
+  const { width: windowWidth, height } = useWindowDimensions();
   const fontSize = useQuestionTextSize();
   // A part shown again, or a resumed sitting, shows what the field held.
   const [text, setText] = useState(() => {
@@ -34,6 +39,8 @@ export const TextInputGap = observer(function TextInputGap({
     return kept === undefined || kept === EMPTIED_FIELD ? '' : kept;
   });
   const colour = usePalette().panelText;
+  // Until its lines are laid out, a block is taken to be as wide as the window.
+  const line = lineWidth ?? windowWidth - 2 * PARAGRAPH_INSET;
 
   const change = (next: string) => {
     setText(next);
@@ -53,7 +60,7 @@ export const TextInputGap = observer(function TextInputGap({
           color: colour,
           borderColor: colour,
           fontSize,
-          width: width / 4.5,
+          width: gapFieldWidth(limit, fontSize, line - 2 * FIELD_MARGIN),
           height: height >= TALL_WINDOW ? 60 : 44,
         },
       ]}
@@ -61,13 +68,16 @@ export const TextInputGap = observer(function TextInputGap({
   );
 });
 
+const FIELD_MARGIN = 4;
+
 const styles = StyleSheet.create({
   field: {
     textAlign: 'center',
     fontWeight: 'bold',
     fontFamily: 'monospace',
     borderBottomWidth: 1,
-    marginHorizontal: 4,
+    marginHorizontal: FIELD_MARGIN,
     paddingVertical: 0,
+    paddingHorizontal: FIELD_PADDING / 2,
   },
 });

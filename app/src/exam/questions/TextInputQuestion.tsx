@@ -1,4 +1,5 @@
 import type { Question } from '@velmora/contract';
+import { wordLimitOf } from '@velmora/contract/wordLimit';
 
 import { QuestionBlock } from './QuestionBlock';
 import { gapLabelOf } from './questionLayout';
@@ -11,16 +12,19 @@ interface TextInputQuestionProps {
 }
 
 export function TextInputQuestion({ question, segments, blockNumber }: TextInputQuestionProps) {
+  const limit = typeof question.condition === 'string' ? wordLimitOf(question.condition) : null;
   return (
     <QuestionBlock
       question={question}
       segments={segments}
       pictureFactor={2.6}
-      renderGap={(gapIndex) => (
+      renderGap={(gapIndex, lineWidth) => (
         <TextInputGap
           gapIndex={gapIndex}
           blockNumber={blockNumber}
           label={gapLabelOf(question, gapIndex)}
+          limit={limit}
+          lineWidth={lineWidth}
         />
       )}
     />

@@ -1,9 +1,16 @@
-import type { Question } from '@velmora/contract';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Question, ReadingDocument } from '@velmora/contract';
+import { acceptedAnswers, detectForm } from '@velmora/contract/model';
+import { wordLimitOf } from '@velmora/contract/wordLimit';
 
 import { block } from '@/testing/readingFixtures';
 
 import {
   choiceGroupLabelOf,
+  gapFieldCharacters,
+  gapFieldWidth,
   gapLabelOf,
   optionRowsOf,
   optionTextOf,
@@ -114,5 +121,43 @@ describe('labels', () => {
   ] as const)('a %s group answered by %j is named %j', (form, answer, name) => {
     const group = block(8, '{{radio}}', [...answer] as unknown as Question['answer']);
     expect(choiceGroupLabelOf(group, form)).toBe(name);
+  });
+});
+
+describe('gap field width', () => {
+  it.each([
+    ['one word', { words: 1, number: false }, 14],
+    ['two words', { words: 2, number: false }, 29],
+    ['three words', { words: 3, number: false }, 44],
+    ['one word and/or a number', { words: 1, number: true }, 21],
+    ['no stated limit, as one word', null, 14],
+  ])('%s holds %d characters', (_, limit, characters) => {
+    expect(gapFieldCharacters(limit)).toBe(characters);
+  });
+
+  it.each([
+    ['two words at 16 px on a 412 px phone', { words: 2, number: false }, 16, 380, 286.4],
+    ['three words, kept to the line', { words: 3, number: false }, 16, 380, 380],
+    ['one word at the largest text size', { words: 1, number: false }, 30, 1200, 260],
+  ])('%s', (_, limit, fontSize, lineWidth, width) => {
+    expect(gapFieldWidth(limit, fontSize, lineWidth)).toBeCloseTo(width);
+  });
+
+  // Every key of the shipped tests must fit its field, or the candidate types it out of sight.
+  const folder = join(__dirname, '../../../../server/content/reading');
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    file.endsWith('.json'),
+  );
+  it.each(files)('%s: every accepted answer fits its field', (file) => {
+    const document = JSON.parse(readFileSync(join(folder, file), 'utf8')) as ReadingDocument;
+    const tooLong = document.questions
+      .filter((question) => detectForm(question.body) === 'textinput')
+      .flatMap((question) => {
+        const characters = gapFieldCharacters(wordLimitOf(question.condition));
+        return question.answer
+          .flatMap((entry) => acceptedAnswers(entry.answer))
+          .filter((answer) => answer.length > characters);
+      });
+    expect(tooLong).toEqual([]);
   });
 });

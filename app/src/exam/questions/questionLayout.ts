@@ -1,4 +1,5 @@
 import type { AnswerEntry, Question } from '@velmora/contract';
+import type { WordLimit } from '@velmora/contract/wordLimit';
 
 /** One piece of a block's paragraph: a run of text, or the control of gap gapIndex. */
 export type ParagraphPiece = { kind: 'text'; text: string } | { kind: 'gap'; gapIndex: number };
@@ -79,4 +80,38 @@ export function choiceGroupLabelOf(question: Question, form: 'radio' | 'checkbox
   if (form === 'radio') return `Question ${numbers[numbers.length - 1]}`;
   const last = numbers[numbers.length - 1];
   return numbers.length === 1 ? `Question ${numbers[0]}` : `Question ${numbers[0]}-${last}`;
+}
+
+/** Letters of the longest word a gap is made to hold: "advertisements". */
+const LETTERS_PER_WORD = 14;
+/** Characters of the longest number beside the words: "£1,250", "1890s". */
+const NUMBER_CHARACTERS = 6;
+/** The advance of one character of the field's monospace type, in ems. */
+const MONOSPACE_ADVANCE = 0.6;
+/** The field's inner padding, both sides together. */
+export const FIELD_PADDING = 8;
+/** The space a block's paragraph keeps on either side. */
+export const PARAGRAPH_INSET = 12;
+
+/**
+ * Characters of the longest answer a word limit allows, blanks between the words included; one
+ * word when the instructions state none.
+ */
+export function gapFieldCharacters(limit: WordLimit | null): number {
+  const words = limit?.words ?? 1;
+  const number = limit?.number ? NUMBER_CHARACTERS + 1 : 0;
+  return words * LETTERS_PER_WORD + (words - 1) + number;
+}
+
+/**
+ * A gap's field is as wide as the longest answer its word limit allows, so that nothing typed
+ * scrolls out of sight, but never wider than the line it stands on.
+ */
+export function gapFieldWidth(
+  limit: WordLimit | null,
+  fontSize: number,
+  lineWidth: number,
+): number {
+  const wanted = gapFieldCharacters(limit) * MONOSPACE_ADVANCE * fontSize + FIELD_PADDING;
+  return Math.min(wanted, lineWidth);
 }

@@ -3,6 +3,7 @@ import { keptAnswerOf, type Attempt, type AttemptAnswer } from '@velmora/contrac
 import { GOAL_VERSION, type StudyGoal } from '@/home/goal/studyGoal';
 
 import {
+  bandOfAttempt,
   doneItems,
   latestBands,
   todaysPlan,
@@ -128,6 +129,32 @@ describe('latestBands', () => {
       listening(null, '2027-01-12T10:00:00Z', 1),
     ]);
     expect(bands).toEqual({ listening: 6.5, reading: null, writing: null, speaking: null });
+  });
+});
+
+function essay(task: 1 | 2, takenAt: string, ownBands: Record<string, number>): Attempt {
+  return {
+    skill: 'writing',
+    taskId: task === 1 ? 'academic-1-01' : 'task2-01',
+    task,
+    kind: 'essay',
+    text: 'Words.',
+    words: 1,
+    figures: [],
+    ownBands,
+    takenAt,
+  } as Attempt;
+}
+
+describe('bandOfAttempt', () => {
+  it.each<[string, Record<string, number>, number | null]>([
+    ['no criteria given yet', {}, null],
+    ['three of four criteria', { task: 6, coherence: 6, lexical: 6 }, null],
+    ['four alike', { task: 6.5, coherence: 6.5, lexical: 6.5, grammar: 6.5 }, 6.5],
+    ['a mean of 6.375, down to 6', { task: 6, coherence: 6.5, lexical: 6.5, grammar: 6.5 }, 6],
+    ['a mean of 6.75, down to 6.5', { task: 7, coherence: 7, lexical: 6.5, grammar: 6.5 }, 6.5],
+  ])('an essay with %s', (_, ownBands, band) => {
+    expect(bandOfAttempt(essay(2, '2027-01-10T10:00:00Z', ownBands))).toBe(band);
   });
 });
 

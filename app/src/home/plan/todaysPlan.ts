@@ -66,7 +66,20 @@ export interface SkillStanding {
   band: number | null;
 }
 
-/** The latest band of each skill from its attempts: a reading attempt's, a whole listening test's. */
+/**
+ * The band an attempt gives its skill: a reading attempt's, a whole listening test's, and an
+ * essay's once the candidate has given it all four criteria (their mean, rounded down to a half
+ * band as a writing task's is); null for an attempt without one.
+ */
+export function bandOfAttempt(attempt: Attempt): number | null {
+  if (attempt.skill !== 'writing') return attempt.band;
+  const own = Object.values(attempt.ownBands);
+  if (own.length < 4) return null;
+  const mean = own.reduce((sum, band) => sum + band, 0) / own.length;
+  return Math.floor(mean * 2) / 2;
+}
+
+/** The latest band of each skill from its attempts; speaking keeps no attempts here yet. */
 export function latestBands(attempts: readonly Attempt[]): Record<PlanSkill, number | null> {
   const bands: Record<PlanSkill, number | null> = {
     listening: null,
@@ -76,7 +89,7 @@ export function latestBands(attempts: readonly Attempt[]): Record<PlanSkill, num
   };
   const latestFirst = [...attempts].sort((a, b) => Date.parse(b.takenAt) - Date.parse(a.takenAt));
   for (const attempt of latestFirst) {
-    if (bands[attempt.skill] === null && attempt.band !== null) bands[attempt.skill] = attempt.band;
+    bands[attempt.skill] ??= bandOfAttempt(attempt);
   }
   return bands;
 }
@@ -101,7 +114,7 @@ export function weakestForm(
 ): AttemptAnswer['form'] | null {
   const counts = new Map<AttemptAnswer['form'], { right: number; seen: number }>();
   for (const attempt of attempts) {
-    if (attempt.skill !== skill) continue;
+    if (attempt.skill !== skill || attempt.skill === 'writing') continue;
     for (const answer of answersOf(attempt)) {
       const count = counts.get(answer.form) ?? { right: 0, seen: 0 };
       count.seen += 1;
@@ -118,9 +131,10 @@ export function weakestForm(
   return weakest?.form ?? null;
 }
 
-/** The task an attempt was: a section or a whole test of reading, a part or a whole of listening. */
+/** The task an attempt was: a section or a whole test of reading, a part or a whole of listening, an essay's task. */
 export function taskOfAttempt(attempt: Attempt): PlanTask {
   if (attempt.skill === 'reading') return attempt.fullTest ? 'readingTest' : 'readingSection';
+  if (attempt.skill === 'writing') return attempt.task === 1 ? 'writingTask1' : 'writingTask2';
   return attempt.part === 0 ? 'listeningTest' : 'listeningPart';
 }
 

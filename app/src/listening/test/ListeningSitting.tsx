@@ -2,7 +2,7 @@ import type { ListeningDocument } from '@velmora/contract';
 import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
 import { openScreen, replaceScreen } from '@/core/navigation/appNavigator';
@@ -274,18 +274,22 @@ export const ListeningSitting = observer(function ListeningSitting({
         ) : null}
         <Text style={[styles.context, text]}>{`Part ${part.number}. ${part.context}`}</Text>
       </View>
-      <ScrollView
-        style={{ backgroundColor: palette.panelBackground }}
-        contentContainerStyle={[styles.column, wide && styles.wideColumn]}
-      >
-        {opened ? <PartQuestions session={session} partIndex={shownPart} /> : null}
-      </ScrollView>
+      <View style={[styles.questions, { backgroundColor: palette.panelBackground }]}>
+        {opened ? (
+          <PartQuestions
+            session={session}
+            partIndex={shownPart}
+            contentStyle={[styles.column, wide && styles.wideColumn]}
+          />
+        ) : null}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  questions: { flex: 1 },
   column: { paddingHorizontal: 12, gap: 8 },
   wideColumn: { width: 900, alignSelf: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 8 },

@@ -1,7 +1,7 @@
 import type { Question } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { moveFocusTo } from '@/core/platform/focus';
 import { type FocusTargets, FocusTargetsProvider } from '@/exam/navigator/focusTargets';
@@ -15,12 +15,15 @@ import type { ListeningSession } from '../session/ListeningSession';
 interface PartQuestionsProps {
   session: ListeningSession;
   partIndex: number;
+  /** The list's width and padding, as the screen lays it out. */
+  contentStyle: StyleProp<ViewStyle>;
 }
 
 /** The question blocks of one part, answered into the sitting's own stores. */
 export const PartQuestions = observer(function PartQuestions({
   session,
   partIndex,
+  contentStyle,
 }: PartQuestionsProps) {
   const list = useRef<ScrollView>(null);
   const targets = useRef<FocusTargets>(new Map()).current;
@@ -45,10 +48,10 @@ export const PartQuestions = observer(function PartQuestions({
   return (
     <AnswerStoresProvider value={session.stores}>
       <FocusTargetsProvider value={targets}>
-        <ScrollView ref={list} contentContainerStyle={styles.content}>
+        <ScrollView ref={list} contentContainerStyle={[contentStyle, styles.content]}>
           {/* Each part draws fresh controls, which show the answers the stores keep for it. */}
           <View key={partIndex}>
-            {blocks.map((question) =>
+            {blocks.map((question, index) =>
               formOfBlock(question) === null ? null : (
                 <View
                   key={question.number_question}
@@ -56,7 +59,7 @@ export const PartQuestions = observer(function PartQuestions({
                     blockTops.set(question.number_question, event.nativeEvent.layout.y)
                   }
                 >
-                  <QuestionRenderer question={question} />
+                  <QuestionRenderer question={question} previous={blocks[index - 1]} />
                 </View>
               ),
             )}

@@ -16,6 +16,7 @@ import {
   bandSeries,
   formAccuracy,
   listeningRows,
+  writingRows,
   testsTaken,
 } from '@/exam/attempts/progressSummary';
 
@@ -61,6 +62,8 @@ export const MyProgress = observer(function MyProgress() {
   const palette = usePalette();
   const attempts = progress.readingAttempts;
   const listening = progress.listeningAttempts;
+  const writing = progress.writingAttempts;
+  const nothing = attempts.length === 0 && listening.length === 0 && writing.length === 0;
   const text = { color: palette.panelText };
 
   const askClear = () =>
@@ -87,7 +90,7 @@ export const MyProgress = observer(function MyProgress() {
       {progress.notice !== null && (
         <Text style={[styles.notice, { color: palette.pageText }]}>{progress.notice}</Text>
       )}
-      {attempts.length === 0 && listening.length === 0 ? (
+      {nothing ? (
         <Text style={[styles.empty, { color: palette.pageText }]}>{EMPTY_TEXT}</Text>
       ) : null}
       {attempts.length === 0 ? null : (
@@ -143,7 +146,16 @@ export const MyProgress = observer(function MyProgress() {
           </Section>
         </>
       )}
-      {attempts.length === 0 && listening.length === 0 ? null : (
+      {writing.length === 0 ? null : (
+        <Section title="Writing" palette={palette}>
+          {writingRows(writing).map(({ id, label }) => (
+            <Text key={id} style={[styles.accuracy, text]}>
+              {label}
+            </Text>
+          ))}
+        </Section>
+      )}
+      {nothing ? null : (
         <>
           <Button
             label="Clear my progress"

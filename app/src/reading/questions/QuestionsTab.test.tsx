@@ -113,6 +113,38 @@ describe('QuestionsTab', () => {
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
   });
 
+  it('shows the instructions of single-choice blocks that share them once, over the first', () => {
+    const ONE_LETTER = '<strong>Questions 14–16</strong><p>Choose the correct letter.</p>';
+    const choice = (number: number, condition: string): Question => ({
+      ...block(
+        number,
+        `${number} Why?\nA yes {{radio}}\nB no {{radio}}`,
+        [{ answer: 'A', number }],
+        ['A', 'B'],
+      ),
+      condition,
+    });
+    appState.book = documentOf(
+      [
+        choice(14, ONE_LETTER),
+        choice(15, ONE_LETTER),
+        choice(16, ONE_LETTER),
+        choice(17, '<strong>Question 17</strong>'),
+      ],
+      ['0,4', '4', '4'],
+    );
+    stores.startSection(0);
+    render(<QuestionsTab />);
+    const frames = screen
+      .getAllByLabelText(/^Instructions of question block/)
+      .map((frame) => frame.props.accessibilityLabel);
+    expect(frames).toEqual([
+      'Instructions of question block 14',
+      'Instructions of question block 17',
+    ]);
+    expect(screen.getAllByText(/^1[4-7] Why\?$/)).toHaveLength(4);
+  });
+
   it('drop-downs store a pick at once; nothing until the first pick', () => {
     render(<QuestionsTab />);
     expect(stores.selectBoxStore.userSelectBox).toEqual({});

@@ -114,7 +114,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
                       blockTops.set(question.number_question, event.nativeEvent.layout.y)
                     }
                   >
-                    <QuestionRenderer question={question} />
+                    <QuestionRenderer question={question} previous={questions[index - 1]} />
                   </View>
                 );
               }

@@ -1,0 +1,71 @@
+import type { Finding } from '@velmora/contract';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppState } from '@/core/appStateContext';
+import { FINDING_COLOURS } from '@/core/theme';
+import { usePalette } from '@/core/usePalette';
+
+import { essayRuns, KIND_NAMES, MARK_LOOKS, markedWords } from './essayMarks';
+import { SIDE_BY_SIDE_WIDTH } from '../layout';
+
+/** The essay with each finding's words underlined in its kind's colour, and the list of them. */
+export function MarkedEssay({ text, findings }: { text: string; findings: Finding[] }) {
+  const palette = usePalette();
+  const colours = FINDING_COLOURS[useAppState().DarkMode ? 'dark' : 'light'];
+  const runs = essayRuns(text, findings);
+  // On a wide window the list stands beside the essay, as a marker's notes in the margin.
+  const wide = useWindowDimensions().width >= SIDE_BY_SIDE_WIDTH;
+  return (
+    <View style={wide && styles.sideBySide}>
+      <Text style={[styles.essay, wide && styles.essayBeside, { color: palette.pageText }]}>
+        {runs.map((run) => {
+          if (run.findings.length === 0) return <Text key={run.start}>{run.text}</Text>;
+          const colour = colours[MARK_LOOKS[findings[run.findings[0]].kind]];
+          return (
+            <Text
+              key={run.start}
+              testID="marked-span"
+              style={[styles.marked, { color: colour, textDecorationColor: colour }]}
+            >
+              {run.text}
+            </Text>
+          );
+        })}
+      </Text>
+      <View style={wide && styles.listBeside}>
+        <Text
+          role="heading"
+          aria-level={3}
+          style={[styles.heading, wide && styles.headingBeside, { color: palette.pageText }]}
+        >
+          {findings.length === 0
+            ? 'Nothing was found to mark'
+            : `Marked in your essay (${findings.length})`}
+        </Text>
+        <View role="list">
+          {findings.map((finding, i) => (
+            <Text key={i} role="listitem" style={[styles.item, { color: palette.pageText }]}>
+              <Text style={[styles.words, { color: colours[MARK_LOOKS[finding.kind]] }]}>
+                {`\u201c${markedWords(text, finding)}\u201d`}
+              </Text>
+              {` ${KIND_NAMES[finding.kind]}: ${finding.message}`}
+              {finding.suggestions.length > 0 && ` Try: ${finding.suggestions.join(', ')}.`}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sideBySide: { flexDirection: 'row', gap: 24 },
+  essayBeside: { flex: 3 },
+  listBeside: { flex: 2 },
+  headingBeside: { marginTop: 0 },
+  essay: { fontSize: 16, lineHeight: 25 },
+  marked: { textDecorationLine: 'underline', fontWeight: 'bold' },
+  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 14, marginBottom: 6 },
+  item: { marginBottom: 8 },
+  words: { fontWeight: 'bold' },
+});
