@@ -47,6 +47,10 @@ export interface AccountService {
   deleteAttempts(email: string, ids: readonly string[]): void;
   /** The account's stored attempts with their ids, as stored: the caller checks their shape. */
   readAttempts(email: string): Promise<StoredDocument[]>;
+  /** Starts writing the account's study goal, whole; not awaited. */
+  saveGoal(email: string, goal: object): void;
+  /** The account's study goal as stored, unchecked; null when it has none. */
+  readGoal(email: string): Promise<unknown>;
 }
 
 /** A document as the service answers it: its id and its fields, unchecked. */

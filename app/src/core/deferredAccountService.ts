@@ -65,5 +65,13 @@ export function deferredAccountService(
     },
 
     readAttempts: (email) => service().then((it) => it.readAttempts(email)),
+
+    saveGoal(email, goal) {
+      service()
+        .then((it) => it.saveGoal(email, goal))
+        .catch(() => undefined);
+    },
+
+    readGoal: (email) => service().then((it) => it.readGoal(email)),
   };
 }

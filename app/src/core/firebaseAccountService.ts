@@ -119,11 +119,28 @@ export function createAccountService(options: AccountServiceOptions): AccountSer
       const snapshot = await api.getDocs(api.collection(db, 'users', `user_${email}`, 'attempts'));
       return snapshot.docs.map((document) => ({ id: document.id, data: document.data() }));
     },
+
+    saveGoal(email, goal) {
+      firestoreOf()
+        .then(({ db, api }) => api.setDoc(api.doc(db, ...goalPath(email)), goal))
+        .catch(() => undefined);
+    },
+
+    async readGoal(email) {
+      const { db, api } = await firestoreOf();
+      const snapshot = await api.getDoc(api.doc(db, ...goalPath(email)));
+      return snapshot.exists() ? snapshot.data() : null;
+    },
   };
 }
 
 function attemptPath(email: string, id: string): [string, string, string, string] {
   return ['users', `user_${email}`, 'attempts', id];
+}
+
+// The goal is one document of its own beside the attempts, so the user document stays as it is.
+function goalPath(email: string): [string, string, string, string] {
+  return ['users', `user_${email}`, 'goal', 'current'];
 }
 
 function appFromSettings(): FirebaseApp {

@@ -181,6 +181,7 @@ export const menuIconColours = {
   follow: '#E10123',
   bugReport: '#CC80F7',
   progress: '#4FC3F7',
+  goal: '#FF7043',
 } as const;
 
 /** The passage page's highlighter: each button's colour and the paint it puts on the words. */

@@ -75,6 +75,12 @@ const ENTRIES: MenuEntry[] = [
     action: () => openScreen('WritingTasks'),
   },
   {
+    title: 'My goal',
+    icon: 'bullseye',
+    colour: menuIconColours.goal,
+    action: () => openScreen('MyGoal'),
+  },
+  {
     title: 'My progress',
     icon: 'chart-line',
     colour: menuIconColours.progress,

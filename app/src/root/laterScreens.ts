@@ -1,4 +1,5 @@
 import { progress } from '@/exam/attempts/defaultProgress';
+import { goal } from '@/home/goal/defaultGoal';
 import { SCREENS as HOME } from '@/home/screens';
 import { SCREENS as LISTENING } from '@/listening/screens';
 import { SCREENS as MEDIA } from '@/media/screens';
@@ -8,12 +9,15 @@ import { SCREENS as SPEAKING } from '@/speaking/screens';
 import { SCREENS as TOOLS } from '@/tools/screens';
 import { SCREENS as WRITING } from '@/writing/screens';
 
+import { PlannedMainPage } from './PlannedMainPage';
+
 /**
  * The screens after sign-in, with the speaking topic banks: one chunk, as every module two chunks
  * share would go to a common script that the page loads at start.
  */
 export const SCREENS = {
   ...HOME,
+  MainPage: PlannedMainPage,
   ...READING,
   ...LISTENING,
   ...WRITING,
@@ -29,9 +33,11 @@ export const SCREENS = {
 export const OVERLAY = READING_OVERLAY;
 
 /**
- * Opens the candidate's saved progress, which only these screens show and add to, when the chunk
- * arrives: before any of them is drawn, and without its schema checks in the first bundle.
+ * Opens the candidate's saved progress and goal, which only these screens show and add to, when
+ * the chunk arrives: before any of them is drawn, and without their schema checks in the first
+ * bundle.
  */
 export function openProgress() {
   progress.start();
+  goal.start();
 }

@@ -27,6 +27,7 @@ declare module '@/core/navigation/routes' {
 const STACK_NAMES = {
   AuthPage: true,
   MainPage: true,
+  MyGoal: true,
   RegisterPage: true,
   ForgotPassword: true,
   CambridgeBooks: true,

@@ -25,6 +25,7 @@ export class FakeAccountService implements AccountService {
   userDocuments: UserDocument[] = [];
   /** Each account's attempt documents, by e-mail and then id; a test may store any shape. */
   attemptDocuments = new Map<string, Map<string, unknown>>();
+  goalDocuments = new Map<string, unknown>();
   /** Operations that fail with this error on their next call. */
   failures: Partial<
     Record<'signIn' | 'createAccount' | 'verification' | 'reset' | 'signOut', Error>
@@ -38,6 +39,7 @@ export class FakeAccountService implements AccountService {
   private nextUid = 1;
 
   reset() {
+    this.goalDocuments.clear();
     this.accounts.clear();
     this.signedIn = null;
     this.requests = [];
@@ -144,6 +146,16 @@ export class FakeAccountService implements AccountService {
   async readAttempts(email: string): Promise<StoredDocument[]> {
     this.requests.push(`readAttempts ${email}`);
     return [...this.attemptsOfAccount(email)].map(([id, data]) => ({ id, data }));
+  }
+
+  saveGoal(email: string, goal: object) {
+    this.requests.push(`saveGoal ${email}`);
+    this.goalDocuments.set(email, goal);
+  }
+
+  async readGoal(email: string): Promise<unknown> {
+    this.requests.push(`readGoal ${email}`);
+    return this.goalDocuments.get(email) ?? null;
   }
 
   /** The account's attempt documents, made empty when there are none yet. */

@@ -3,11 +3,14 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { AppState } from '@/core/AppState';
 import { AppStateProvider } from '@/core/appStateContext';
+import { AttemptHistoryProvider } from '@/core/attemptHistory';
 import type { ContentClient } from '@/core/contentClient';
 import { ProgressProvider } from '@/exam/attempts/progressContext';
 import { ProgressStore } from '@/exam/attempts/ProgressStore';
 import { AnswerStoresProvider } from '@/exam/stores/answerStoresContext';
 import { createAnswerStores, type AnswerStores } from '@/exam/stores/createAnswerStores';
+import { GoalProvider } from '@/home/goal/goalContext';
+import { GoalStore } from '@/home/goal/GoalStore';
 
 import { FakeAccountService } from './fakeAccountService';
 
@@ -49,6 +52,7 @@ export interface TestWorld {
   /** The account service the world's progress syncs with. */
   accounts: FakeAccountService;
   progress: ProgressStore;
+  goal: GoalStore;
   /** Renders ui with this world's state and stores handed in; rerenders keep them. */
   render(ui: ReactElement): ReturnType<typeof render>;
 }
@@ -59,11 +63,16 @@ export function createTestWorld(): TestWorld {
   const stores = createAnswerStores(state);
   const accounts = new FakeAccountService();
   const progress = new ProgressStore(accounts, stores, state);
+  const goal = new GoalStore(accounts);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <AppStateProvider value={state}>
         <AnswerStoresProvider value={stores}>
-          <ProgressProvider value={progress}>{children}</ProgressProvider>
+          <ProgressProvider value={progress}>
+            <AttemptHistoryProvider value={progress}>
+              <GoalProvider value={goal}>{children}</GoalProvider>
+            </AttemptHistoryProvider>
+          </ProgressProvider>
         </AnswerStoresProvider>
       </AppStateProvider>
     );
@@ -74,6 +83,7 @@ export function createTestWorld(): TestWorld {
     stores,
     accounts,
     progress,
+    goal,
     render: (ui) => render(ui, { wrapper: Providers }),
   };
 }

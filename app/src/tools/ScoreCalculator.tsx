@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
+import { overallBand } from '@/core/overallBand';
 import {
   brandBlue,
   familyColours,
@@ -14,13 +15,7 @@ import {
 } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
-import {
-  BAND_LABELS,
-  bandOfLabel,
-  overallBand,
-  rawScoreLabelOf,
-  rawScoreLabels,
-} from './bandCalculator';
+import { BAND_LABELS, bandOfLabel, rawScoreLabelOf, rawScoreLabels } from './bandCalculator';
 
 type Skill = keyof typeof skillColours;
 type Bands = Record<Skill, number>;

@@ -9,6 +9,7 @@ import {
 } from '@velmora/contract';
 
 import { listeningBandText } from '@/core/listeningBands';
+import { QUESTION_FORM_NAMES } from '@/core/questionFormNames';
 import { testKeyOf } from '@/core/readingResults';
 
 import { chronological } from './attemptRecord';
@@ -22,14 +23,6 @@ export const FAMILY_NAMES: Record<Family, string> = {
   cambridge: 'Cambridge',
   general: 'General',
   academic: 'Academic',
-};
-
-const FORM_NAMES: Record<AttemptAnswer['form'], string> = {
-  selectbox: 'Drop-down choice',
-  true_false: 'Yes/No/Not given',
-  textinput: 'Gap fill',
-  radio: 'Single choice',
-  checkbox: 'Multiple choice',
 };
 
 export interface TestTaken {
@@ -87,7 +80,7 @@ export function formAccuracy(
   for (const { attempt } of saved) {
     for (const answer of answersOf(attempt)) {
       const count = counts.get(answer.form) ?? {
-        name: FORM_NAMES[answer.form],
+        name: QUESTION_FORM_NAMES[answer.form],
         right: 0,
         total: 0,
       };

@@ -93,6 +93,19 @@ describe('AttemptReview', () => {
     });
   });
 
+  it('shows only the wrong cards while "Show only wrong" is on', async () => {
+    world.client.reading.mockResolvedValue({ ok: true, data: TEST });
+    openReview();
+    await screen.findByText("Check the spelling: the passage has 'dormant'");
+    const onlyWrong = screen.getByLabelText('Show only wrong');
+    fireEvent(onlyWrong, 'valueChange', true);
+    const answers = screen.getAllByText(/^Your Answer: /);
+    expect(answers).toHaveLength(1);
+    expect(answers[0]).toHaveTextContent('Your Answer: dormnat| wrong');
+    fireEvent(onlyWrong, 'valueChange', false);
+    expect(screen.getAllByText(/^Your Answer: /)).toHaveLength(2);
+  });
+
   it('keeps the marks without "Why" when the test cannot be fetched', async () => {
     world.client.reading.mockResolvedValue({ ok: false, problem: 'offline' });
     openReview();

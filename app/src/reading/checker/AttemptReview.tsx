@@ -1,13 +1,13 @@
 import { answersOf, type ReadingAttempt, type ReadingDocument } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen, pressBackKey } from '@/core/navigation/appNavigator';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
-import { brandBlue, onBrand } from '@/core/theme';
+import { brandBlue, onBrand, spacing, typeScale } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { partOf, rightOf, takenAtText, testNameOf } from '@/exam/attempts/progressSummary';
 import { explainAnswer } from '@/exam/checker/answerExplanation';
@@ -46,7 +46,9 @@ export const AttemptReview = observer(function AttemptReview({
   const { attempt } = route.params;
   const palette = usePalette();
   const { document, failed } = useAttemptDocument(attempt);
+  const [onlyWrong, setOnlyWrong] = useState(false);
   const text = { color: palette.pageText };
+  const shown = inQuestionOrder(answersOf(attempt)).filter((answer) => !onlyWrong || !answer.right);
 
   return (
     <ScrollView
@@ -69,8 +71,12 @@ export const AttemptReview = observer(function AttemptReview({
         {`The test's total then: ${attempt.corrects} correct, ${attempt.wrongs} wrong, band ${attempt.band}`}
       </Text>
       {failed ? <Text style={[styles.notice, text]}>{DOCUMENT_MISSING}</Text> : null}
+      <View style={styles.filter}>
+        <Text style={[styles.filterLabel, text]}>Show only wrong</Text>
+        <Switch aria-label="Show only wrong" value={onlyWrong} onValueChange={setOnlyWrong} />
+      </View>
       <View role="list">
-        {inQuestionOrder(answersOf(attempt)).map((answer, index) => {
+        {shown.map((answer, index) => {
           const view = attemptResultView(answer);
           const explanation = explainAnswer(answer, document);
           const why = whyTargetOf(document, view.number, explanation, 'AttemptReview');
@@ -103,5 +109,13 @@ const styles = StyleSheet.create({
   bannerText: { color: onBrand, fontSize: 22, fontWeight: 'bold', fontStyle: 'italic' },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginTop: 12 },
   line: { textAlign: 'center', marginTop: 6 },
+  filter: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.md,
+  },
+  filterLabel: { fontSize: typeScale.body },
   notice: { textAlign: 'center', fontStyle: 'italic', marginHorizontal: 16, marginTop: 8 },
 });

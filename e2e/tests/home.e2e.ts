@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { createAccount, uniqueEmail } from '../support/accounts';
+import { enterAsGuest } from '../support/journeys';
+import {
+  answerSection,
+  backToSections,
+  checkAnswers,
+  dialog,
+  openSection,
+  openTest,
+  seededTest,
+  showQuestions,
+} from '../support/readingTest';
+
+test.describe.configure({ mode: 'parallel' });
+
+const DAY = 86_400_000;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** A day some days from now on the machine's clock, which the browser shares. */
+function dayAhead(days: number): string {
+  const day = new Date(Date.now() + days * DAY);
+  return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+}
+
+const plan = (page: Page) => page.getByRole('region', { name: "Today's plan" });
+const skills = (page: Page) => page.getByRole('region', { name: 'My skills' });
+
+async function setGoal(page: Page, minutes: string) {
+  await page.getByRole('button', { name: 'Set my goal' }).click();
+  await expect(page.getByRole('heading', { name: 'My goal' })).toBeVisible();
+  await page
+    .getByRole('group', { name: 'Overall target band' })
+    .getByRole('button', { name: '7.5', exact: true })
+    .click();
+  await page.getByRole('switch', { name: 'Exam booked' }).click();
+  await page.getByRole('textbox', { name: 'Exam date' }).fill(dayAhead(40));
+  await page
+    .getByRole('group', { name: 'Minutes a day' })
+    .getByRole('button', { name: minutes, exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Save my goal' }).click();
+}
+
+test('a new candidate sets a goal and sees the plan made from it', async ({ page }) => {
+  await enterAsGuest(page);
+  await expect(skills(page).getByText('no band yet')).toHaveCount(4);
+  await page.getByRole('button', { name: 'Set my goal' }).click();
+  await page.getByRole('switch', { name: 'Exam booked' }).click();
+  await page.getByRole('textbox', { name: 'Exam date' }).fill('2020-01-01');
+  await page.getByRole('button', { name: 'Save my goal' }).click();
+  await expect(page.getByRole('alert')).toHaveText(/today or later/u);
+  await page.goBack();
+
+  await setGoal(page, '60');
+  await expect(page.getByRole('heading', { name: '40 days to your exam' })).toBeVisible();
+  // No band yet anywhere: the first full test, of listening, then practice round the skills.
+  await expect(plan(page).getByText('Listening: a full test · 35 min')).toBeVisible();
+  await expect(plan(page).getByText('Writing: Task 1 · 20 min')).toHaveCount(0);
+  await expect(plan(page).getByText('Speaking: a full test · 15 min')).toBeVisible();
+  await expect(skills(page).getByText('target 7.5')).toHaveCount(4);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'My goal' }).click();
+  await expect(
+    page.getByRole('group', { name: 'Overall target band' }).getByRole('button', { name: '7.5' }),
+  ).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a reading section taken today is ticked in the plan and its band shows', async ({ page }) => {
+  await enterAsGuest(page);
+  await setGoal(page, '120');
+  const section = 'Reading: one section · 20 min';
+  await expect(plan(page).getByLabel(section, { exact: true })).toBeVisible();
+
+  await openTest(page, 'cambridge');
+  await openSection(page, 1);
+  await showQuestions(page);
+  await answerSection(page, seededTest('cambridge'), 0, {});
+  await checkAnswers(page);
+  await expect(page.getByRole('heading', { name: 'Check your answer' })).toBeVisible();
+  await backToSections(page);
+
+  const home = page.getByRole('button', { name: 'Set my goal' }).or(plan(page));
+  await expect(async () => {
+    if (!(await home.isVisible())) await page.keyboard.press('Escape');
+    await expect(home).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(plan(page).getByLabel(`Done: ${section}`)).toBeVisible();
+  await expect(skills(page).getByText(/^Band \d\.\d$/u)).toBeVisible();
+  await expect(page.getByText('1 day of study in a row')).toBeVisible();
+});
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await dialog(page, 'Message').getByRole('button', { name: 'cancel' }).click();
+  await expect(page.getByRole('button', { name: 'Cambridge Books 1-16' })).toBeEnabled();
+}
+
+test('a signed-in candidate’s goal comes back on a second device', async ({ page, browser }) => {
+  const email = uniqueEmail('goal');
+  const password = 'secret-pass-1';
+  await createAccount(email, password, true);
+  await signIn(page, email, password);
+  await setGoal(page, '90');
+  await expect(page.getByRole('heading', { name: '40 days to your exam' })).toBeVisible();
+
+  const second = await browser.newContext();
+  try {
+    const other = await second.newPage();
+    await signIn(other, email, password);
+    await expect(other.getByRole('heading', { name: '40 days to your exam' })).toBeVisible();
+    await expect(skills(other).getByText('target 7.5')).toHaveCount(4);
+    await expect(other.getByRole('button', { name: 'Set my goal' })).toHaveCount(0);
+  } finally {
+    await second.close();
+  }
+});
+
+test('"Show only wrong" on a reviewed attempt hides the right cards', async ({ page }) => {
+  await enterAsGuest(page);
+  await openTest(page, 'cambridge');
+  await openSection(page, 1);
+  await showQuestions(page);
+  await answerSection(page, seededTest('cambridge'), 0, { '1': null });
+  await checkAnswers(page);
+  await backToSections(page);
+  await page.getByRole('button', { name: 'Show Total Score' }).click();
+  await dialog(page, 'Total Results').getByRole('button', { name: 'My progress' }).click();
+  await page
+    .getByRole('button', {
+      name: /^Cambridge Book 1 – Passage 1, section 1 · .* · 12 of 13 right$/u,
+    })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Review your answers' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveCount(13);
+
+  await page.getByRole('switch', { name: 'Show only wrong' }).click();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByRole('listitem')).toContainText('Not answered');
+  await page.getByRole('switch', { name: 'Show only wrong' }).click();
+  await expect(page.getByRole('listitem')).toHaveCount(13);
+});
