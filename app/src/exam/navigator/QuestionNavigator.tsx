@@ -13,11 +13,7 @@ import {
   showsEveryPart,
   TOUCH_NUMBER_SIZE,
 } from './navigatorLayout';
-
-export function navigatorLabelOf({ question, answered, flagged }: NavigatorEntry): string {
-  const state = answered ? 'answered' : 'unanswered';
-  return `Question ${question.number}, ${state}${flagged ? ', flagged for review' : ''}`;
-}
+import { NavigatorNumber } from './NavigatorNumber';
 
 /** The name of a closed part's one control on a phone: the part and how much of it is answered. */
 export function partControlLabelOf(sectionIndex: number, entries: readonly NavigatorEntry[]) {
@@ -64,29 +60,12 @@ export const QuestionNavigator = observer(function QuestionNavigator({
 
   const numbersOf = (entries: readonly NavigatorEntry[]) =>
     entries.map((entry) => (
-      <Pressable
+      <NavigatorNumber
         key={entry.question.number}
-        role="button"
-        aria-label={navigatorLabelOf(entry)}
+        entry={entry}
+        size={numberSize}
         onPress={() => goTo(entry)}
-        style={[
-          styles.number,
-          { minWidth: numberSize, height: numberSize },
-          entry.answered
-            ? { backgroundColor: palette.primary, borderColor: palette.primary }
-            : { borderColor: palette.pageText },
-          entry.flagged && [styles.flagged, { borderColor: palette.warning }],
-        ]}
-      >
-        <Text
-          style={[
-            styles.numberText,
-            { color: entry.answered ? palette.onPrimary : palette.pageText },
-          ]}
-        >
-          {String(entry.question.number)}
-        </Text>
-      </Pressable>
+      />
     ));
 
   const partLabel = (sectionIndex: number) => (
@@ -138,7 +117,7 @@ export const QuestionNavigator = observer(function QuestionNavigator({
               onPress={() => openPart(sectionIndex)}
               style={[styles.partControl, { borderColor: palette.pageText }]}
             >
-              <Text style={[styles.numberText, { color: palette.pageText }]}>
+              <Text style={[styles.partControlText, { color: palette.pageText }]}>
                 {`Part ${sectionIndex + 1}`}
               </Text>
             </Pressable>
@@ -165,13 +144,6 @@ const styles = StyleSheet.create({
   },
   openPart: { minHeight: TOUCH_NUMBER_SIZE, justifyContent: 'center' },
   partLabel: { fontWeight: 'bold', width: PART_LABEL_WIDTH },
-  number: {
-    borderWidth: 1,
-    borderRadius: 4,
-    marginHorizontal: NAVIGATOR_SPACING.numberGap / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   partControl: {
     minHeight: TOUCH_NUMBER_SIZE,
     paddingHorizontal: NAVIGATOR_SPACING.partGap,
@@ -180,6 +152,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  flagged: { borderWidth: 3 },
-  numberText: { fontWeight: 'bold' },
+  partControlText: { fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
 import { usePalette } from '@/core/usePalette';
-import { navigatorLabelOf } from '@/exam/navigator/QuestionNavigator';
+import { TOUCH_NUMBER_SIZE } from '@/exam/navigator/navigatorLayout';
+import { NavigatorNumber } from '@/exam/navigator/NavigatorNumber';
 
 import type { ListeningSession } from '../session/ListeningSession';
 
@@ -57,28 +58,12 @@ export const ListeningNavigator = observer(function ListeningNavigator({
               {`Part ${partIndex + 1}`}
             </Text>
             {entries.map((entry) => (
-              <Pressable
+              <NavigatorNumber
                 key={entry.question.number}
-                role="button"
-                aria-label={navigatorLabelOf(entry)}
+                entry={entry}
+                size={TOUCH_NUMBER_SIZE}
                 onPress={() => goTo(partIndex, entry.question.number)}
-                style={[
-                  styles.number,
-                  entry.answered
-                    ? { backgroundColor: palette.primary, borderColor: palette.primary }
-                    : { borderColor: palette.pageText },
-                  entry.flagged && [styles.flagged, { borderColor: palette.warning }],
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.numberText,
-                    { color: entry.answered ? palette.onPrimary : palette.pageText },
-                  ]}
-                >
-                  {String(entry.question.number)}
-                </Text>
-              </Pressable>
+              />
             ))}
           </View>
         ),
@@ -94,14 +79,4 @@ const styles = StyleSheet.create({
   partButton: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   partButtonLabel: { fontWeight: 'bold' },
   partLabel: { fontWeight: 'bold', marginRight: 4 },
-  number: {
-    minWidth: 44,
-    height: 44,
-    borderWidth: 1,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  flagged: { borderWidth: 3 },
-  numberText: { fontWeight: 'bold' },
 });
