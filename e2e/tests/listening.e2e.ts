@@ -203,6 +203,28 @@ test('a reload in the middle of the exam offers "Resume" at the start of the par
   await expect(field).toHaveValue('kept answer');
 });
 
+test('"Exit" asks first; the back key closes the question, and "Leave" keeps the exam to resume', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await openListening(page);
+  await startTest(page, 'Listening test');
+  await page.getByRole('button', { name: 'Exit' }).click();
+  const exit = dialog(page, 'Exit');
+  await expect(exit).toContainText('Your answers are kept');
+  await page.keyboard.press('Escape');
+  await expect(exit).toBeHidden();
+  await expect(status(page)).toHaveText(/^Part 1/);
+  await page.getByRole('button', { name: 'Exit' }).click();
+  await exit.getByRole('button', { name: 'Leave' }).click();
+  await expect(page.getByRole('group', { name: 'Unfinished test' })).toContainText(
+    `${TEST.title} was left open in part 1.`,
+  );
+  const spoken = (await speechRecord(page)).spoken.length;
+  await page.clock.runFor(60_000);
+  expect((await speechRecord(page)).spoken).toHaveLength(spoken);
+});
+
 test('a signed-in account keeps its listening test in "My progress" and in Firestore', async ({
   page,
 }) => {

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
@@ -26,8 +27,20 @@ export const ListeningTests = observer(function ListeningTests() {
 
   useEffect(() => {
     void appState.getCatalogue();
-    void readKeptListening().then(setKept);
   }, [appState]);
+
+  // Read again each time the list comes back on top, as it does when a sitting is left.
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      void readKeptListening().then((read) => {
+        if (current) setKept(read);
+      });
+      return () => {
+        current = false;
+      };
+    }, []),
+  );
 
   const listed = appState.catalogue?.listening ?? null;
   const titleOf = (test: number) => listed?.find((entry) => entry.number === test)?.title;
