@@ -67,6 +67,14 @@ test('a new candidate sets a goal and sees the plan made from it', async ({ page
   ).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('"My goal" in the browser offers no daily reminder', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Set my goal' }).click();
+  await expect(page.getByRole('button', { name: 'Save my goal' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Daily reminder' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Reminder time' })).toHaveCount(0);
+});
+
 test('a reading section taken today is ticked in the plan and its band shows', async ({ page }) => {
   await enterAsGuest(page);
   await setGoal(page, '120');
