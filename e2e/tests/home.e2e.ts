@@ -7,6 +7,7 @@ import {
   backToSections,
   checkAnswers,
   dialog,
+  exitButton,
   openSection,
   openTest,
   seededTest,
@@ -97,6 +98,34 @@ test('a reading section taken today is ticked in the plan and its band shows', a
   await expect(plan(page).getByLabel(`Done: ${section}`)).toBeVisible();
   await expect(skills(page).getByText(/^Band \d\.\d$/u)).toBeVisible();
   await expect(page.getByText('1 day of study in a row')).toBeVisible();
+});
+
+test('a reading section left open is continued from the home screen with its answer', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await openTest(page, 'cambridge');
+  await openSection(page, 1);
+  await showQuestions(page);
+  await page.getByRole('textbox', { name: 'Question 8', exact: true }).fill('rings');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velmora.openSitting')))
+    .toContain('rings');
+
+  // A reload leaves the section open on the device, as a restart of the phone does.
+  await page.reload();
+  await page.getByRole('button', { name: 'Go as guest' }).click();
+  await dialog(page, 'Message').getByRole('button', { name: 'cancel' }).click();
+  await expect(dialog(page, 'Unfinished test')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, 'Unfinished test')).toHaveCount(0);
+
+  const card = page.getByRole('region', { name: 'Continue' });
+  await expect(card).toContainText('Reading: section 1 of Cambridge book 1, test 1');
+  await card.getByRole('button', { name: 'Continue' }).click();
+  await expect(exitButton(page)).toBeVisible();
+  await showQuestions(page);
+  await expect(page.getByRole('textbox', { name: 'Question 8', exact: true })).toHaveValue('rings');
 });
 
 async function signIn(page: Page, email: string, password: string) {
