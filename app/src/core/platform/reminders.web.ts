@@ -1,4 +1,4 @@
-import { reminderFailure, type ReminderResult } from './reminderTypes';
+import { reminderFailure, type ReminderResult, type ReminderTime } from './reminderTypes';
 
 /** A browser tab shows no notification once it is closed: the web offers no reminder. */
 export function remindersOffered(): boolean {
@@ -9,7 +9,7 @@ export async function allowReminders(): Promise<ReminderResult> {
   return reminderFailure('unavailable');
 }
 
-export async function scheduleDailyReminder(): Promise<ReminderResult> {
+export async function scheduleDailyReminder(_time: ReminderTime): Promise<ReminderResult> {
   return reminderFailure('unavailable');
 }
 
