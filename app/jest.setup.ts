@@ -2,6 +2,7 @@ import { resetAlerts } from '@/core/platform/doubles/alerts';
 import { resetBackKey } from '@/core/platform/doubles/backKey';
 import { resetDeviceStorage } from '@/core/platform/doubles/deviceStorage';
 import { resetLinks } from '@/core/platform/doubles/links';
+import { resetReminders } from '@/core/platform/doubles/reminders';
 import { resetShare } from '@/core/platform/doubles/share';
 import { resetSpeech } from '@/core/platform/doubles/speech';
 import { resetStoreVersion } from '@/core/platform/doubles/storeVersion';
@@ -21,6 +22,7 @@ beforeEach(() => {
   resetBackKey();
   resetDeviceStorage();
   resetLinks();
+  resetReminders();
   resetShare();
   resetSpeech();
   resetStoreVersion();
