@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import {
   deleteRecording,
@@ -12,6 +13,7 @@ import {
 import { speak, stopSpeaking } from '@/core/platform/speech';
 import { spacing, typeScale } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { MarkedText } from '@/exam/findings/MarkedText';
 
 import { Banner } from '../Banner';
 import { talkLengthVerdict } from './deliveryFigures';
@@ -20,6 +22,7 @@ import { SelfAssessmentView } from './SelfAssessmentView';
 import { type SpeakingAttempt, speakingAttempts } from './speakingAttempts';
 import type { SpeakingTestSession, TakenAnswer } from './SpeakingTestSession';
 import { TALK_MS } from './testPlan';
+import { type TranscriptCheck, TranscriptChecks } from './transcriptChecks';
 import { transcriptFigures } from './transcriptFigures';
 
 const VERDICTS = {
@@ -62,7 +65,15 @@ export const SpeakingReview = observer(function SpeakingReview({
   title: string;
 }) {
   const palette = usePalette();
+  const appState = useAppState();
   const [attempt] = useState(() => attemptOf(session, title));
+  const [checks] = useState(
+    () =>
+      new TranscriptChecks(
+        session.answers.map((answer) => answer.transcript),
+        appState.client,
+      ),
+  );
   const [playing, setPlaying] = useState<string | undefined>();
   const [deleted, setDeleted] = useState(false);
   const [space, setSpace] = useState(keptRecordingsSize);
@@ -75,6 +86,10 @@ export const SpeakingReview = observer(function SpeakingReview({
   useEffect(() => {
     speakingAttempts.keep(attempt);
   }, [attempt]);
+
+  useEffect(() => {
+    checks.checkAll(appState.token);
+  }, [checks, appState]);
 
   const play = (answer: TakenAnswer) => {
     const recording = answer.recording;
@@ -125,6 +140,20 @@ export const SpeakingReview = observer(function SpeakingReview({
           labelStyle={styles.actionText}
         />
       )}
+      {checks.anyFailed && (
+        <View>
+          <Text role="alert" style={[styles.body, { color: palette.danger }]}>
+            The grammar of some answers could not be checked: the content server cannot be reached.
+            The rest of the review is here.
+          </Text>
+          <Button
+            label="Check the grammar again"
+            onPress={() => checks.checkAll(appState.token)}
+            style={styles.action}
+            labelStyle={styles.actionText}
+          />
+        </View>
+      )}
       {playProblem !== undefined && (
         <Text role="alert" style={[styles.body, { color: palette.danger }]}>
           {playProblem}
@@ -161,11 +190,11 @@ export const SpeakingReview = observer(function SpeakingReview({
               </Text>
             )}
             {transcript !== undefined && (
-              <Text style={text}>
-                {transcript === ''
-                  ? 'The recogniser heard no words.'
-                  : `Heard: “${transcript}” · ${heard.wordsPerMinute} words a minute · fillers: ${heard.fillers} · repeated words: ${heard.repeats}`}
-              </Text>
+              <TranscriptView
+                transcript={transcript}
+                figures={`${heard.wordsPerMinute} words a minute · fillers: ${heard.fillers} · repeated words: ${heard.repeats}`}
+                check={checks.checks.get(index)}
+              />
             )}
             {recording && step.limitMs === TALK_MS && (
               <Text style={text}>{VERDICTS[talkLengthVerdict(figures.speakingMs)]}</Text>
@@ -193,6 +222,42 @@ export const SpeakingReview = observer(function SpeakingReview({
         onChoose={(bands) => speakingAttempts.assess(attempt.id, bands)}
       />
     </ScrollView>
+  );
+});
+
+/**
+ * What the recogniser heard in one answer: with its findings marked once the server has checked
+ * it, else as heard, saying why it is not marked.
+ */
+const TranscriptView = observer(function TranscriptView({
+  transcript,
+  figures,
+  check,
+}: {
+  transcript: string;
+  figures: string;
+  check: TranscriptCheck | undefined;
+}) {
+  const palette = usePalette();
+  const text = { color: palette.pageText };
+  if (transcript === '') return <Text style={text}>The recogniser heard no words.</Text>;
+  if (check?.status === 'done') {
+    return (
+      <View>
+        <Text style={text}>{`Heard: ${figures}`}</Text>
+        <MarkedText text={transcript} findings={check.findings} markedIn="your answer" />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Text style={text}>{`Heard: “${transcript}” · ${figures}`}</Text>
+      <Text style={{ color: palette.mutedText }}>
+        {check?.status === 'failed'
+          ? 'Grammar not checked: the content server cannot be reached.'
+          : 'Checking the grammar…'}
+      </Text>
+    </View>
   );
 });
 
