@@ -4,6 +4,7 @@ import { resetDeviceStorage } from '@/core/platform/doubles/deviceStorage';
 import { resetLinks } from '@/core/platform/doubles/links';
 import { resetShare } from '@/core/platform/doubles/share';
 import { resetSpeech } from '@/core/platform/doubles/speech';
+import { resetRecognition } from '@/core/platform/doubles/speechRecognition';
 import { resetStoreVersion } from '@/core/platform/doubles/storeVersion';
 
 // The build embeds its settings in the bundle; unit tests see the local defaults of app.config.ts.
@@ -23,5 +24,6 @@ beforeEach(() => {
   resetLinks();
   resetShare();
   resetSpeech();
+  resetRecognition();
   resetStoreVersion();
 });
