@@ -86,7 +86,7 @@ export const endSpeech = (page: Page) =>
  */
 export function recogniseSpeech() {
   type Handler = ((event: unknown) => void) | null;
-  let listening: { onresult: Handler } | undefined;
+  const started = new Set<{ onresult: Handler }>();
   class StandInRecognition {
     lang = '';
     continuous = false;
@@ -94,16 +94,16 @@ export function recogniseSpeech() {
     onresult: Handler = null;
     onerror: Handler = null;
     start() {
-      listening = this;
+      started.add(this);
     }
     stop() {
-      if (listening === this) listening = undefined;
+      started.delete(this);
     }
   }
   const hear = (phrase: string) => {
     const result = Object.assign([{ transcript: phrase, confidence: 0.9 }], { isFinal: true });
-    listening?.onresult?.({ resultIndex: 0, results: [result] });
-    return listening !== undefined;
+    for (const recogniser of started) recogniser.onresult?.({ resultIndex: 0, results: [result] });
+    return started.size > 0;
   };
   Object.assign(window, { SpeechRecognition: StandInRecognition, hearPhrase: hear });
 }

@@ -207,7 +207,7 @@ test.describe('with the microphone allowed', () => {
     );
 
     const checks = posted.filter(({ url }) => url.includes('/api/writing/feedback/transcript'));
-    expect(checks.map(({ body }) => JSON.parse(body))).toEqual([{ text: said }]);
+    expect(checks.map(({ body }) => JSON.parse(body) as unknown)).toEqual([{ text: said }]);
     for (const { type, body } of posted) {
       expect(type).not.toMatch(/audio|multipart|octet-stream/);
       expect(body).not.toMatch(/blob:|data:audio|base64|RIFF|webm/i);
