@@ -33,8 +33,10 @@ export function recognitionPlace(): RecognitionPlace | undefined {
 }
 
 /**
- * Listens until the answer stops; `onText` hears each finished phrase, `onProblem` an error
- * that ends the transcript, in words. Answers the stop.
+ * Listens until the answer stops; `onText` hears each finished phrase, and at the stop the
+ * phrase under way (the browser finishes it only after the stop, too late for the answer), so
+ * that the words said before "Next" count. `onProblem` hears an error that ends the
+ * transcript, in words. Answers the stop.
  */
 export function startTranscript(
   onText: (phrase: string) => void,
@@ -46,12 +48,16 @@ export function startTranscript(
     const recogniser = new Recogniser();
     recogniser.lang = 'en-GB';
     recogniser.continuous = true;
-    recogniser.interimResults = false;
+    recogniser.interimResults = true;
+    let underWay = '';
     recogniser.onresult = (event) => {
+      const pending: string[] = [];
       for (let index = event.resultIndex; index < event.results.length; index += 1) {
         const result = event.results[index];
         if (result.isFinal) onText(result[0].transcript);
+        else pending.push(result[0].transcript);
       }
+      underWay = pending.join(' ').trim();
     };
     recogniser.onerror = (event) => {
       const message = recognitionProblem(event.error);
@@ -59,6 +65,7 @@ export function startTranscript(
     };
     recogniser.start();
     return () => {
+      if (underWay !== '') onText(underWay);
       recogniser.onresult = null;
       recogniser.onerror = null;
       recogniser.stop();
