@@ -13,7 +13,6 @@ import {
 import { speak, stopSpeaking } from '@/core/platform/speech';
 import { spacing, typeScale } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
-import { MarkedText } from '@/exam/findings/MarkedText';
 
 import { Banner } from '../Banner';
 import { talkLengthVerdict } from './deliveryFigures';
@@ -22,8 +21,9 @@ import { SelfAssessmentView } from './SelfAssessmentView';
 import { type SpeakingAttempt, speakingAttempts } from './speakingAttempts';
 import type { SpeakingTestSession, TakenAnswer } from './SpeakingTestSession';
 import { TALK_MS } from './testPlan';
-import { type TranscriptCheck, TranscriptChecks } from './transcriptChecks';
+import { TranscriptChecks } from './transcriptChecks';
 import { transcriptFigures } from './transcriptFigures';
+import { TranscriptView } from './TranscriptView';
 
 const VERDICTS = {
   short: 'Shorter than one minute: aim for one to two.',
@@ -222,42 +222,6 @@ export const SpeakingReview = observer(function SpeakingReview({
         onChoose={(bands) => speakingAttempts.assess(attempt.id, bands)}
       />
     </ScrollView>
-  );
-});
-
-/**
- * What the recogniser heard in one answer: with its findings marked once the server has checked
- * it, else as heard, saying why it is not marked.
- */
-const TranscriptView = observer(function TranscriptView({
-  transcript,
-  figures,
-  check,
-}: {
-  transcript: string;
-  figures: string;
-  check: TranscriptCheck | undefined;
-}) {
-  const palette = usePalette();
-  const text = { color: palette.pageText };
-  if (transcript === '') return <Text style={text}>The recogniser heard no words.</Text>;
-  if (check?.status === 'done') {
-    return (
-      <View>
-        <Text style={text}>{`Heard: ${figures}`}</Text>
-        <MarkedText text={transcript} findings={check.findings} markedIn="your answer" />
-      </View>
-    );
-  }
-  return (
-    <View>
-      <Text style={text}>{`Heard: “${transcript}” · ${figures}`}</Text>
-      <Text style={{ color: palette.mutedText }}>
-        {check?.status === 'failed'
-          ? 'Grammar not checked: the content server cannot be reached.'
-          : 'Checking the grammar…'}
-      </Text>
-    </View>
   );
 });
 

@@ -20,8 +20,8 @@ export function checkedTranscript(transcript: string): string {
 
 /**
  * The grammar findings of each answer that has words in its transcript, by the answer's place.
- * Only the transcript's text goes to the server, never a recording; an answer whose check
- * failed is asked again by `checkAll`, one already checked is not.
+ * Only the transcript's text goes to the server, never a recording; `checkAll` asks for the
+ * answers not asked yet and those whose check failed.
  */
 export class TranscriptChecks {
   checks = new Map<number, TranscriptCheck>();
@@ -42,7 +42,8 @@ export class TranscriptChecks {
 
   checkAll(token: string) {
     this.transcripts.forEach((transcript, index) => {
-      if (!transcript || this.checks.get(index)?.status === 'done') return;
+      const asked = this.checks.get(index);
+      if (!transcript || (asked !== undefined && asked.status !== 'failed')) return;
       this.checks.set(index, { status: 'waiting' });
       void this.client
         .transcriptFeedback(checkedTranscript(transcript), token)
