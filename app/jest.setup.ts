@@ -5,6 +5,7 @@ import { resetLinks } from '@/core/platform/doubles/links';
 import { resetReminders } from '@/core/platform/doubles/reminders';
 import { resetShare } from '@/core/platform/doubles/share';
 import { resetSpeech } from '@/core/platform/doubles/speech';
+import { resetRecognition } from '@/core/platform/doubles/speechRecognition';
 import { resetStoreVersion } from '@/core/platform/doubles/storeVersion';
 
 // The build embeds its settings in the bundle; unit tests see the local defaults of app.config.ts.
@@ -25,5 +26,6 @@ beforeEach(() => {
   resetReminders();
   resetShare();
   resetSpeech();
+  resetRecognition();
   resetStoreVersion();
 });

@@ -41,14 +41,27 @@ const MAX_SUGGESTIONS = 5;
 /** The most words of one text that nspell is asked to suggest for. */
 const SUGGESTED_WORDS = 30;
 
+/** A written answer, or a recogniser's transcript of a spoken one. */
+export type TextForm = 'written' | 'spoken';
+
+/**
+ * What a transcript leaves out. Its sentences, capitals and commas are the recogniser's guess,
+ * not the speaker's: a transcript without full stops reads as one long sentence, and harper
+ * keeps only the widest of overlapping findings, so that a sentence-length note would hide
+ * every fault inside it. Fillers are counted among the delivery figures, not marked as faults.
+ */
+const SPOKEN_RULES_OFF = ['LongSentences', 'SentenceCapitalization', 'FillerWords'];
+const SPOKEN_KINDS_OFF = new Set<FindingKind>(['punctuation', 'capitalisation']);
+
 /**
  * The grammar and spelling checker of one process: harper.js (grammar, punctuation, repeated
  * words, articles; British English) and nspell over the British and the American dictionaries,
- * so that "colour" and "color" both pass. Loading takes about two seconds, done once.
+ * so that "colour" and "color" both pass. Loading takes about two seconds, done once; the
+ * linter of transcripts, configured apart, loads beside the one of essays.
  */
 export class TextChecker {
   private constructor(
-    private linter: Promise<LocalLinter>,
+    private readonly linters: Record<TextForm, Promise<LocalLinter>>,
     private readonly dictionaries: ReturnType<typeof nspell>[],
   ) {}
 
@@ -56,13 +69,16 @@ export class TextChecker {
 
   static load(): Promise<TextChecker> {
     TextChecker.loading ??= (async () => {
-      const linter = await startLinter();
+      const [written, spoken] = await Promise.all([startLinter('written'), startLinter('spoken')]);
       const dictionaries = [dictionaryEnGb, dictionaryEn].map((dictionary) =>
         nspell({ aff: Buffer.from(dictionary.aff), dic: Buffer.from(dictionary.dic) }),
       );
       // As with harper, the first suggestions cost most: paid while the server starts.
       for (const dictionary of dictionaries) dictionary.suggest('sentance');
-      return new TextChecker(Promise.resolve(linter), dictionaries);
+      return new TextChecker(
+        { written: Promise.resolve(written), spoken: Promise.resolve(spoken) },
+        dictionaries,
+      );
     })();
     return TextChecker.loading;
   }
@@ -85,14 +101,15 @@ export class TextChecker {
    * of the prompt (its names among them) are never called misspelt; harper's and nspell's
    * findings on one word come as one.
    */
-  async check(text: string, prompt: string): Promise<CheckedText> {
+  async check(text: string, prompt: string, form: TextForm = 'written'): Promise<CheckedText> {
     const end = checkedEnd(text);
     const promptWords = new Set(wordSpans(prompt).map(({ word }) => word.toLowerCase()));
     const known = (word: string) => promptWords.has(word.toLowerCase()) || this.spelledRight(word);
 
     const findings: Finding[] = [];
     const spelling = new Map<string, Finding>();
-    for (const finding of await this.grammarFindings(text, end)) {
+    for (const finding of await this.grammarFindings(text, end, form)) {
+      if (form === 'spoken' && SPOKEN_KINDS_OFF.has(finding.kind)) continue;
       if (finding.kind !== 'spelling') findings.push(finding);
       else if (!known(text.slice(finding.start, finding.end))) {
         spelling.set(`${finding.start}:${finding.end}`, finding);
@@ -124,8 +141,8 @@ export class TextChecker {
    * harper's findings, piece by piece. A harper that fails once fails every call after it, so
    * a failure starts a fresh one for the next request.
    */
-  private async grammarFindings(text: string, end: number): Promise<Finding[]> {
-    const linter = await this.linter;
+  private async grammarFindings(text: string, end: number, form: TextForm): Promise<Finding[]> {
+    const linter = await this.linters[form];
     const findings: Finding[] = [];
     try {
       for (const piece of checkedPieces(text, end)) {
@@ -139,7 +156,7 @@ export class TextChecker {
         }
       }
     } catch (error) {
-      this.linter = startLinter();
+      this.linters[form] = startLinter(form);
       throw error;
     }
     return findings;
@@ -166,11 +183,16 @@ export interface CheckedText {
   checkedUpTo: number;
 }
 
-async function startLinter(): Promise<LocalLinter> {
+async function startLinter(form: TextForm): Promise<LocalLinter> {
   const linter = new LocalLinter({ binary: binaryInlined, dialect: Dialect.British });
   await linter.setup();
   // British usage leaves the comma before the last "and" of a list to the writer.
-  await linter.setLintConfig({ ...(await linter.getLintConfig()), OxfordComma: false });
+  const config: Record<string, boolean | null> = {
+    ...(await linter.getLintConfig()),
+    OxfordComma: false,
+  };
+  if (form === 'spoken') for (const rule of SPOKEN_RULES_OFF) config[rule] = false;
+  await linter.setLintConfig(config);
   // Its first text costs a second more than the next: paid here, not by the first writer.
   await linter.organizedLints(
     'Warm the checker up with a sentance of some length, as an answer would.',
