@@ -8,7 +8,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 
 export interface SourceMap {
   sources: string[];
-  names?: string[];
+  sourcesContent?: (string | null)[];
   mappings: string;
 }
 

@@ -8,7 +8,7 @@
 // stand-in that never ends a line, so the recording sits on its first lines and speaking costs
 // nothing. A round takes one sample of each side in turn; a control kept in the document but
 // hidden does not count until it shows.
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -76,7 +76,8 @@ async function staticRound(page: Page): Promise<Timings> {
   return timeToShown(page, page.getByRole('button', { name: PART_BUTTON }), SHOWN);
 }
 
-const build = join(mkdtempSync(join(tmpdir(), 'velmora-bench-listening-')), 'app');
+const workDir = mkdtempSync(join(tmpdir(), 'velmora-bench-listening-'));
+const build = join(workDir, 'app');
 exportWebBuild(build);
 writeFileSync(join(build, STATIC_PAGE_FILE), STATIC_PAGE);
 
@@ -111,6 +112,7 @@ try {
   if (!playing.startsWith('Part 1')) throw new Error(`the recording moved on: "${playing}"`);
 } finally {
   await stopAll();
+  rmSync(workDir, { recursive: true, force: true });
 }
 
 const MEASURES = [

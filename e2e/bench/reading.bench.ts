@@ -181,6 +181,9 @@ if (profiled !== undefined) {
   const top = topSelfTimes(profile, join(build, '_expo', 'static', 'js', 'web'), PROFILE_TOP);
   printTable(
     `one press of the section's "Questions" tab under the CPU profiler (controls visible at ${timings.controls.toFixed(0)} ms, frames drawn at ${timings.frames.toFixed(0)} ms): the ${PROFILE_TOP} functions with the most self time, idle left out`,
-    top.map(({ name, where, ms }) => [`${ms.toFixed(1).padStart(6)} ms  ${name}`, where]),
+    top.map(({ name, where, ms }) => [
+      `${ms.toFixed(1).padStart(6)} ms`,
+      where === '' ? name : `${where}  ${name}`,
+    ]),
   );
 }

@@ -6,7 +6,7 @@
 // skipped. Each round takes one sample of each side in turn, each in a fresh page, without and
 // with a phone-like slowdown of the processor.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -75,7 +75,8 @@ function frameFigures(times: number[]): FrameFigures {
   const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
   return {
     perSecond: gaps.length / seconds,
-    droppedPerSecond: dropped / seconds,
+    // Over the window as set, so that the rounds' figures are whole frames apart.
+    droppedPerSecond: dropped / (WINDOW_MS / 1000),
     longestGapMs: Math.max(...gaps),
   };
 }
@@ -144,6 +145,7 @@ try {
   }
 } finally {
   await stopAll();
+  rmSync(workDir, { recursive: true, force: true });
 }
 
 /** The median of the samples' figure with their range. */

@@ -17,11 +17,17 @@ export interface CpuProfile {
 }
 
 export interface SelfTime {
-  /** The function's name in the script, and where it comes from when a source map says so. */
+  /**
+   * The line of source that starts the function where a source map places it, since minified
+   * names say nothing (and an arrow function has none); otherwise the profiler's name.
+   */
   name: string;
   where: string;
   ms: number;
 }
+
+/** The longest part of a source line that a report shows. */
+const LINE_CHARACTERS = 72;
 
 /** Segment of a generated line: [column, source, source line, source column, name?]. */
 type Segment = number[];
@@ -58,7 +64,7 @@ function lastAtOrBefore(segments: Segment[], column: number): Segment | undefine
 /** The source file, shortened after its package or `src/`, with the line of a script position. */
 function placeFinder(scriptDir: string) {
   const maps = new Map<string, { map: SourceMap; lines: Segment[][] } | null>();
-  return (url: string, line: number, column: number): { where: string; name?: string } => {
+  return (url: string, line: number, column: number): { where: string; text?: string } => {
     const file = basename(new URL(url, 'http://x').pathname);
     if (!maps.has(file)) {
       const mapFile = join(scriptDir, `${file}.map`);
@@ -72,8 +78,8 @@ function placeFinder(scriptDir: string) {
     if (!mapped || segment === undefined || segment.length < 4)
       return { where: `${file}:${line + 1}:${column + 1}` };
     const source = mapped.map.sources[segment[1]].replace(/^.*(node_modules|src)\//, '$1/');
-    const name = segment.length > 4 ? mapped.map.names?.[segment[4]] : undefined;
-    return { where: `${source}:${segment[2] + 1}`, name };
+    const text = mapped.map.sourcesContent?.[segment[1]]?.split('\n')[segment[2]]?.trim();
+    return { where: `${source}:${segment[2] + 1}`, text: text?.slice(0, LINE_CHARACTERS) };
   };
 }
 
@@ -97,8 +103,8 @@ export function topSelfTimes(profile: CpuProfile, scriptDir: string, count: numb
       if (callFrame.url === '') {
         entry = { name: label, where: '', ms: 0 };
       } else {
-        const { where, name } = place(callFrame.url, callFrame.lineNumber, callFrame.columnNumber);
-        entry = { name: name === undefined ? label : `${name} (${label})`, where, ms: 0 };
+        const { where, text } = place(callFrame.url, callFrame.lineNumber, callFrame.columnNumber);
+        entry = { name: text ?? label, where, ms: 0 };
       }
       totals.set(key, entry);
     }
