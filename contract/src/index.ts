@@ -12,3 +12,4 @@ export * from './writingFeedback';
 export * from './writingIndicators';
 export * from './writingAttempt';
 export * from './speakingAttempt';
+export * from './questionType';
