@@ -6,13 +6,7 @@ import {
   type SpeakingAttempt,
 } from '@velmora/contract';
 
-import {
-  bandSeries,
-  formAccuracy,
-  speakingRowText,
-  takenAtText,
-  testsTaken,
-} from './progressSummary';
+import { speakingRowText, takenAtText, testsTaken } from './progressSummary';
 
 const answer = (form: AttemptAnswer['form'], right: boolean): AttemptAnswer => ({
   number: '1',
@@ -68,24 +62,6 @@ describe('the progress summary', () => {
     expect(testsTaken(ATTEMPTS)).toEqual([
       { testKey: 'general_b2_p1', name: 'General Test 2 – Passage 1' },
       { testKey: 'cambridge_b1_p1', name: 'Cambridge Book 1 – Passage 1' },
-    ]);
-  });
-
-  it('draws one series per family over the attempts in time order', () => {
-    expect(Object.fromEntries(bandSeries(ATTEMPTS))).toEqual({
-      cambridge: [
-        { index: 0, band: 4 },
-        { index: 1, band: 6 },
-      ],
-      general: [{ index: 2, band: 5 }],
-    });
-  });
-
-  it('counts right answers per question form, the weakest first', () => {
-    expect(formAccuracy(ATTEMPTS)).toEqual([
-      { name: 'Single choice', right: 0, total: 2 },
-      { name: 'Gap fill', right: 2, total: 3 },
-      { name: 'Yes/No/Not given', right: 2, total: 2 },
     ]);
   });
 });

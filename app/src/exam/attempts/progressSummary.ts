@@ -1,6 +1,5 @@
 import {
   answersOf,
-  type AttemptAnswer,
   type ListeningAttempt,
   type ReadingAttempt,
   type SpeakingAttempt,
@@ -9,7 +8,6 @@ import {
 } from '@velmora/contract';
 
 import { listeningBandText } from '@/core/listeningBands';
-import { QUESTION_FORM_NAMES } from '@/core/questionFormNames';
 import { testKeyOf } from '@/core/readingResults';
 
 import { chronological } from './attemptRecord';
@@ -47,51 +45,6 @@ export function testsTaken(saved: readonly Saved[]): TestTaken[] {
     tests.set(testKey, { testKey, name: testNameOf(attempt) });
   }
   return [...tests.values()];
-}
-
-export interface BandPoint {
-  /** Position of the attempt among all attempts, oldest 0. */
-  index: number;
-  band: number;
-}
-
-/** The band after each attempt, per family that has attempts, in order of the attempts. */
-export function bandSeries(saved: readonly Saved[]): Map<Family, BandPoint[]> {
-  const series = new Map<Family, BandPoint[]>();
-  chronological(saved).forEach(({ attempt }, index) => {
-    const points = series.get(attempt.family) ?? [];
-    points.push({ index, band: attempt.band });
-    series.set(attempt.family, points);
-  });
-  return series;
-}
-
-export interface FormAccuracy {
-  name: string;
-  right: number;
-  total: number;
-}
-
-/** Right answers per question form over all attempts, the weakest form first. */
-export function formAccuracy(
-  saved: readonly { attempt: Pick<ReadingAttempt, 'answers'> }[],
-): FormAccuracy[] {
-  const counts = new Map<AttemptAnswer['form'], FormAccuracy>();
-  for (const { attempt } of saved) {
-    for (const answer of answersOf(attempt)) {
-      const count = counts.get(answer.form) ?? {
-        name: QUESTION_FORM_NAMES[answer.form],
-        right: 0,
-        total: 0,
-      };
-      count.total += 1;
-      if (answer.right) count.right += 1;
-      counts.set(answer.form, count);
-    }
-  }
-  return [...counts.values()].sort(
-    (a, b) => a.right / a.total - b.right / b.total || b.total - a.total,
-  );
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
