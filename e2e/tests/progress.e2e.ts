@@ -213,7 +213,7 @@ test('after a section, the Reading tab shows its question types weakest first an
   const tabs = page.getByRole('tablist', { name: 'Skills' });
   await expect(tabs.getByRole('tab', { name: 'Reading' })).toHaveAttribute('aria-selected', 'true');
   const reading = page.getByRole('tabpanel', { name: 'Reading' });
-  const accuracy = reading.getByText(/^[A-Z][a-z /]+: \d+ of \d+ right$/);
+  const accuracy = reading.getByText(/^[A-Z][A-Za-z /-]+: \d+ of \d+ right$/);
   await expect(accuracy).toHaveText([
     'Diagram labelling: 2 of 4 right',
     'Matching headings: 6 of 6 right',
