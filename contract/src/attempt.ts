@@ -2,11 +2,13 @@ import Type, { type Static } from 'typebox';
 
 import { QUESTION_FORMS, type QuestionForm } from './questionModel';
 import { QUESTION_TYPE_IDS, type QuestionType } from './questionType';
+import { MAX_PART_SECONDS } from './partSeconds';
 import { ReadingFamily } from './reading';
 import { SpeakingAttempt } from './speakingAttempt';
 import { ATTEMPT_TAKEN_AT_PATTERN, isRealTakenAt } from './takenAt';
 import { WritingAttempt } from './writingAttempt';
 
+export { MAX_PART_SECONDS } from './partSeconds';
 export { ATTEMPT_TAKEN_AT_PATTERN, isRealTakenAt } from './takenAt';
 
 /**
@@ -83,9 +85,6 @@ export function answerOfKept(text: string): AttemptAnswer | null {
 }
 
 const Count = Type.Integer({ minimum: 0, maximum: MAX_ATTEMPT_ANSWERS });
-
-/** The longest time kept for one part, in seconds: a day; a part left open longer is cut. */
-export const MAX_PART_SECONDS = 86_400;
 
 /** Seconds spent on each part, in the order of the parts: one for a section, three for a test. */
 const PartSeconds = Type.Array(Type.Integer({ minimum: 0, maximum: MAX_PART_SECONDS }), {

@@ -11,6 +11,7 @@ import { listeningBandText } from '@/core/listeningBands';
 import { testKeyOf } from '@/core/readingResults';
 
 import { chronological } from './attemptRecord';
+import { durationText } from './skillSummary';
 
 type Saved = { attempt: ReadingAttempt };
 
@@ -104,11 +105,16 @@ export function listeningRows(
     .map(({ id, attempt }) => ({ id, label: listeningRowText(attempt) }));
 }
 
-/** "Task 2, opinion · 2027-01-03 19:40 · 287 words", with the candidate's own bands once given. */
+/**
+ * "Task 2, opinion · 2027-01-03 19:40 · time used 38:20 · 287 words", with the candidate's own
+ * bands once given; an essay kept before tasks were timed has no time.
+ */
 export function writingRowText(attempt: WritingAttempt): string {
   const own = Object.values(attempt.ownBands);
   const bands = own.length === 0 ? '' : ` · your own bands ${own.join(', ')}`;
-  return `Task ${attempt.task}, ${attempt.kind} · ${takenAtText(attempt.takenAt)} · ${attempt.words} words${bands}`;
+  const time =
+    attempt.secondsUsed === undefined ? '' : ` · time used ${durationText(attempt.secondsUsed)}`;
+  return `Task ${attempt.task}, ${attempt.kind} · ${takenAtText(attempt.takenAt)}${time} · ${attempt.words} words${bands}`;
 }
 
 /** Every essay, the latest first. */
