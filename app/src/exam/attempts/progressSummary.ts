@@ -147,12 +147,3 @@ export function speakingRowText(attempt: SpeakingAttempt): string {
   const bands = own.length === 0 ? '' : ` · your own bands ${own.join(', ')}`;
   return `Speaking, ${parts} · ${takenAtText(attempt.takenAt)} · ${counted} · ${minutesAndSeconds(speakingMs)} speaking${bands}`;
 }
-
-/** Every speaking attempt, the latest first. */
-export function speakingRows(
-  saved: readonly { id: string; attempt: SpeakingAttempt }[],
-): { id: string; label: string }[] {
-  return chronological(saved)
-    .reverse()
-    .map(({ id, attempt }) => ({ id, label: speakingRowText(attempt) }));
-}

@@ -1,4 +1,9 @@
-import { keptAnswerOf, type AttemptAnswer, type ReadingAttempt } from '@velmora/contract';
+import {
+  keptAnswerOf,
+  keptSpeakingAnswerOf,
+  type AttemptAnswer,
+  type ReadingAttempt,
+} from '@velmora/contract';
 
 import {
   chartSummary,
@@ -8,6 +13,7 @@ import {
   partTimeText,
   selfAssessedBand,
   shortDateText,
+  speakingPartTimeText,
   typeAccuracy,
 } from './skillSummary';
 
@@ -87,6 +93,30 @@ describe('partTimeText', () => {
     [3600, '1:00:00'],
   ])('writes %i seconds as %s', (seconds, text) => {
     expect(durationText(seconds)).toBe(text);
+  });
+});
+
+describe('speakingPartTimeText', () => {
+  const spoken = (part: 1 | 2 | 3, speakingMs: number) =>
+    keptSpeakingAnswerOf({
+      part,
+      question: 'Q',
+      durationMs: speakingMs + 1000,
+      speakingMs,
+      pauses: 0,
+      longestPauseMs: 0,
+    });
+
+  it('sums the speaking of each part answered, a part with nothing said at 0:00', () => {
+    expect(
+      speakingPartTimeText({
+        skill: 'speaking',
+        takenAt: '2027-01-03T19:40:00.000Z',
+        parts: [1, 2, 3],
+        answers: [spoken(1, 20_000), spoken(1, 60_400), spoken(2, 125_000)],
+        ownBands: {},
+      }),
+    ).toBe('Speaking time: part 1 1:20, part 2 2:05, part 3 0:00');
   });
 });
 

@@ -3,6 +3,8 @@ import {
   type AttemptAnswer,
   QUESTION_TYPE_NAMES,
   type ReadingAttempt,
+  type SpeakingAttempt,
+  speakingAnswersOf,
 } from '@velmora/contract';
 
 import { ownBandOf } from '@/core/ownBand';
@@ -67,6 +69,18 @@ export function partTimeText(attempt: Pick<ReadingAttempt, 'partSeconds'>): stri
   if (seconds.length === 1) return `Time used ${durationText(seconds[0])}`;
   const parts = seconds.map((part, index) => `part ${index + 1} ${durationText(part)}`);
   return `Time used: ${parts.join(', ')}`;
+}
+
+/** "Speaking time: part 1 1:20, part 2 2:05": the candidate's own speaking in each part. */
+export function speakingPartTimeText(attempt: SpeakingAttempt): string {
+  const answers = speakingAnswersOf(attempt);
+  const parts = attempt.parts.map((part) => {
+    const ms = answers
+      .filter((answer) => answer.part === part)
+      .reduce((total, answer) => total + answer.speakingMs, 0);
+    return `part ${part} ${durationText(Math.round(ms / 1000))}`;
+  });
+  return `Speaking time: ${parts.join(', ')}`;
 }
 
 export interface DatedBand {

@@ -29,7 +29,7 @@ import {
   FAMILIES,
   FAMILY_NAMES,
   listeningRows,
-  speakingRows,
+  speakingRowText,
   testsTaken,
   writingRows,
 } from '@/exam/attempts/progressSummary';
@@ -37,6 +37,7 @@ import {
   datedBands,
   partTimeText,
   selfAssessedBand,
+  speakingPartTimeText,
   typeAccuracy,
   typeAccuracyText,
 } from '@/exam/attempts/skillSummary';
@@ -236,7 +237,16 @@ export const MyProgress = observer(function MyProgress() {
         <Text style={[styles.empty, { color: palette.pageText }]}>{NO_ATTEMPTS_OF.speaking}</Text>
       ) : (
         <>
-          {rows('Speaking practice', speakingRows(speaking))}
+          <Section title="Speaking practice" palette={palette}>
+            {chronological(speaking)
+              .reverse()
+              .map(({ id, attempt }) => (
+                <View key={id}>
+                  <Text style={[styles.accuracy, text]}>{speakingRowText(attempt)}</Text>
+                  <Text style={[styles.time, text]}>{speakingPartTimeText(attempt)}</Text>
+                </View>
+              ))}
+          </Section>
           <Section title="Band over time, self-assessed" palette={palette}>
             {selfAssessed(speaking, 'Speaking')}
           </Section>
