@@ -1,11 +1,14 @@
 import Type, { type Static } from 'typebox';
 
 import { QUESTION_FORMS, type QuestionForm } from './questionModel';
+import { QUESTION_TYPE_IDS, type QuestionType } from './questionType';
+import { MAX_PART_SECONDS } from './partSeconds';
 import { ReadingFamily } from './reading';
 import { SpeakingAttempt } from './speakingAttempt';
 import { ATTEMPT_TAKEN_AT_PATTERN, isRealTakenAt } from './takenAt';
 import { WritingAttempt } from './writingAttempt';
 
+export { MAX_PART_SECONDS } from './partSeconds';
 export { ATTEMPT_TAKEN_AT_PATTERN, isRealTakenAt } from './takenAt';
 
 /**
@@ -25,15 +28,18 @@ export const MAX_ANSWER_TEXT = 200;
 // or a control character, or one escape.
 const JSON_CHARACTER = '([^"\\\\\\x00-\\x1f]|\\\\["\\\\/bfnrt]|\\\\u[0-9a-fA-F]{4})';
 const FORM_NAMES = QUESTION_FORMS.map((entry) => entry.form).join('|');
+const TYPE_NAMES = QUESTION_TYPE_IDS.join('|');
 
 /**
- * One kept answer: the JSON text of [number, form, right, given, correct], with no blanks. The
- * rules language has no loop and counts every expression it evaluates, too few to check forty
- * answers field by field; kept as texts, all the answers are checked by one pattern at once.
+ * One kept answer: the JSON text of [number, form, right, given, correct, type], with no blanks;
+ * answers kept before they knew their question's type end at the correct answer. The rules
+ * language has no loop and counts every expression it evaluates, too few to check forty answers
+ * field by field; kept as texts, all the answers are checked by one pattern at once.
  */
 export const KEPT_ANSWER_PATTERN =
   `\\["${JSON_CHARACTER}{0,${MAX_QUESTION_LABEL}}","(${FORM_NAMES})",(true|false),` +
-  `"${JSON_CHARACTER}{0,${MAX_ANSWER_TEXT}}","${JSON_CHARACTER}{0,${MAX_ANSWER_TEXT}}"\\]`;
+  `"${JSON_CHARACTER}{0,${MAX_ANSWER_TEXT}}","${JSON_CHARACTER}{0,${MAX_ANSWER_TEXT}}"` +
+  `(,"(${TYPE_NAMES})")?\\]`;
 
 const QuestionFormName = Type.Enum(QUESTION_FORMS.map((entry) => entry.form));
 
@@ -45,6 +51,8 @@ export const AttemptAnswer = Type.Object(
     correct: Type.String({ maxLength: MAX_ANSWER_TEXT }),
     right: Type.Boolean(),
     form: QuestionFormName,
+    /** The kind of question, from its block's instruction; unknown for answers kept before. */
+    type: Type.Optional(Type.Enum([...QUESTION_TYPE_IDS])),
   },
   { additionalProperties: false },
 );
@@ -56,23 +64,33 @@ const keptAnswerShape = new RegExp(WHOLE_KEPT_ANSWER, 'u');
 export const KeptAnswer = Type.String({ pattern: WHOLE_KEPT_ANSWER });
 
 export function keptAnswerOf(answer: AttemptAnswer): string {
-  return JSON.stringify([answer.number, answer.form, answer.right, answer.given, answer.correct]);
+  const fields = [answer.number, answer.form, answer.right, answer.given, answer.correct];
+  return JSON.stringify(answer.type === undefined ? fields : [...fields, answer.type]);
 }
 
 /** The answer a kept text holds, or null when the text does not have the kept shape. */
 export function answerOfKept(text: string): AttemptAnswer | null {
   if (!keptAnswerShape.test(text)) return null;
-  const [number, form, right, given, correct] = JSON.parse(text) as [
+  const [number, form, right, given, correct, type] = JSON.parse(text) as [
     string,
     QuestionForm,
     boolean,
     string,
     string,
+    QuestionType?,
   ];
-  return { number, given, correct, right, form };
+  return type === undefined
+    ? { number, given, correct, right, form }
+    : { number, given, correct, right, form, type };
 }
 
 const Count = Type.Integer({ minimum: 0, maximum: MAX_ATTEMPT_ANSWERS });
+
+/** Seconds spent on each part, in the order of the parts: one for a section, three for a test. */
+const PartSeconds = Type.Array(Type.Integer({ minimum: 0, maximum: MAX_PART_SECONDS }), {
+  minItems: 1,
+  maxItems: 3,
+});
 const BookOrPassage = Type.Integer({ minimum: 1, maximum: 99 });
 
 /** The fields of a reading attempt besides its skill. */
@@ -90,6 +108,8 @@ export const READING_ATTEMPT_FIELDS = {
   wrongs: Count,
   band: Type.Number({ minimum: 0, maximum: 9 }),
   answers: Type.Array(KeptAnswer, { maxItems: MAX_ATTEMPT_ANSWERS }),
+  /** Kept since the app times every part; older attempts have none. */
+  partSeconds: Type.Optional(PartSeconds),
 };
 
 const isSound = (attempt: { takenAt: string; corrects: number; wrongs: number }) =>

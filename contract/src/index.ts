@@ -13,3 +13,4 @@ export * from './transcriptFeedback';
 export * from './writingIndicators';
 export * from './writingAttempt';
 export * from './speakingAttempt';
+export * from './questionType';

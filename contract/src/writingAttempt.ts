@@ -1,5 +1,6 @@
 import Type, { type Static } from 'typebox';
 
+import { MAX_PART_SECONDS } from './partSeconds';
 import { ATTEMPT_TAKEN_AT_PATTERN, isRealTakenAt } from './takenAt';
 import type { WritingIndicators } from './writingFeedback';
 
@@ -55,6 +56,8 @@ export const WritingAttempt = Type.Refine(
         { additionalProperties: false },
       ),
       takenAt: Type.String({ maxLength: 40, pattern: ATTEMPT_TAKEN_AT_PATTERN }),
+      /** Seconds the task was shown while it was written; essays kept before have none. */
+      secondsUsed: Type.Optional(Type.Integer({ minimum: 0, maximum: MAX_PART_SECONDS })),
     },
     { additionalProperties: false },
   ),

@@ -7,7 +7,9 @@ import {
   ListeningAttempt,
   MAX_ANSWER_TEXT,
   MAX_ATTEMPT_ANSWERS,
+  MAX_PART_SECONDS,
   MAX_QUESTION_LABEL,
+  QUESTION_TYPE_IDS,
   ReadingAttempt,
   UnnamedReadingAttempt,
   type AttemptAnswer,
@@ -60,14 +62,20 @@ const withoutField = (document: Document, field: string) =>
 
 // An escape such as \u00e9 is one character of a text and the longest way to write one.
 const longestText = (length: number) => '\\u00e9'.repeat(length);
-const LONGEST_ANSWER = `["${longestText(MAX_QUESTION_LABEL)}","true_false",false,"${longestText(MAX_ANSWER_TEXT)}","${longestText(MAX_ANSWER_TEXT)}"]`;
+const LONGEST_ANSWER = `["${longestText(MAX_QUESTION_LABEL)}","true_false",false,"${longestText(MAX_ANSWER_TEXT)}","${longestText(MAX_ANSWER_TEXT)}","matching-sentence-endings"]`;
 const LONGEST_ATTEMPT = {
   ...ATTEMPT,
   family: 'academic',
   takenAt: '2026-12-24T08:15:30.123456789+01:00',
   secondsUsed: Number.MAX_SAFE_INTEGER,
   answers: Array.from({ length: MAX_ATTEMPT_ANSWERS }, () => LONGEST_ANSWER),
+  partSeconds: [MAX_PART_SECONDS, MAX_PART_SECONDS, MAX_PART_SECONDS],
 };
+
+// One answer of each type of question there is: the rules must know every type the app keeps.
+const ANSWERS_OF_EVERY_TYPE = QUESTION_TYPE_IDS.map((type, index) =>
+  keptAnswerOf({ ...ANSWER, number: String(index + 1), type }),
+);
 
 const accepted: [string, Document][] = [
   ['a section attempt', ATTEMPT],
@@ -96,6 +104,16 @@ const accepted: [string, Document][] = [
     { ...ATTEMPT, answers: [keptAnswerOf({ ...ANSWER, number: '' })] },
   ],
   [`${MAX_ATTEMPT_ANSWERS} answers`, { ...ATTEMPT, answers: fullAnswers(MAX_ATTEMPT_ANSWERS) }],
+  ['answers of every type of question', { ...ATTEMPT, answers: ANSWERS_OF_EVERY_TYPE }],
+  [
+    'answers with their type beside answers kept before',
+    { ...ATTEMPT, answers: [ATTEMPT.answers[0], ANSWERS_OF_EVERY_TYPE[3]] },
+  ],
+  ['the time of its section', { ...ATTEMPT, partSeconds: [754] }],
+  [
+    'a full test with the time of each part',
+    { ...ATTEMPT, section: 0, fullTest: true, partSeconds: [0, 1210, MAX_PART_SECONDS] },
+  ],
   // The longest attempt there is: the rules must check it within their budget of expressions.
   ['the longest attempt there is', LONGEST_ATTEMPT],
 ];
@@ -147,6 +165,13 @@ const refused: [string, Document][] = [
     { ...ATTEMPT, answers: fullAnswers(MAX_ATTEMPT_ANSWERS + 1) },
   ],
   ['answers kept as fields, as they were before', { ...ATTEMPT, answers: [ANSWER] }],
+  ['no part timed', { ...ATTEMPT, partSeconds: [] }],
+  ['four parts timed', { ...ATTEMPT, partSeconds: [1, 2, 3, 4] }],
+  ['a part timed over a day', { ...ATTEMPT, partSeconds: [10, MAX_PART_SECONDS + 1] }],
+  ['a third part timed below zero', { ...ATTEMPT, partSeconds: [10, 20, -1] }],
+  ['a part time that is not whole', { ...ATTEMPT, partSeconds: [1.5] }],
+  ['a part time given as text', { ...ATTEMPT, partSeconds: ['754'] }],
+  ['part times that are not a list', { ...ATTEMPT, partSeconds: 754 }],
 ];
 
 const kept = (answer: unknown[]) => JSON.stringify(answer);
@@ -175,7 +200,10 @@ const badAnswers: [string, unknown][] = [
     `["14","radio",true,"a","${longestText(MAX_ANSWER_TEXT + 1)}"]`,
   ],
   ['a missing field', kept(['14', 'radio', true, 'a'])],
-  ['an extra field', kept(['14', 'radio', true, 'a', 'a', 'note'])],
+  ['an unknown type of question', kept(['14', 'radio', true, 'a', 'a', 'note'])],
+  ['an empty type of question', kept(['14', 'radio', true, 'a', 'a', ''])],
+  ['a type of question given as null', kept(['14', 'radio', true, 'a', 'a', null])],
+  ['a field after the type', kept(['14', 'radio', true, 'a', 'a', 'multiple-choice', 'x'])],
   ['blanks between the fields', JSON.stringify(['14', 'radio', true, 'a', 'a'], null, 1)],
   ['two answers in one text', `${keptAnswerOf(ANSWER)}\n${keptAnswerOf(ANSWER)}`],
   ['a raw control character', `["14","radio",true,"a\u0007","a"]`],
@@ -196,6 +224,10 @@ const listeningAccepted: [string, Document][] = [
   ['a whole listening test with its band', LISTENING],
   ['a listening test below the band table', { ...LISTENING, corrects: 8, wrongs: 32, band: null }],
   ['a listening part practised', { ...LISTENING, part: 2, corrects: 7, wrongs: 3, band: null }],
+  [
+    'a listening test whose answers know their type',
+    { ...LISTENING, answers: ANSWERS_OF_EVERY_TYPE },
+  ],
 ];
 
 const listeningRefused: [string, Document][] = [
@@ -211,6 +243,8 @@ const listeningRefused: [string, Document][] = [
   ['listening corrects and wrongs adding up to 41', { ...LISTENING, corrects: 32 }],
   ['a listening time of 30 February', { ...LISTENING, takenAt: '2026-02-30T09:40:00Z' }],
   ['listening answers that are not kept texts', { ...LISTENING, answers: [ANSWER] }],
+  // The recording sets the pace of every listening part: there is no time of the candidate's own.
+  ['a listening attempt with its parts timed', { ...LISTENING, partSeconds: [600] }],
 ];
 
 describe('attempts', () => {

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { assertFails, assertSucceeds } from '@firebase/rules-unit-testing';
-import { MAX_ESSAY_FIGURES, MAX_ESSAY_TEXT, WritingAttempt } from '@velmora/contract';
+import {
+  MAX_ESSAY_FIGURES,
+  MAX_ESSAY_TEXT,
+  MAX_PART_SECONDS,
+  WritingAttempt,
+} from '@velmora/contract';
 import { Value } from 'typebox/value';
 
 import { ALICE, BOB, rulesSuite, userDocumentPath } from './rulesEnvironment';
@@ -47,6 +52,8 @@ const accepted: [string, Document][] = [
   ],
   [`${MAX_ESSAY_FIGURES} figures`, { ...ESSAY, figures: figures(MAX_ESSAY_FIGURES) }],
   ['the longest essay kept', { ...ESSAY, text: 'é'.repeat(MAX_ESSAY_TEXT) }],
+  ['an essay with the time its task took', { ...ESSAY, secondsUsed: 2300 }],
+  ['a task left open a whole day', { ...LETTER, secondsUsed: MAX_PART_SECONDS }],
 ];
 
 const refused: [string, Document][] = [
@@ -76,6 +83,10 @@ const refused: [string, Document][] = [
   ['an own band given as text', { ...ESSAY, ownBands: { task: '7' } }],
   ['a time that is not ISO 8601', { ...ESSAY, takenAt: 'this morning' }],
   ['30 February', { ...ESSAY, takenAt: '2027-02-30T10:00:00Z' }],
+  ['a task timed over a day', { ...ESSAY, secondsUsed: MAX_PART_SECONDS + 1 }],
+  ['a negative time', { ...ESSAY, secondsUsed: -1 }],
+  ['a time that is not whole', { ...ESSAY, secondsUsed: 60.5 }],
+  ['a time given as text', { ...ESSAY, secondsUsed: '2300' }],
 ];
 
 describe('writing attempts', () => {

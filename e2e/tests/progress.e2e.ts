@@ -75,7 +75,7 @@ async function openProgressFromPanel(page: Page) {
 }
 
 const chartLines = (page: Page) =>
-  page.getByRole('img', { name: 'Band over attempts' }).locator('svg path');
+  page.getByRole('img', { name: /^Reading band over time: / }).locator('svg path');
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
@@ -110,16 +110,21 @@ test('a signed-in account keeps its attempt in Firestore and sees it on a second
     corrects: { integerValue: '13' },
     band: { doubleValue: 4.5 },
   });
-  // Each answer is kept as one text, the JSON of its number, form, mark, given and correct answer.
+  expect(stored.partSeconds).toEqual({
+    arrayValue: { values: [{ integerValue: expect.stringMatching(/^\d+$/) }] },
+  });
+  // Each answer is kept as one text, the JSON of its number, form, mark, given and correct
+  // answer, and its question's type.
   const answers = (stored.answers as { arrayValue: { values: { stringValue: string }[] } })
     .arrayValue.values;
   expect(answers).toHaveLength(13);
   expect(JSON.parse(answers[0].stringValue)).toEqual([
     expect.any(String),
-    expect.any(String),
+    'selectbox',
     true,
     expect.any(String),
     expect.any(String),
+    'matching-headings',
   ]);
 
   const secondDevice = await browser.newContext();
@@ -193,6 +198,45 @@ test('a General test after a perfect Cambridge test asks no reset, and 30 of 40 
   await expect(page.getByTestId('root-view')).toHaveCSS('background-color', DARK_PAGE);
   await expect(chartLines(page)).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath('progress-dark.png'), fullPage: true });
+});
+
+test('after a section, the Reading tab shows its question types weakest first and the time used', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await openTest(page, 'cambridge');
+  // Questions 7 and 8, of the diagram to label, left blank.
+  await takeSection(page, seededTest('cambridge'), 1, ['7', '8']);
+  await backToSections(page);
+  await openProgressFromPanel(page);
+
+  const tabs = page.getByRole('tablist', { name: 'Skills' });
+  await expect(tabs.getByRole('tab', { name: 'Reading' })).toHaveAttribute('aria-selected', 'true');
+  const reading = page.getByRole('tabpanel', { name: 'Reading' });
+  const accuracy = reading.getByText(/^[A-Z][A-Za-z /-]+: \d+ of \d+ right$/);
+  await expect(accuracy).toHaveText([
+    'Diagram labelling: 2 of 4 right',
+    'Matching headings: 6 of 6 right',
+    'Yes / No / Not given: 3 of 3 right',
+  ]);
+  await expect(reading.getByText(/^Time used \d+:\d\d$/)).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: /^Reading band over time: 1 band on / }),
+  ).toBeVisible();
+
+  // The tab bar answers the keyboard: the next tab takes the focus and Enter opens it.
+  await tabs.getByRole('tab', { name: 'Reading' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(tabs.getByRole('tab', { name: 'Listening' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tabs.getByRole('tab', { name: 'Listening' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('tabpanel', { name: 'Listening' })).toContainText(
+    'No listening test checked yet.',
+  );
+  await expect(reading).toBeHidden();
 });
 
 test('a section checked with nothing answered asks first and leaves no attempt', async ({

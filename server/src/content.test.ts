@@ -7,6 +7,7 @@ import {
   detectForm,
   QUESTION_FORMS,
   questionNumbersOf,
+  questionTypeOf,
   type ReadingDocument,
   type TestList,
 } from '@velmora/contract';
@@ -104,6 +105,23 @@ describe('shipped content', () => {
       assert.deepEqual(without, []);
     });
   }
+
+  it('tells the type of every block of its reading and listening tests from its instruction', () => {
+    const blocks = [
+      ...bundle.readingTests.flatMap(({ family, book, passage, document }) =>
+        document.questions.map((question) => ({ where: `${family}/${book}/${passage}`, question })),
+      ),
+      ...bundle.listeningTests.flatMap(({ number, document }) =>
+        document.parts.flatMap((part) =>
+          part.questions.map((question) => ({ where: `listening/${number}`, question })),
+        ),
+      ),
+    ];
+    const untold = blocks
+      .filter(({ question }) => questionTypeOf(question) === null)
+      .map(({ where, question }) => `${where} ${question.head}`);
+    assert.deepEqual(untold, []);
+  });
 
   it('has at least one question picture, and every one exists', () => {
     const pictures = bundle.readingTests.flatMap(({ document }) =>

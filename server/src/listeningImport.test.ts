@@ -228,4 +228,18 @@ describe('importing listening tests', () => {
       `${FILE} at parts[2].script: has 336 spoken words besides the narrator's; a part has 600–900`,
     ]);
   });
+
+  it('warns of a block whose instruction names no type of question, and still imports it', (t) => {
+    const document = fixtureListeningDocument();
+    document.parts[3].questions[0].condition = '<p>Write ONE WORD ONLY for each answer.</p>';
+    const folder = writeContentFolder(temporaryFolder(t), {
+      listeningTests: [{ file: FILE, document }],
+    });
+    const { listeningTests, warnings } = readContentFolder(folder);
+    assert.equal(listeningTests.length, 1);
+    assert.deepEqual(
+      warnings.filter((warning) => warning.file === FILE).map((warning) => warning.field),
+      ['parts[3].questions[0].condition'],
+    );
+  });
 });

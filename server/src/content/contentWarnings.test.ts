@@ -115,6 +115,18 @@ describe('readingDocumentWarnings', () => {
       field: 'questions[2].body',
       message: /copies 9 words/,
     },
+    {
+      name: 'a gap whose instruction names no type of question',
+      change: (d) => (d.questions[2].condition = '<p>Write NO MORE THAN TWO WORDS.</p>'),
+      field: 'questions[2].condition',
+      message: /tells no type of question/,
+    },
+    {
+      name: 'a drop-down with no instruction',
+      change: (d) => (d.questions[0].condition = ''),
+      field: 'questions[0].condition',
+      message: /progress counts its answers by form only/,
+    },
   ];
   for (const { name, change, field, message } of cases) {
     it(`warns of ${name}`, () => {

@@ -3,6 +3,7 @@ import {
   detectForm,
   parseInterval,
   type Question,
+  questionTypeOf,
   type ReadingDocument,
   segmentsOf,
   sharesInstruction,
@@ -40,6 +41,7 @@ export function readingDocumentWarnings(document: ReadingDocument): FieldProblem
     ...document.questions.flatMap(spareOptionWarnings),
     ...document.questions.flatMap(risingHeadingWarnings),
     ...distinctKeyWarnings(document.questions),
+    ...untypedBlockWarnings(document.questions),
     ...document.questions.flatMap((question, index) =>
       copiedGapWarnings(question, index, passages.get(index)),
     ),
@@ -66,6 +68,27 @@ function lengthWarnings(document: ReadingDocument): FieldProblem[] {
     });
   }
   return warnings;
+}
+
+/**
+ * A block whose instruction names no type of question is summed up in the candidate's progress
+ * under its form alone ("Gap fill"), not as the exam names it.
+ */
+export function untypedBlockWarnings(
+  questions: readonly Question[],
+  at = 'questions',
+): FieldProblem[] {
+  return questions.flatMap((question, index) =>
+    detectForm(question.body) === null || questionTypeOf(question) !== null
+      ? []
+      : [
+          {
+            field: `${at}[${index}].condition`,
+            message:
+              'tells no type of question ("Complete the notes below.", "Label the map below.", …); progress counts its answers by form only',
+          },
+        ],
+  );
 }
 
 /** Matching answers in the order of their options give the later ones away. */

@@ -9,6 +9,7 @@ import {
 import { collapseBlanks, wordCount } from '@velmora/contract/passageText';
 
 import { blockProblems, type FieldProblem, questionRange } from './contentRules';
+import { untypedBlockWarnings } from './contentWarnings';
 
 /** What the part's own speakers say, without the narrator: the length of a part as heard. */
 const PART_WORDS = { min: 600, max: 900 };
@@ -137,7 +138,10 @@ function numberingProblems(part: ListeningPart, partNumber: number, path: string
 
 /** A part much shorter or longer than the exam's is still playable, but not exam practice. */
 export function listeningDocumentWarnings(document: ListeningDocument): FieldProblem[] {
-  return document.parts.flatMap((part, index) => {
+  const untyped = document.parts.flatMap((part, index) =>
+    untypedBlockWarnings(part.questions, `parts[${index}].questions`),
+  );
+  const lengths = document.parts.flatMap((part, index) => {
     const words = part.script
       .filter(isSpokenTurn)
       .filter((turn) => turn.speaker !== NARRATOR)
@@ -150,4 +154,5 @@ export function listeningDocumentWarnings(document: ListeningDocument): FieldPro
       },
     ];
   });
+  return [...lengths, ...untyped];
 }

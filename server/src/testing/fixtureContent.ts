@@ -47,7 +47,12 @@ function gapLines(first: number, count: number, placeholder: string): string {
   );
 }
 
-const TWO_WORDS = '<p>Choose <strong>NO MORE THAN TWO WORDS</strong> from the passage.</p>';
+const TWO_WORDS =
+  '<p>Complete the sentences below.</p><p>Choose <strong>NO MORE THAN TWO WORDS</strong> from the passage.</p>';
+const HEADINGS =
+  '<p>Choose the correct heading for each paragraph from the list of headings below.</p>';
+const YES_NO =
+  '<p>Choose <strong>YES</strong>, <strong>NO</strong> or <strong>NOT GIVEN</strong>.</p>';
 
 function choice(number: number, form: 'radio' | 'checkbox', variants: string[]): string {
   return [`${number} Choose:`, ...variants.map((letter) => `${letter} option {{${form}}}`)].join(
@@ -71,11 +76,13 @@ export function fixtureReadingDocument(): ReadingDocument {
     questions: [
       block(1, {
         body: gapLines(1, 5, '{{selectbox}}'),
+        condition: HEADINGS,
         variants: selectVariants,
         answer: ['ii', 'IV', 'i', 'vi', 'v'].map((answer, i) => ({ answer, number: 1 + i })),
       }),
       block(2, {
         body: gapLines(6, 5, '{{true_false}}'),
+        condition: YES_NO,
         answer: ['Yes', 'no', 'Not given', 'NOT GIVEN', 'No'].map((answer, i) => ({
           answer,
           number: 6 + i,
@@ -111,6 +118,7 @@ export function fixtureReadingDocument(): ReadingDocument {
       }),
       block(1, {
         body: gapLines(27, 6, '{{selectbox}}'),
+        condition: HEADINGS,
         variants: [...selectVariants, 'vii'],
         answer: ['iv', 'i', 'vi', 'ii', 'v', 'iii'].map((answer, i) => ({
           answer,
@@ -119,6 +127,7 @@ export function fixtureReadingDocument(): ReadingDocument {
       }),
       block(2, {
         body: gapLines(33, 5, '{{true_false}}'),
+        condition: YES_NO,
         answer: ['No', 'Yes', 'No', 'Yes', 'Not given'].map((answer, i) => ({
           answer,
           number: 33 + i,
@@ -185,11 +194,16 @@ export function fixtureListeningDocument(): ListeningDocument {
     narrator: { accent: 'en-GB', sex: 'female' },
     parts: [
       listeningPart(1, [
-        typedGaps(1, 1, '<p>Write <strong>ONE WORD AND/OR A NUMBER</strong> for each answer.</p>'),
+        typedGaps(
+          1,
+          1,
+          '<p>Complete the form below.</p><p>Write <strong>ONE WORD AND/OR A NUMBER</strong> for each answer.</p>',
+        ),
       ]),
       listeningPart(2, [
         block(2, {
           body: gapLines(11, 5, '{{selectbox}}'),
+          condition: '<p>Label the map below.</p>',
           variants: places,
           image_name: FIXTURE_MAP_PATH,
           answer: ['C', 'H', 'A', 'F', 'B'].map((answer, i) => ({
@@ -214,6 +228,7 @@ export function fixtureListeningDocument(): ListeningDocument {
       listeningPart(3, [
         block(7, {
           body: gapLines(21, 10, '{{selectbox}}'),
+          condition: '<p>What does the guide say about each place?</p>',
           variants: ['A', 'B', 'C', 'D', 'E', 'F', 'G'],
           answer: ['D', 'A', 'G', 'B', 'F', 'C', 'E', 'A', 'D', 'B'].map((answer, i) => ({
             answer,
@@ -222,7 +237,11 @@ export function fixtureListeningDocument(): ListeningDocument {
         }),
       ]),
       listeningPart(4, [
-        typedGaps(8, 31, '<p>Write <strong>ONE WORD ONLY</strong> for each answer.</p>'),
+        typedGaps(
+          8,
+          31,
+          '<p>Complete the notes below.</p><p>Write <strong>ONE WORD ONLY</strong> for each answer.</p>',
+        ),
       ]),
     ],
   };

@@ -87,7 +87,7 @@ function firstVersionOf(attempt: ReadingAttempt) {
 }
 
 describe('the attempt of a checked section', () => {
-  it('holds the test, the section, the time and every question with its form', () => {
+  it('holds the test, the section, the time and every question with its form and type', () => {
     jest.useFakeTimers({ now: new Date('2026-12-24T08:00:00.000Z') });
     const made = world();
     made.stores.startSection(1);
@@ -107,12 +107,27 @@ describe('the attempt of a checked section', () => {
       fullTest: false,
       takenAt: '2026-12-24T08:01:35.000Z',
       secondsUsed: 95,
+      partSeconds: [95],
       corrects: 1,
       wrongs: 1,
       band: 0,
       answers: [
-        keptAnswerOf({ number: '3', given: 'A,B', correct: 'A', right: true, form: 'checkbox' }),
-        keptAnswerOf({ number: '4', given: 'A,B', correct: 'C', right: false, form: 'checkbox' }),
+        keptAnswerOf({
+          number: '3',
+          given: 'A,B',
+          correct: 'A',
+          right: true,
+          form: 'checkbox',
+          type: 'multiple-choice',
+        }),
+        keptAnswerOf({
+          number: '4',
+          given: 'A,B',
+          correct: 'C',
+          right: false,
+          form: 'checkbox',
+          type: 'multiple-choice',
+        }),
       ],
     });
     expect(made.stores.checkSection()).toBeNull();
@@ -121,13 +136,36 @@ describe('the attempt of a checked section', () => {
   it('has no seconds without a countdown, and none for a test outside the families', () => {
     const made = world();
     const attempt = checkFirstSection(made);
+    const type = 'true-false-not-given';
     expect(attempt?.secondsUsed).toBeNull();
+    expect(attempt?.partSeconds).toHaveLength(1);
     expect(answersOf(attempt!)).toEqual([
-      { number: '1', given: 'yes', correct: 'Yes', right: true, form: 'true_false' },
-      { number: '2', given: 'Not given', correct: 'No', right: false, form: 'true_false' },
+      { number: '1', given: 'yes', correct: 'Yes', right: true, form: 'true_false', type },
+      { number: '2', given: 'Not given', correct: 'No', right: false, form: 'true_false', type },
     ]);
     made.state.type = '';
     expect(checkFirstSection(made)).toBeNull();
+  });
+});
+
+describe('the attempt of a full test', () => {
+  it('keeps the time of each part as the candidate moves between them', () => {
+    jest.useFakeTimers({ now: new Date('2026-12-24T08:00:00.000Z') });
+    const made = world();
+    made.stores.startFullTest();
+    made.stores.trueFalseStore.getTrueFalse(0, 'yes', 1);
+    jest.advanceTimersByTime(100_000);
+    made.stores.switchPart(1);
+    jest.advanceTimersByTime(50_000);
+    made.stores.switchPart(0);
+    jest.advanceTimersByTime(20_000);
+    made.stores.switchPart(2);
+    jest.advanceTimersByTime(10_000);
+    const attempt = made.stores.checkSitting();
+    jest.useRealTimers();
+
+    expect(attempt?.fullTest).toBe(true);
+    expect(attempt?.partSeconds).toEqual([120, 50, 10]);
   });
 });
 

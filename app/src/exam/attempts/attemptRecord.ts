@@ -4,6 +4,7 @@ import {
   MAX_QUESTION_LABEL,
   ReadingAttempt,
   type AttemptAnswer,
+  type QuestionType,
 } from '@velmora/contract';
 import { Value } from 'typebox/value';
 
@@ -51,13 +52,24 @@ function checkboxAnswers(entry: ResultEntry, letters: string[]): AttemptAnswer[]
   }));
 }
 
-/** One answer per exam question of the checked section's results. */
-export function attemptAnswersOf(results: readonly ResultEntry[]): AttemptAnswer[] {
-  return results.flatMap((entry) =>
-    entry.correct_checkbox === undefined
-      ? gapAnswers(entry)
-      : checkboxAnswers(entry, entry.correct_checkbox),
-  );
+/**
+ * One answer per exam question of the checked section's results, each with the type of its
+ * question where the blocks tell it.
+ */
+export function attemptAnswersOf(
+  results: readonly ResultEntry[],
+  questionTypes: ReadonlyMap<number, QuestionType> = new Map(),
+): AttemptAnswer[] {
+  return results
+    .flatMap((entry) =>
+      entry.correct_checkbox === undefined
+        ? gapAnswers(entry)
+        : checkboxAnswers(entry, entry.correct_checkbox),
+    )
+    .map((answer) => {
+      const type = questionTypes.get(Number(answer.number));
+      return type === undefined ? answer : { ...answer, type };
+    });
 }
 
 export interface CheckedSection {
@@ -70,9 +82,13 @@ export interface CheckedSection {
   takenAt: Date;
   /** Seconds the countdown ran, or null when the section had no countdown. */
   secondsUsed: number | null;
+  /** Seconds the section, or each part of the full test, was shown. */
+  partSeconds: number[];
   /** The test's running total after this check, as the score line shows it. */
   total: TestTotal;
   results: readonly ResultEntry[];
+  /** The type of each question checked, by its number. */
+  questionTypes: ReadonlyMap<number, QuestionType>;
 }
 
 /** A blank, an emptied field or nothing ticked is no answer. */
@@ -99,7 +115,8 @@ export function attemptOf(section: CheckedSection): ReadingAttempt | null {
     corrects: section.total.corrects ?? 0,
     wrongs: section.total.wrongs ?? 0,
     band: section.total.total ?? 0,
-    answers: attemptAnswersOf(section.results).map(keptAnswerOf),
+    answers: attemptAnswersOf(section.results, section.questionTypes).map(keptAnswerOf),
+    partSeconds: section.partSeconds,
   };
   return Value.Check(ReadingAttempt, attempt) ? (attempt as ReadingAttempt) : null;
 }

@@ -4,15 +4,10 @@ import {
   type AttemptAnswer,
   type ReadingAttempt,
   type SpeakingAttempt,
+  type WritingAttempt,
 } from '@velmora/contract';
 
-import {
-  bandSeries,
-  formAccuracy,
-  speakingRowText,
-  takenAtText,
-  testsTaken,
-} from './progressSummary';
+import { speakingRowText, takenAtText, testsTaken, writingRowText } from './progressSummary';
 
 const answer = (form: AttemptAnswer['form'], right: boolean): AttemptAnswer => ({
   number: '1',
@@ -70,24 +65,6 @@ describe('the progress summary', () => {
       { testKey: 'cambridge_b1_p1', name: 'Cambridge Book 1 – Passage 1' },
     ]);
   });
-
-  it('draws one series per family over the attempts in time order', () => {
-    expect(Object.fromEntries(bandSeries(ATTEMPTS))).toEqual({
-      cambridge: [
-        { index: 0, band: 4 },
-        { index: 1, band: 6 },
-      ],
-      general: [{ index: 2, band: 5 }],
-    });
-  });
-
-  it('counts right answers per question form, the weakest first', () => {
-    expect(formAccuracy(ATTEMPTS)).toEqual([
-      { name: 'Single choice', right: 0, total: 2 },
-      { name: 'Gap fill', right: 2, total: 3 },
-      { name: 'Yes/No/Not given', right: 2, total: 2 },
-    ]);
-  });
 });
 
 describe('speakingRowText', () => {
@@ -133,5 +110,35 @@ describe('speakingRowText', () => {
       ...fields,
     };
     expect(speakingRowText(attempt)).toBe(text);
+  });
+});
+
+describe('writingRowText', () => {
+  const essay: WritingAttempt = {
+    skill: 'writing',
+    taskId: 'task2-07',
+    task: 2,
+    kind: 'opinion',
+    text: 'Text.',
+    words: 287,
+    figures: [],
+    ownBands: { task: 6.5 },
+    takenAt: '2027-01-03T19:40:00.000Z',
+  };
+  const at = takenAtText(essay.takenAt);
+
+  it.each<[string, WritingAttempt, string]>([
+    [
+      'an essay with the time its task took',
+      { ...essay, secondsUsed: 2300 },
+      `Task 2, opinion · ${at} · time used 38:20 · 287 words · your own bands 6.5`,
+    ],
+    [
+      'an essay kept before tasks were timed',
+      essay,
+      `Task 2, opinion · ${at} · 287 words · your own bands 6.5`,
+    ],
+  ])('%s', (_, attempt, text) => {
+    expect(writingRowText(attempt)).toBe(text);
   });
 });

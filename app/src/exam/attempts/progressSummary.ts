@@ -1,6 +1,5 @@
 import {
   answersOf,
-  type AttemptAnswer,
   type ListeningAttempt,
   type ReadingAttempt,
   type SpeakingAttempt,
@@ -9,10 +8,10 @@ import {
 } from '@velmora/contract';
 
 import { listeningBandText } from '@/core/listeningBands';
-import { QUESTION_FORM_NAMES } from '@/core/questionFormNames';
 import { testKeyOf } from '@/core/readingResults';
 
 import { chronological } from './attemptRecord';
+import { durationText } from './skillSummary';
 
 type Saved = { attempt: ReadingAttempt };
 
@@ -47,51 +46,6 @@ export function testsTaken(saved: readonly Saved[]): TestTaken[] {
     tests.set(testKey, { testKey, name: testNameOf(attempt) });
   }
   return [...tests.values()];
-}
-
-export interface BandPoint {
-  /** Position of the attempt among all attempts, oldest 0. */
-  index: number;
-  band: number;
-}
-
-/** The band after each attempt, per family that has attempts, in order of the attempts. */
-export function bandSeries(saved: readonly Saved[]): Map<Family, BandPoint[]> {
-  const series = new Map<Family, BandPoint[]>();
-  chronological(saved).forEach(({ attempt }, index) => {
-    const points = series.get(attempt.family) ?? [];
-    points.push({ index, band: attempt.band });
-    series.set(attempt.family, points);
-  });
-  return series;
-}
-
-export interface FormAccuracy {
-  name: string;
-  right: number;
-  total: number;
-}
-
-/** Right answers per question form over all attempts, the weakest form first. */
-export function formAccuracy(
-  saved: readonly { attempt: Pick<ReadingAttempt, 'answers'> }[],
-): FormAccuracy[] {
-  const counts = new Map<AttemptAnswer['form'], FormAccuracy>();
-  for (const { attempt } of saved) {
-    for (const answer of answersOf(attempt)) {
-      const count = counts.get(answer.form) ?? {
-        name: QUESTION_FORM_NAMES[answer.form],
-        right: 0,
-        total: 0,
-      };
-      count.total += 1;
-      if (answer.right) count.right += 1;
-      counts.set(answer.form, count);
-    }
-  }
-  return [...counts.values()].sort(
-    (a, b) => a.right / a.total - b.right / b.total || b.total - a.total,
-  );
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -151,11 +105,16 @@ export function listeningRows(
     .map(({ id, attempt }) => ({ id, label: listeningRowText(attempt) }));
 }
 
-/** "Task 2, opinion · 2027-01-03 19:40 · 287 words", with the candidate's own bands once given. */
+/**
+ * "Task 2, opinion · 2027-01-03 19:40 · time used 38:20 · 287 words", with the candidate's own
+ * bands once given; an essay kept before tasks were timed has no time.
+ */
 export function writingRowText(attempt: WritingAttempt): string {
   const own = Object.values(attempt.ownBands);
   const bands = own.length === 0 ? '' : ` · your own bands ${own.join(', ')}`;
-  return `Task ${attempt.task}, ${attempt.kind} · ${takenAtText(attempt.takenAt)} · ${attempt.words} words${bands}`;
+  const time =
+    attempt.secondsUsed === undefined ? '' : ` · time used ${durationText(attempt.secondsUsed)}`;
+  return `Task ${attempt.task}, ${attempt.kind} · ${takenAtText(attempt.takenAt)}${time} · ${attempt.words} words${bands}`;
 }
 
 /** Every essay, the latest first. */
@@ -187,13 +146,4 @@ export function speakingRowText(attempt: SpeakingAttempt): string {
   const own = Object.values(attempt.ownBands);
   const bands = own.length === 0 ? '' : ` · your own bands ${own.join(', ')}`;
   return `Speaking, ${parts} · ${takenAtText(attempt.takenAt)} · ${counted} · ${minutesAndSeconds(speakingMs)} speaking${bands}`;
-}
-
-/** Every speaking attempt, the latest first. */
-export function speakingRows(
-  saved: readonly { id: string; attempt: SpeakingAttempt }[],
-): { id: string; label: string }[] {
-  return chronological(saved)
-    .reverse()
-    .map(({ id, attempt }) => ({ id, label: speakingRowText(attempt) }));
 }

@@ -1,4 +1,9 @@
-import { answersOf, type Question, type ReadingAttempt } from '@velmora/contract';
+import {
+  answersOf,
+  type Question,
+  questionTypesByNumber,
+  type ReadingAttempt,
+} from '@velmora/contract';
 import { QUESTION_FORMS, type QuestionForm, QUESTIONS_PER_TEST } from '@velmora/contract/model';
 import { action } from 'mobx';
 
@@ -11,6 +16,7 @@ import {
   chronological,
   isAnswerGiven,
 } from '@/exam/attempts/attemptRecord';
+import { createPartTimer } from '@/exam/clock/partTimer';
 import { FULL_TEST_SECONDS } from '@/exam/clock/timeWarnings';
 import { SAVED_SITTING_VERSION, type SavedSitting } from '@/exam/sitting/savedSitting';
 import { Sitting } from '@/exam/sitting/Sitting';
@@ -65,6 +71,7 @@ export function createAnswerStores(state: SessionState) {
   let sectionChecked = false;
   // When the open section's countdown started, and its length; null while no countdown runs.
   let countdown: { startedAt: number; seconds: number } | null = null;
+  const partTimer = createPartTimer();
 
   function cleanSlate(sectionIndex: number) {
     for (const store of stores) store.startSection();
@@ -74,6 +81,7 @@ export function createAnswerStores(state: SessionState) {
     state.finishExamStatus = false;
     sectionChecked = false;
     countdown = null;
+    partTimer.start(1);
   }
 
   /** A clean slate for the section at sectionIndex; the outcomes of earlier checks stay. */
@@ -92,6 +100,7 @@ export function createAnswerStores(state: SessionState) {
   /** All three sections in one sitting, opening on the first. */
   function startFullTest() {
     cleanSlate(0);
+    partTimer.start(PART_COUNT);
     const limit = limitOf(state.SetTime, 'fullTest');
     sitting.open({
       kind: 'fullTest',
@@ -135,6 +144,7 @@ export function createAnswerStores(state: SessionState) {
     sitting.partAnswers[state.textInterval] = copyOfAnswers(liveAnswers());
     showAnswers(sitting.partAnswers[sectionIndex]);
     state.textInterval = sectionIndex;
+    partTimer.show(sectionIndex);
   }
 
   /**
@@ -193,14 +203,14 @@ export function createAnswerStores(state: SessionState) {
     sectionChecked = true;
     loadCorrectAnswers(sectionQuestions(state.book, state.textInterval));
     runComparisons();
-    return recordTotal(false);
+    return recordTotal(false, sectionQuestions(state.book, state.textInterval));
   }
 
   /**
    * Stores the test's running total and answers the attempt the check leaves; a check without a
    * single answer leaves none, so that an empty sitting never shows as a result in the progress.
    */
-  function recordTotal(fullTest: boolean): ReadingAttempt | null {
+  function recordTotal(fullTest: boolean, questions: readonly Question[]): ReadingAttempt | null {
     const total = countTestTotal();
     state.totalResult[state.testKey] = total;
     if (!attemptAnswersOf(state.finalResult).some(isAnswerGiven)) return null;
@@ -212,8 +222,10 @@ export function createAnswerStores(state: SessionState) {
       fullTest,
       takenAt: new Date(),
       secondsUsed: secondsUsed(),
+      partSeconds: partTimer.secondsOfParts(),
       total,
       results: state.finalResult,
+      questionTypes: questionTypesByNumber(questions),
     });
   }
 
@@ -272,7 +284,10 @@ export function createAnswerStores(state: SessionState) {
       loadCorrectAnswers(sectionQuestions(state.book, sectionIndex));
       runComparisons();
     });
-    return recordTotal(true);
+    return recordTotal(
+      true,
+      Array.from({ length: PART_COUNT }, (_, index) => sectionQuestions(state.book, index)).flat(),
+    );
   }
 
   /** Marks what the open sitting holds and ends it; answers the attempt to keep, or null. */
@@ -303,6 +318,7 @@ export function createAnswerStores(state: SessionState) {
   /** Opens a kept sitting again as it was; the selected test must be the sitting's own. */
   function resumeSitting(saved: SavedSitting) {
     cleanSlate(saved.sectionIndex);
+    if (saved.kind === 'fullTest') partTimer.start(PART_COUNT, saved.sectionIndex);
     sitting.open(saved, saved.parts);
     showAnswers(saved.parts[saved.sectionIndex]);
   }

@@ -1,5 +1,6 @@
 import { answersOf, type Attempt, type AttemptAnswer } from '@velmora/contract';
 
+import { ownBandOf } from '@/core/ownBand';
 import { PLAN_SKILLS, targetOf, type PlanSkill, type StudyGoal } from '@/home/goal/studyGoal';
 
 import { daysBetween, localDayOf } from './studyDays';
@@ -73,10 +74,7 @@ export interface SkillStanding {
  */
 export function bandOfAttempt(attempt: Attempt): number | null {
   if (attempt.skill === 'reading' || attempt.skill === 'listening') return attempt.band;
-  const own = Object.values(attempt.ownBands);
-  if (own.length < 4) return null;
-  const mean = own.reduce((sum, band) => sum + band, 0) / own.length;
-  return Math.floor(mean * 2) / 2;
+  return ownBandOf(attempt.ownBands);
 }
 
 /** The latest band of each skill from its attempts. */

@@ -1,4 +1,9 @@
-import { keptAnswerOf, ListeningAttempt, type ListeningDocument } from '@velmora/contract';
+import {
+  keptAnswerOf,
+  ListeningAttempt,
+  type ListeningDocument,
+  questionTypesByNumber,
+} from '@velmora/contract';
 import { makeAutoObservable, observable } from 'mobx';
 import { Value } from 'typebox/value';
 
@@ -144,7 +149,10 @@ export class ListeningSession {
   attemptOf(takenAt: Date): ListeningAttempt | null {
     const score = this.score;
     if (score === null) return null;
-    const answers = attemptAnswersOf(this.state.finalResult);
+    const answers = attemptAnswersOf(
+      this.state.finalResult,
+      questionTypesByNumber(this.document.parts.flatMap((part) => part.questions)),
+    );
     if (!answers.some(isAnswerGiven)) return null;
     const whole = this.partIndexes.length === this.document.parts.length;
     const attempt = {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { keptAnswerOf } from '@velmora/contract';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -68,7 +69,7 @@ describe('MyProgress', () => {
     });
   });
 
-  it('shows each test with its total, one chart line per family and the forms weakest first', () => {
+  it('shows each test with its total, one chart line per family and the types weakest first', () => {
     checkSection('cambridge');
     checkSection('general');
     checkSection('general');
@@ -77,7 +78,49 @@ describe('MyProgress', () => {
     expect(screen.getByText('Cambridge Book 1 – Passage 1')).toBeOnTheScreen();
     expect(screen.getAllByText('1 correct, 1 wrong, band 0')).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(2);
-    expect(screen.getByText('Yes/No/Not given 3/6')).toBeOnTheScreen();
+    expect(screen.getByText('True / False / Not given: 3 of 6 right')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Time used \d+:\d\d$/)).toHaveLength(3);
+    expect(screen.getByLabelText(/^Reading band over time: 3 bands /)).toBeOnTheScreen();
+  });
+
+  it('opens on the skill of the latest attempt, and each tab shows only its own skill', () => {
+    checkSection('cambridge');
+    act(() =>
+      world.progress.record({
+        skill: 'listening',
+        test: 2,
+        part: 0,
+        takenAt: new Date(Date.now() + 60_000).toISOString(),
+        corrects: 30,
+        wrongs: 10,
+        band: 7,
+        answers: [
+          keptAnswerOf({
+            number: '11',
+            given: 'C',
+            correct: 'D',
+            right: false,
+            form: 'selectbox',
+            type: 'map-labelling',
+          }),
+        ],
+      }),
+    );
+    world.render(<MyProgress />);
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('Listening')).toBeSelected();
+    expect(tab('Reading')).not.toBeSelected();
+    expect(screen.getByText('Map labelling: 0 of 1 right')).toBeOnTheScreen();
+    expect(screen.getByText(/recording's pace/)).toBeOnTheScreen();
+    expect(screen.queryByText('Cambridge Book 1 – Passage 1')).toBeNull();
+
+    fireEvent.press(tab('Reading'));
+    expect(tab('Reading')).toBeSelected();
+    expect(screen.getByText('Cambridge Book 1 – Passage 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Map labelling: 0 of 1 right')).toBeNull();
+
+    fireEvent.press(tab('Writing'));
+    expect(screen.getByText('No essay submitted yet.')).toBeOnTheScreen();
   });
 
   it('clears the progress only after "Yes"', () => {

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReadingAttempt } from '@velmora/contract';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
@@ -8,20 +9,41 @@ import { Button } from '@/core/controls/Button';
 import { IconButton } from '@/core/controls/IconButton';
 import { openScreen, pressBackKey } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { brandBlue, fills, lineColour, onBrand, type Palette } from '@/core/theme';
+import {
+  brandBlue,
+  DRAWING_COLOURS,
+  familyColours,
+  fills,
+  lineColour,
+  onBrand,
+  type Palette,
+  skillColours,
+  spacing,
+  typeScale,
+} from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { chronological } from '@/exam/attempts/attemptRecord';
 import { useProgress } from '@/exam/attempts/progressContext';
 import {
   attemptRows,
-  bandSeries,
-  formAccuracy,
+  FAMILIES,
+  FAMILY_NAMES,
   listeningRows,
-  speakingRows,
-  writingRows,
+  speakingRowText,
   testsTaken,
+  writingRows,
 } from '@/exam/attempts/progressSummary';
+import {
+  datedBands,
+  partTimeText,
+  selfAssessedBand,
+  speakingPartTimeText,
+  typeAccuracy,
+  typeAccuracyText,
+} from '@/exam/attempts/skillSummary';
 
-import { BandChart } from './BandChart';
+import { BandChart, type BandSeries } from './BandChart';
+import { type ProgressSkill, SKILL_TITLES, SkillTabs } from './SkillTabs';
 
 const EMPTY_TEXT =
   'No attempts yet. Open "Cambridge Books 1-16" or "All Ielts Resources" on the home screen, take a section and press "Check answers": every checked section shows here.';
@@ -55,7 +77,21 @@ function Section({
   );
 }
 
-/** The candidate's attempts: the tests taken, the band over time and the weakest question forms. */
+const NO_ATTEMPTS_OF: Record<Exclude<ProgressSkill, 'reading'>, string> = {
+  listening: 'No listening test checked yet.',
+  writing: 'No essay submitted yet.',
+  speaking: 'No speaking practised yet.',
+};
+
+const LISTENING_PACE =
+  "A listening part runs at the recording's pace, so it has no time of your own to show.";
+
+/** The skill of the latest attempt, so that the screen opens where the candidate last worked. */
+function latestSkill(saved: readonly { attempt: { skill: ProgressSkill; takenAt: string } }[]) {
+  return chronological(saved).at(-1)?.attempt.skill ?? 'reading';
+}
+
+/** The candidate's attempts, a tab per skill: the band over time, the weakest types, the time. */
 export const MyProgress = observer(function MyProgress() {
   const appState = useAppState();
   const progress = useProgress();
@@ -65,12 +101,158 @@ export const MyProgress = observer(function MyProgress() {
   const listening = progress.listeningAttempts;
   const writing = progress.writingAttempts;
   const speaking = progress.speakingAttempts;
+  const [shown, setShown] = useState<ProgressSkill>(() =>
+    latestSkill([...attempts, ...listening, ...writing, ...speaking]),
+  );
   const nothing =
     attempts.length === 0 &&
     listening.length === 0 &&
     writing.length === 0 &&
     speaking.length === 0;
   const text = { color: palette.panelText };
+  const chartWidth = Math.min(width, 640) - 56;
+  const gridColour = DRAWING_COLOURS[appState.DarkMode ? 'dark' : 'light'].grid;
+
+  const chart = (title: string, series: BandSeries[]) => (
+    <BandChart
+      title={title}
+      series={series.filter((line) => line.points.length > 0)}
+      width={chartWidth}
+      textColour={palette.panelText}
+      gridColour={gridColour}
+    />
+  );
+
+  const accuracy = (saved: readonly { attempt: Pick<ReadingAttempt, 'answers'> }[]) => (
+    <Section title="Accuracy by question type" palette={palette}>
+      {typeAccuracy(saved).map((entry) => (
+        <Text key={entry.name} style={[styles.accuracy, text]}>
+          {typeAccuracyText(entry)}
+        </Text>
+      ))}
+    </Section>
+  );
+
+  const rows = (title: string, list: { id: string; label: string }[]) => (
+    <Section title={title} palette={palette}>
+      {list.map(({ id, label }) => (
+        <Text key={id} style={[styles.accuracy, text]}>
+          {label}
+        </Text>
+      ))}
+    </Section>
+  );
+
+  const selfAssessed = (saved: typeof writing | typeof speaking, skill: 'Writing' | 'Speaking') =>
+    chart(`${skill} band over time, self-assessed`, [
+      {
+        key: skill,
+        name: 'Self-assessed',
+        colour: skillColours[skill],
+        points: datedBands<(typeof saved)[number]['attempt']>(saved, selfAssessedBand),
+      },
+    ]);
+
+  const panels: Record<ProgressSkill, () => ReactNode> = {
+    reading: () =>
+      attempts.length === 0 ? (
+        <Text style={[styles.empty, { color: palette.pageText }]}>{EMPTY_TEXT}</Text>
+      ) : (
+        <>
+          <Section title="Tests taken" palette={palette}>
+            {testsTaken(attempts).map(({ testKey, name }) => (
+              <View key={testKey} style={styles.row}>
+                <Text style={[styles.rowName, text]}>{name}</Text>
+                <Text style={text}>{totalText(appState.totalResult[testKey])}</Text>
+              </View>
+            ))}
+          </Section>
+          <Section title="Attempts" palette={palette}>
+            {attemptRows(attempts).map(({ id, attempt, label }) => {
+              const time = partTimeText(attempt);
+              return (
+                <View key={id}>
+                  <Button
+                    look="plain"
+                    label={label}
+                    onPress={() => openScreen('AttemptReview', { attempt })}
+                    style={styles.attemptRow}
+                    labelStyle={[styles.attemptLabel, { color: palette.linkColour }]}
+                  />
+                  {time === null ? null : <Text style={[styles.time, text]}>{time}</Text>}
+                </View>
+              );
+            })}
+          </Section>
+          <Section title="Band over time" palette={palette}>
+            {chart(
+              'Reading band over time',
+              FAMILIES.map((family) => ({
+                key: family,
+                name: FAMILY_NAMES[family],
+                colour: familyColours[family],
+                points: datedBands(
+                  attempts.filter(({ attempt }) => attempt.family === family),
+                  (attempt) => attempt.band,
+                ),
+              })),
+            )}
+          </Section>
+          {accuracy(attempts)}
+        </>
+      ),
+    listening: () =>
+      listening.length === 0 ? (
+        <Text style={[styles.empty, { color: palette.pageText }]}>{NO_ATTEMPTS_OF.listening}</Text>
+      ) : (
+        <>
+          {rows('Listening tests', listeningRows(listening))}
+          <Text style={[styles.notice, { color: palette.pageText }]}>{LISTENING_PACE}</Text>
+          <Section title="Band over time" palette={palette}>
+            {chart('Listening band over time', [
+              {
+                key: 'listening',
+                name: 'Whole tests',
+                colour: skillColours.Listening,
+                points: datedBands(listening, (attempt) => attempt.band),
+              },
+            ])}
+          </Section>
+          {accuracy(listening)}
+        </>
+      ),
+    writing: () =>
+      writing.length === 0 ? (
+        <Text style={[styles.empty, { color: palette.pageText }]}>{NO_ATTEMPTS_OF.writing}</Text>
+      ) : (
+        <>
+          {rows('Essays', writingRows(writing))}
+          <Section title="Band over time, self-assessed" palette={palette}>
+            {selfAssessed(writing, 'Writing')}
+          </Section>
+        </>
+      ),
+    speaking: () =>
+      speaking.length === 0 ? (
+        <Text style={[styles.empty, { color: palette.pageText }]}>{NO_ATTEMPTS_OF.speaking}</Text>
+      ) : (
+        <>
+          <Section title="Speaking practice" palette={palette}>
+            {chronological(speaking)
+              .reverse()
+              .map(({ id, attempt }) => (
+                <View key={id}>
+                  <Text style={[styles.accuracy, text]}>{speakingRowText(attempt)}</Text>
+                  <Text style={[styles.time, text]}>{speakingPartTimeText(attempt)}</Text>
+                </View>
+              ))}
+          </Section>
+          <Section title="Band over time, self-assessed" palette={palette}>
+            {selfAssessed(speaking, 'Speaking')}
+          </Section>
+        </>
+      ),
+  };
 
   const askClear = () =>
     showAlert('Clear my progress', 'Every saved attempt and score will be deleted. Are you sure?', [
@@ -98,80 +280,17 @@ export const MyProgress = observer(function MyProgress() {
       )}
       {nothing ? (
         <Text style={[styles.empty, { color: palette.pageText }]}>{EMPTY_TEXT}</Text>
-      ) : null}
-      {attempts.length === 0 ? null : (
+      ) : (
         <>
-          <Section title="Tests taken" palette={palette}>
-            {testsTaken(attempts).map(({ testKey, name }) => (
-              <View key={testKey} style={styles.row}>
-                <Text style={[styles.rowName, text]}>{name}</Text>
-                <Text style={text}>{totalText(appState.totalResult[testKey])}</Text>
-              </View>
-            ))}
-          </Section>
-          <Section title="Attempts" palette={palette}>
-            {attemptRows(attempts).map(({ id, attempt, label }) => (
-              <Button
-                key={id}
-                look="plain"
-                label={label}
-                onPress={() => openScreen('AttemptReview', { attempt })}
-                style={styles.attemptRow}
-                labelStyle={[styles.attemptLabel, { color: palette.linkColour }]}
-              />
-            ))}
-          </Section>
-          <Section title="Band over attempts" palette={palette}>
-            <BandChart
-              series={bandSeries(attempts)}
-              attemptCount={attempts.length}
-              width={Math.min(width, 640) - 56}
-              textColour={palette.panelText}
-            />
-          </Section>
-          <Section title="Accuracy by question form" palette={palette}>
-            {formAccuracy(attempts).map(({ name, right, total }) => (
-              <Text key={name} style={[styles.accuracy, text]}>{`${name} ${right}/${total}`}</Text>
-            ))}
-          </Section>
-        </>
-      )}
-      {listening.length === 0 ? null : (
-        <>
-          <Section title="Listening" palette={palette}>
-            {listeningRows(listening).map(({ id, label }) => (
-              <Text key={id} style={[styles.accuracy, text]}>
-                {label}
-              </Text>
-            ))}
-          </Section>
-          <Section title="Listening accuracy by question form" palette={palette}>
-            {formAccuracy(listening).map(({ name, right, total }) => (
-              <Text key={name} style={[styles.accuracy, text]}>{`${name} ${right}/${total}`}</Text>
-            ))}
-          </Section>
-        </>
-      )}
-      {writing.length === 0 ? null : (
-        <Section title="Writing" palette={palette}>
-          {writingRows(writing).map(({ id, label }) => (
-            <Text key={id} style={[styles.accuracy, text]}>
-              {label}
-            </Text>
-          ))}
-        </Section>
-      )}
-      {speaking.length === 0 ? null : (
-        <Section title="Speaking" palette={palette}>
-          {speakingRows(speaking).map(({ id, label }) => (
-            <Text key={id} style={[styles.accuracy, text]}>
-              {label}
-            </Text>
-          ))}
-        </Section>
-      )}
-      {nothing ? null : (
-        <>
+          <SkillTabs shown={shown} onShow={setShown} palette={palette} />
+          <View
+            role="tabpanel"
+            id={`progress-${shown}`}
+            aria-label={SKILL_TITLES[shown]}
+            style={styles.panel}
+          >
+            {panels[shown]()}
+          </View>
           <Button
             label="Clear my progress"
             onPress={askClear}
@@ -212,7 +331,9 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 18, fontWeight: 'bold' },
   row: { gap: 2 },
   rowName: { fontWeight: 'bold' },
-  accuracy: { fontSize: 15 },
+  accuracy: { fontSize: typeScale.body },
+  time: { fontSize: typeScale.small },
+  panel: { gap: spacing.md },
   attemptRow: { paddingVertical: 6 },
   attemptLabel: { fontSize: 15, textDecorationLine: 'underline' },
   clearButton: {

@@ -190,6 +190,20 @@ describe('WritingSitting', () => {
     ]);
   });
 
+  it('keeps with each essay of the writing test the time its task was shown', async () => {
+    await openSitting({ plan: { taskIds: [LETTER.id, ESSAY.id], limitSeconds: 3600 } });
+    write('Answer to Task 1', 'Dear Mr Lane,');
+    act(() => jest.advanceTimersByTime(300_000));
+    fireEvent.press(screen.getByRole('tab', { name: 'Task 2' }));
+    write('Answer to Task 2', 'Yes.');
+    act(() => jest.advanceTimersByTime(600_000));
+    fireEvent.press(screen.getByRole('tab', { name: 'Task 1' }));
+    act(() => jest.advanceTimersByTime(20_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    pressAlertButton('Submit');
+    expect(essays.essays.map(({ attempt }) => attempt.secondsUsed)).toEqual([320, 600]);
+  });
+
   it('tells of 10 and 5 minutes left, and hands the answer in when the time is up', async () => {
     await openSitting({ plan: practice(ESSAY.id, 11 * 60) });
     write('Answer to Task 2', 'Unfinished thought');

@@ -17,6 +17,7 @@ import { showAlert } from '@/core/platform/alerts';
 import { brandBlue } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { Countdown } from '@/exam/clock/Countdown';
+import { createPartTimer } from '@/exam/clock/partTimer';
 import { timeWarningAt } from '@/exam/clock/timeWarnings';
 
 import { SIDE_BY_SIDE_WIDTH } from '../layout';
@@ -82,6 +83,12 @@ function SittingBody({
   const submitted = useRef(false);
   const textsNow = useRef(texts);
   const keeper = useMemo(() => createEssayKeeper(), []);
+  // The time each task is shown, so that each essay keeps its own; a resumed sitting counts anew.
+  const taskTimer = useMemo(() => {
+    const timer = createPartTimer();
+    timer.start(plan.taskIds.length);
+    return timer;
+  }, [plan]);
   const testing = isWritingTest(plan);
   const wide = width >= SIDE_BY_SIDE_WIDTH;
 
@@ -113,6 +120,7 @@ function SittingBody({
       keeper.cancel();
       void forgetKeptEssay();
       const takenAt = new Date().toISOString();
+      const taskSeconds = taskTimer.secondsOfParts();
       const essayIds = tasks.map((task, i) => {
         const id = newEssayId();
         essays.add({
@@ -128,6 +136,7 @@ function SittingBody({
             figures: [],
             ownBands: {},
             takenAt,
+            secondsUsed: taskSeconds[i],
           },
           feedback: null,
         });
@@ -135,7 +144,7 @@ function SittingBody({
       });
       replaceScreen('EssayFeedback', { essayIds });
     },
-    [essays, keeper, tasks],
+    [essays, keeper, tasks, taskTimer],
   );
 
   const onTick = useCallback(
@@ -199,7 +208,14 @@ function SittingBody({
       )}
       {testing && (
         <View>
-          <Tabs labels={['Task 1', 'Task 2']} chosen={shown} onChoose={setShown} />
+          <Tabs
+            labels={['Task 1', 'Task 2']}
+            chosen={shown}
+            onChoose={(task) => {
+              taskTimer.show(task);
+              setShown(task);
+            }}
+          />
           <Text style={[styles.advice, { color: palette.pageText }]}>
             {`Spend about ${TASK_MINUTES[task.task]} minutes on Task ${task.task}`}
           </Text>
