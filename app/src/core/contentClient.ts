@@ -16,12 +16,22 @@ import type {
   WritingFeedbackRequest,
   WritingTask,
 } from '@velmora/contract';
-
-type ReplyChecks = typeof import('@velmora/contract/replyChecks');
-
-// The checks of every reply the app knows are a sizeable module that the first screen never
-// needs: they load with the first reply to check.
-const loadReplyChecks = (): Promise<ReplyChecks> => import('@velmora/contract/replyChecks');
+import {
+  isCatalogue,
+  isChannels,
+  isCloseReply,
+  isCueCardGroups,
+  isCurrentSpeakings,
+  isDictionary,
+  isListeningDocument,
+  isLoginReply,
+  isMessageReply,
+  isReadingDocument,
+  isSpeakingTopicRecords,
+  isTestList,
+  isWritingFeedback,
+  isWritingTask,
+} from '@velmora/contract/replyChecks';
 
 /** The problem of a reply that is not JSON or not of the shape its contract describes. */
 export const BAD_DATA = 'bad-data';
@@ -41,9 +51,6 @@ export type ContentResult<T> = { ok: true; data: T } | ContentFailure;
 type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
 type ReplyCheck<T> = (value: unknown) => value is T;
-
-/** Which of the contract's reply checks a request's reply must pass. */
-type CheckOf<T> = (checks: ReplyChecks) => ReplyCheck<T>;
 
 export interface ContentClientOptions {
   fetchImpl?: FetchLike;
@@ -66,7 +73,7 @@ export function createContentClient(
 ) {
   async function request<T>(
     path: string,
-    checkOf: CheckOf<T>,
+    isReply: ReplyCheck<T>,
     init?: RequestInit,
   ): Promise<ContentResult<T>> {
     let response: Response;
@@ -80,7 +87,6 @@ export function createContentClient(
     }
     try {
       const body: unknown = await response.json();
-      const isReply = checkOf(await loadReplyChecks());
       return isReply(body) ? { ok: true, data: body } : { ok: false, problem: BAD_DATA };
     } catch {
       return { ok: false, problem: BAD_DATA };
@@ -105,21 +111,21 @@ export function createContentClient(
 
   async function withRenewal<T>(
     path: string,
-    checkOf: CheckOf<T>,
+    isReply: ReplyCheck<T>,
     token: string,
     init?: RequestInit,
   ) {
-    const result = await request(withToken(path, token), checkOf, init);
+    const result = await request(withToken(path, token), isReply, init);
     if (result.ok || result.status !== 401 || renewToken === undefined) return result;
     const renewed = await tokenAfter(token, renewToken);
-    return renewed === null ? result : request(withToken(path, renewed), checkOf, init);
+    return renewed === null ? result : request(withToken(path, renewed), isReply, init);
   }
 
-  const get = <T>(path: string, checkOf: CheckOf<T>, token: string) =>
-    withRenewal(path, checkOf, token);
+  const get = <T>(path: string, isReply: ReplyCheck<T>, token: string) =>
+    withRenewal(path, isReply, token);
 
-  const post = <T>(path: string, checkOf: CheckOf<T>, body: unknown, token: string) =>
-    withRenewal(path, checkOf, token, {
+  const post = <T>(path: string, isReply: ReplyCheck<T>, body: unknown, token: string) =>
+    withRenewal(path, isReply, token, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -127,55 +133,35 @@ export function createContentClient(
 
   return {
     login: (user: string, password: string) =>
-      request<LoginReply>('/login', (checks) => checks.isLoginReply, {
+      request<LoginReply>('/login', isLoginReply, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ user, password }),
       }),
-    message: () => request<MessageReply>('/message', (checks) => checks.isMessageReply),
-    close: () => request<CloseReply>('/close', (checks) => checks.isCloseReply),
+    message: () => request<MessageReply>('/message', isMessageReply),
+    close: () => request<CloseReply>('/close', isCloseReply),
     reading: (family: ReadingFamily, bookNumber: number, passageNumber: number, token: string) =>
       get<ReadingDocument>(
         `/api/${family}/reading/number/${bookNumber}/passage/${passageNumber}`,
-        (checks) => checks.isReadingDocument,
+        isReadingDocument,
         token,
       ),
-    catalogue: (token: string) =>
-      get<Catalogue>('/api/catalogue', (checks) => checks.isCatalogue, token),
+    catalogue: (token: string) => get<Catalogue>('/api/catalogue', isCatalogue, token),
     listening: (test: number, token: string) =>
-      get<ListeningDocument>(
-        `/api/listening/${test}`,
-        (checks) => checks.isListeningDocument,
-        token,
-      ),
+      get<ListeningDocument>(`/api/listening/${test}`, isListeningDocument, token),
     testList: (family: 'general' | 'academic', token: string) =>
-      get<TestList>(`/api/${family}/reading`, (checks) => checks.isTestList, token),
-    dictionary: (token: string) =>
-      get<Dictionary>('/api/dictionary', (checks) => checks.isDictionary, token),
-    cueCards: (token: string) =>
-      get<CueCardGroups>('/api/speakings', (checks) => checks.isCueCardGroups, token),
+      get<TestList>(`/api/${family}/reading`, isTestList, token),
+    dictionary: (token: string) => get<Dictionary>('/api/dictionary', isDictionary, token),
+    cueCards: (token: string) => get<CueCardGroups>('/api/speakings', isCueCardGroups, token),
     currentSpeakings: (token: string) =>
-      get<CurrentSpeakings>('/api/speakings/current', (checks) => checks.isCurrentSpeakings, token),
+      get<CurrentSpeakings>('/api/speakings/current', isCurrentSpeakings, token),
     ieltsSpeakings: (part: 1 | 2, token: string) =>
-      get<SpeakingTopicRecords>(
-        `/api/ielts/speakings/${part}`,
-        (checks) => checks.isSpeakingTopicRecords,
-        token,
-      ),
-    youtube: (token: string) => get<Channels>('/api/youtube', (checks) => checks.isChannels, token),
+      get<SpeakingTopicRecords>(`/api/ielts/speakings/${part}`, isSpeakingTopicRecords, token),
+    youtube: (token: string) => get<Channels>('/api/youtube', isChannels, token),
     writingTask: (id: string, token: string) =>
-      get<WritingTask>(
-        `/api/writing/${encodeURIComponent(id)}`,
-        (checks) => checks.isWritingTask,
-        token,
-      ),
+      get<WritingTask>(`/api/writing/${encodeURIComponent(id)}`, isWritingTask, token),
     writingFeedback: (essay: WritingFeedbackRequest, token: string) =>
-      post<WritingFeedback>(
-        '/api/writing/feedback',
-        (checks) => checks.isWritingFeedback,
-        essay,
-        token,
-      ),
+      post<WritingFeedback>('/api/writing/feedback', isWritingFeedback, essay, token),
   };
 }
 
