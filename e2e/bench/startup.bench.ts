@@ -3,7 +3,7 @@
 // else (the floor the app's navigation sets): the time from navigation until the first screen's
 // control is visible and painted, taken in the page, and beside it the moment the driver finds
 // the control ready for a press (its actionability checks and a round trip later). One cold load
-// of each in turn a round. Then what the app's scripts are made of, the one the page loads and
+// of each in turn a round, the round's first build taken in turn. Then what the app's scripts are made of, the one the page loads and
 // the chunks loaded later.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -109,9 +109,10 @@ async function timeToInteractive(page: Page, url: string, target: Target): Promi
 
 const builds = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
 const benchDir = join(REPO_ROOT, 'e2e', 'bench');
+// The three are exported alike, source maps too, so that only their code tells them apart.
 exportWebBuild(join(builds, 'app'), undefined, { sourceMaps: true });
-exportWebBuild(join(builds, 'minimal'), join(benchDir, 'minimal-app'));
-exportWebBuild(join(builds, 'stack'), join(benchDir, 'minimal-stack-app'));
+exportWebBuild(join(builds, 'minimal'), join(benchDir, 'minimal-app'), { sourceMaps: true });
+exportWebBuild(join(builds, 'stack'), join(benchDir, 'minimal-stack-app'), { sourceMaps: true });
 
 const content = await startContentServer();
 stopOnInterrupt(() => content.stop());
@@ -122,10 +123,20 @@ const servers = await Promise.all(
 );
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
+/**
+ * The builds of one round, each round starting one further along: a load that follows another
+ * build's (its closed context still being torn down) is not always the same build's.
+ */
+function roundOrder(round: number): Target[] {
+  const targets = Object.keys(TARGETS) as Target[];
+  const first = round % targets.length;
+  return [...targets.slice(first), ...targets.slice(0, first)];
+}
+
 const samples: Record<Target, Sample[]> = { app: [], minimal: [], stack: [] };
 try {
   for (let round = 0; round < ROUNDS; round += 1) {
-    for (const target of Object.keys(TARGETS) as Target[]) {
+    for (const target of roundOrder(round)) {
       const context = await browser.newContext();
       await context.addInitScript(readyProbe(TARGETS[target].ready));
       const page = await context.newPage();

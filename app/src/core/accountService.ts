@@ -1,6 +1,7 @@
 import type { Attempt } from '@velmora/contract';
 
 import { showAlert } from '@/core/platform/alerts';
+import { firstPaint } from '@/core/platform/firstPaint';
 
 import { deferredAccountService } from './deferredAccountService';
 import type { AccountServiceStart } from './startup';
@@ -59,7 +60,8 @@ export interface StoredDocument {
   data: unknown;
 }
 
-const loadSdk = () => import('./firebaseAccountService');
+// Signing in cannot start before the sign-in screen is drawn, so the SDK need not load any sooner.
+const loadSdk = () => firstPaint().then(() => import('./firebaseAccountService'));
 
 /** The app's one account service; the SDK behind it loads when it is first asked. */
 export const accountService: AccountService = deferredAccountService(

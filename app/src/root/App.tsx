@@ -16,6 +16,7 @@ import { navigationRef, pressBackKey, provideScreenChunks } from '@/core/navigat
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { AlertHost, followScreens, keepAlertsOf } from '@/core/platform/alerts';
 import { subscribeHardwareBack } from '@/core/platform/backKey';
+import { firstPaint } from '@/core/platform/firstPaint';
 import { runStartup } from '@/core/startup';
 import { usePalette } from '@/core/usePalette';
 
@@ -35,10 +36,12 @@ let startupRan = false;
 function startOnce() {
   if (startupRan) return;
   startupRan = true;
-  // The later screens load while the user reads the sign-in screen, so that the first step past
-  // it rarely waits for them.
-  prefetchChunks();
-  void runStartup(settings.storePageUrl, accountServiceStart);
+  // Nothing of this shows on the first screen, which is drawn first. The later screens load while
+  // the user reads it, so that the first step past it rarely waits for them.
+  void firstPaint().then(() => {
+    prefetchChunks();
+    void runStartup(settings.storePageUrl, accountServiceStart);
+  });
 }
 
 export const App = observer(function App() {
