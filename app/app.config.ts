@@ -76,6 +76,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Velmora records your answers in the mock speaking test and keeps them on this device only.',
       },
     ],
+    // Android needs the recogniser's service made visible to the app, and the microphone.
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission:
+          'Velmora records your answers in the mock speaking test and keeps them on this device only.',
+        speechRecognitionPermission:
+          'Velmora transcribes your answers when you choose it; the speech service may send what you say to its maker.',
+      },
+    ],
   ],
   extra: { settings },
 });

@@ -17,6 +17,7 @@ import {
   ReadingDocument,
   SpeakingTopicRecords,
   TestList,
+  TranscriptFeedback,
   WritingFeedback,
   WritingTask,
 } from '../src/index';
@@ -37,6 +38,7 @@ const REPLIES: Record<string, TSchema> = {
   Channels,
   WritingTask,
   WritingFeedback,
+  TranscriptFeedback,
 };
 
 export const REPLY_CHECKS_FILE = fileURLToPath(new URL('../src/replyChecks.ts', import.meta.url));

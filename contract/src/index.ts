@@ -9,6 +9,7 @@ export * from './topicBank';
 export * from './wordCount';
 export * from './writing';
 export * from './writingFeedback';
+export * from './transcriptFeedback';
 export * from './writingIndicators';
 export * from './writingAttempt';
 export * from './speakingAttempt';

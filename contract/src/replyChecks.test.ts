@@ -6,7 +6,15 @@ import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
 import { REPLY_CHECKS_FILE, replyChecksSource } from '../scripts/replyChecksSource';
-import { Catalogue, Channels, CloseReply, Dictionary, LoginReply, ReadingDocument } from './index';
+import {
+  Catalogue,
+  Channels,
+  CloseReply,
+  Dictionary,
+  LoginReply,
+  ReadingDocument,
+  TranscriptFeedback,
+} from './index';
 import {
   isCatalogue,
   isChannels,
@@ -14,6 +22,7 @@ import {
   isDictionary,
   isLoginReply,
   isReadingDocument,
+  isTranscriptFeedback,
 } from './replyChecks';
 
 it('replyChecks.ts is what the generator writes from the schemas', async () => {
@@ -158,6 +167,20 @@ const CASES: [string, TSchema, (value: unknown) => boolean, unknown, boolean][] 
   ],
   ['a channel without its videos', Channels, isChannels, [{ ...channel, url: undefined }], false],
   ['a channel that is null', Channels, isChannels, [null], false],
+  [
+    "a transcript's finding",
+    TranscriptFeedback,
+    isTranscriptFeedback,
+    { findings: [{ start: 0, end: 3, kind: 'grammar', message: 'Agreement', suggestions: [] }] },
+    true,
+  ],
+  [
+    "a transcript's finding of a kind not known",
+    TranscriptFeedback,
+    isTranscriptFeedback,
+    { findings: [{ start: 0, end: 3, kind: 'filler', message: 'Filler', suggestions: [] }] },
+    false,
+  ],
 ];
 
 describe('the generated reply checks', () => {

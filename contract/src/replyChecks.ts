@@ -14,6 +14,7 @@ import type {
   ReadingDocument,
   SpeakingTopicRecords,
   TestList,
+  TranscriptFeedback,
   WritingFeedback,
   WritingTask,
 } from './index';
@@ -1663,6 +1664,43 @@ export const isWritingFeedback: (value: unknown) => value is WritingFeedback = (
         typeof unique_9.figure === 'string' &&
         typeof unique_9.meaning === 'string' &&
         typeof unique_9.concern === 'boolean',
+    );
+  return (value) => check_0(value);
+})();
+export const isTranscriptFeedback: (value: unknown) => value is TranscriptFeedback = (() => {
+  const check_0 = (value) =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    'findings' in value &&
+    Array.isArray(value.findings) &&
+    value.findings.every(
+      (unique_0, index) =>
+        typeof unique_0 === 'object' &&
+        unique_0 !== null &&
+        !Array.isArray(unique_0) &&
+        'start' in unique_0 &&
+        'end' in unique_0 &&
+        'kind' in unique_0 &&
+        'message' in unique_0 &&
+        'suggestions' in unique_0 &&
+        Number.isInteger(unique_0.start) &&
+        (!(Number.isFinite(unique_0.start) || typeof unique_0.start === 'bigint') ||
+          unique_0.start >= 0) &&
+        Number.isInteger(unique_0.end) &&
+        (!(Number.isFinite(unique_0.end) || typeof unique_0.end === 'bigint') ||
+          unique_0.end >= 0) &&
+        (unique_0.kind === 'spelling' ||
+          unique_0.kind === 'grammar' ||
+          unique_0.kind === 'punctuation' ||
+          unique_0.kind === 'capitalisation' ||
+          unique_0.kind === 'repetition' ||
+          unique_0.kind === 'article' ||
+          unique_0.kind === 'word-choice' ||
+          unique_0.kind === 'style') &&
+        typeof unique_0.message === 'string' &&
+        Array.isArray(unique_0.suggestions) &&
+        unique_0.suggestions.every((unique_1, index) => typeof unique_1 === 'string'),
     );
   return (value) => check_0(value);
 })();

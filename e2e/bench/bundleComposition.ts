@@ -6,8 +6,9 @@ import { join } from 'node:path';
 const UNMAPPED = '(unmapped)';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-interface SourceMap {
+export interface SourceMap {
   sources: string[];
+  sourcesContent?: (string | null)[];
   mappings: string;
 }
 
@@ -34,7 +35,7 @@ function packageOf(source: string): string {
 }
 
 /** The Base64 VLQ fields of one mapping segment: column delta, then source delta, if any, … */
-function decodeSegment(segment: string): number[] {
+export function decodeSegment(segment: string): number[] {
   const values: number[] = [];
   let value = 0;
   let shift = 0;

@@ -79,3 +79,38 @@ export const spokenUtterances = (page: Page) =>
 
 export const endSpeech = (page: Page) =>
   page.evaluate(() => (window as unknown as { endSpeech: () => void }).endSpeech());
+
+/**
+ * An init script that stands in for the browser's speech recogniser: the page's recogniser,
+ * once started, hears what the test says through `hearPhrase`, as finished phrases.
+ */
+export function recogniseSpeech() {
+  type Handler = ((event: unknown) => void) | null;
+  const started = new Set<{ onresult: Handler }>();
+  class StandInRecognition {
+    lang = '';
+    continuous = false;
+    interimResults = false;
+    onresult: Handler = null;
+    onerror: Handler = null;
+    start() {
+      started.add(this);
+    }
+    stop() {
+      started.delete(this);
+    }
+  }
+  const hear = (phrase: string) => {
+    const result = Object.assign([{ transcript: phrase, confidence: 0.9 }], { isFinal: true });
+    for (const recogniser of started) recogniser.onresult?.({ resultIndex: 0, results: [result] });
+    return started.size > 0;
+  };
+  Object.assign(window, { SpeechRecognition: StandInRecognition, hearPhrase: hear });
+}
+
+/** Says a phrase to the recogniser listening in the page; answers whether one was listening. */
+export const hearPhrase = (page: Page, phrase: string) =>
+  page.evaluate(
+    (text) => (window as unknown as { hearPhrase: (text: string) => boolean }).hearPhrase(text),
+    phrase,
+  );

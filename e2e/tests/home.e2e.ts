@@ -7,6 +7,7 @@ import {
   backToSections,
   checkAnswers,
   dialog,
+  exitButton,
   openSection,
   openTest,
   seededTest,
@@ -67,6 +68,14 @@ test('a new candidate sets a goal and sees the plan made from it', async ({ page
   ).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('"My goal" in the browser offers no daily reminder', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Set my goal' }).click();
+  await expect(page.getByRole('button', { name: 'Save my goal' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Daily reminder' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Reminder time' })).toHaveCount(0);
+});
+
 test('a reading section taken today is ticked in the plan and its band shows', async ({ page }) => {
   await enterAsGuest(page);
   await setGoal(page, '120');
@@ -89,6 +98,117 @@ test('a reading section taken today is ticked in the plan and its band shows', a
   await expect(plan(page).getByLabel(`Done: ${section}`)).toBeVisible();
   await expect(skills(page).getByText(/^Band \d\.\d$/u)).toBeVisible();
   await expect(page.getByText('1 day of study in a row')).toBeVisible();
+});
+
+test('a reading section left open is continued from the home screen with its answer', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await openTest(page, 'cambridge');
+  await openSection(page, 1);
+  await showQuestions(page);
+  await page.getByRole('textbox', { name: 'Question 8', exact: true }).fill('rings');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velmora.openSitting')))
+    .toContain('rings');
+
+  // A reload leaves the section open on the device, as a restart of the phone does.
+  await page.reload();
+  await page.getByRole('button', { name: 'Go as guest' }).click();
+  await dialog(page, 'Message').getByRole('button', { name: 'cancel' }).click();
+  await expect(dialog(page, 'Unfinished test')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog(page, 'Unfinished test')).toHaveCount(0);
+
+  const card = page.getByRole('region', { name: 'Continue' });
+  await expect(card).toContainText('Reading: section 1 of Cambridge book 1, test 1');
+  await card.getByRole('button', { name: 'Continue' }).click();
+  await expect(exitButton(page)).toBeVisible();
+  await showQuestions(page);
+  await expect(page.getByRole('textbox', { name: 'Question 8', exact: true })).toHaveValue('rings');
+});
+
+/** The guest's progress as the app keeps it on the device, with attempts of the given skills. */
+function progressWith(skills: readonly ('listening' | 'reading' | 'writing' | 'speaking')[]) {
+  const takenAt = new Date().toISOString();
+  const attempts = {
+    listening: {
+      skill: 'listening',
+      test: 1,
+      part: 0,
+      takenAt,
+      corrects: 27,
+      wrongs: 13,
+      band: 6.5,
+      answers: [],
+    },
+    reading: {
+      skill: 'reading',
+      family: 'academic',
+      book: 1,
+      passage: 1,
+      section: 0,
+      fullTest: true,
+      takenAt,
+      secondsUsed: null,
+      corrects: 30,
+      wrongs: 10,
+      band: 7,
+      answers: [],
+    },
+    // The candidate's own bands: 6.125 on average, which a writing band rounds down to 6.0.
+    writing: {
+      skill: 'writing',
+      taskId: 'task2-01',
+      task: 2,
+      kind: 'opinion',
+      text: '',
+      words: 0,
+      figures: [],
+      ownBands: { task: 6, coherence: 6, lexical: 6.5, grammar: 6 },
+      takenAt,
+    },
+    speaking: {
+      skill: 'speaking',
+      takenAt,
+      parts: [1, 2, 3],
+      answers: [],
+      ownBands: { fluency: 8, lexical: 8, grammar: 7, pronunciation: 7 },
+    },
+  };
+  return JSON.stringify({
+    version: 2,
+    attempts: skills.map((skill) => ({ id: `seeded-${skill}`, attempt: attempts[skill] })),
+    resets: {},
+  });
+}
+
+test('the overall band shows once all four skills have a band, a quarter rounded up', async ({
+  page,
+}) => {
+  const keep = (progress: string) =>
+    page.evaluate((text) => localStorage.setItem('velmora.progress.guest', text), progress);
+  await page.goto('/');
+  await keep(progressWith(['listening', 'reading', 'writing']));
+  await enterAsGuest(page);
+  for (const band of ['Band 6.5', 'Band 7.0', 'Band 6.0 (self-assessed)', 'no band yet']) {
+    await expect(skills(page).getByText(band, { exact: true })).toBeVisible();
+  }
+  await expect(
+    skills(page).getByText('Overall band: once all four skills have a band'),
+  ).toBeVisible();
+  await expect(skills(page).getByText(/^Overall band \d/u)).toHaveCount(0);
+
+  await keep(progressWith(['listening', 'reading', 'writing', 'speaking']));
+  await enterAsGuest(page);
+  await expect(skills(page).getByText('Band 7.5 (self-assessed)', { exact: true })).toBeVisible();
+  // 6.5, 7.0, 6.0 and 7.5 average 6.75: a quarter goes up, to 7.0.
+  await expect(
+    skills(page).getByText('Overall band 7.0 (writing and speaking self-assessed)'),
+  ).toBeVisible();
+  await expect(
+    skills(page).getByText('Overall band: once all four skills have a band'),
+  ).toHaveCount(0);
 });
 
 async function signIn(page: Page, email: string, password: string) {

@@ -10,6 +10,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../support/chromium';
 import { enterAsGuest } from '../support/journeys';
 import { SLOT } from '../support/paths';
 import { dialog } from '../support/readingTest';
+import { hearPhrase, recogniseSpeech } from '../support/speech';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -81,12 +82,17 @@ async function signIn(page: Page, email: string) {
  * A guest, or the account signed in, at the speaking test's start, the part chosen for
  * practice on its first topic.
  */
-async function openPractice(page: Page, part: 1 | 2 | 3, email?: string) {
+async function openPractice(
+  page: Page,
+  part: 1 | 2 | 3,
+  { email, transcribe = false }: { email?: string; transcribe?: boolean } = {},
+) {
   await page.addInitScript(quickSpeech);
   if (email === undefined) await enterAsGuest(page);
   else await signIn(page, email);
   await page.getByRole('button', { name: 'Speaking', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Speaking test', exact: true })).toBeVisible();
+  if (transcribe) await page.getByRole('switch', { name: 'Transcribe my answers' }).check();
   await page.getByRole('button', { name: `Part ${part}`, exact: true }).click();
   await page.getByRole('button', { name: 'Practise this part' }).click();
 }
@@ -133,7 +139,7 @@ test.describe('with the microphone allowed', () => {
   }) => {
     const email = uniqueEmail('speaking');
     await createAccount(email, PASSWORD, true);
-    await openPractice(page, 1, email);
+    await openPractice(page, 1, { email });
     await expect(answerClock(page)).toHaveText(/^Recording: 0:3[0-2]$/, { timeout: 15_000 });
     await page.getByRole('button', { name: 'Next' }).click();
     await leaveRestOfPart(page);
@@ -169,6 +175,43 @@ test.describe('with the microphone allowed', () => {
     await expect(
       page.getByText(/^Speaking, part 1 · .* · \d+ answers · \d:\d\d speaking · your own bands 6$/),
     ).toBeVisible();
+  });
+
+  test("a transcript's grammar is marked in listening back, asked with its words and no audio", async ({
+    page,
+  }) => {
+    const posted: { url: string; type: string; body: string }[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'GET') {
+        posted.push({
+          url: request.url(),
+          type: request.headers()['content-type'] ?? '',
+          body: request.postData() ?? '',
+        });
+      }
+    });
+    await page.addInitScript(recogniseSpeech);
+    await openPractice(page, 1, { transcribe: true });
+    await expect(answerClock(page)).toHaveText(/^Recording: 0:\d\d$/);
+    const said = 'my sister lives in the city and she work in a bank there';
+    expect(await hearPhrase(page, said)).toBe(true);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await leaveRestOfPart(page);
+
+    const first = page.getByRole('group', { name: 'Answer 1' });
+    await expect(first.getByRole('heading', { name: 'Marked in your answer (1)' })).toBeVisible();
+    await expect(first.getByTestId('marked-span')).toHaveText(['work']);
+    await expect(first.getByRole('listitem')).toHaveText(/^“work” Grammar: /);
+    await expect(page.getByRole('group', { name: 'Answer 2' })).toContainText(
+      'The recogniser heard no words.',
+    );
+
+    const checks = posted.filter(({ url }) => url.includes('/api/writing/feedback/transcript'));
+    expect(checks.map(({ body }) => JSON.parse(body) as unknown)).toEqual([{ text: said }]);
+    for (const { type, body } of posted) {
+      expect(type).not.toMatch(/audio|multipart|octet-stream/);
+      expect(body).not.toMatch(/blob:|data:audio|base64|RIFF|webm/i);
+    }
   });
 });
 

@@ -204,3 +204,39 @@ describe('a refused token', () => {
     expect(fetchImpl).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a spoken answer's findings", () => {
+  const FINDING = { start: 3, end: 7, kind: 'grammar', message: 'Agreement', suggestions: [] };
+
+  it('are asked with the transcript alone, as JSON, and the reply checked', async () => {
+    const { fetchImpl, asked } = fakeFetch(() => json({ findings: [FINDING] }));
+    const client = createContentClient('http://content', { fetchImpl });
+    const result = await client.transcriptFeedback('he work here', 't');
+    expect(result).toEqual({ ok: true, data: { findings: [FINDING] } });
+    expect(asked).toEqual(['/api/writing/feedback/transcript?token=t']);
+    const init = (fetchImpl.mock.calls[0] as unknown as [string, RequestInit])[1];
+    expect(init.method).toBe('POST');
+    expect(JSON.parse(String(init.body))).toEqual({ text: 'he work here' });
+  });
+
+  it.each<[string, Answer, object]>([
+    [
+      'a finding of a kind not known',
+      json({ findings: [{ ...FINDING, kind: 'filler' }] }),
+      { problem: BAD_DATA },
+    ],
+    [
+      'a refusal of the body',
+      json({ statusCode: 400 }, 400),
+      { problem: 'status 400', status: 400 },
+    ],
+    ['no connection', 'offline', { problem: 'Network request failed' }],
+  ])('fail without a throw on %s', async (_case, answer, failure) => {
+    const { fetchImpl } = fakeFetch(() => answer);
+    const client = createContentClient('http://content', { fetchImpl });
+    await expect(client.transcriptFeedback('he work here', 't')).resolves.toEqual({
+      ok: false,
+      ...failure,
+    });
+  });
+});

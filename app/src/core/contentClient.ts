@@ -12,6 +12,7 @@ import type {
   ReadingFamily,
   SpeakingTopicRecords,
   TestList,
+  TranscriptFeedback,
   WritingFeedback,
   WritingFeedbackRequest,
   WritingTask,
@@ -29,6 +30,7 @@ import {
   isReadingDocument,
   isSpeakingTopicRecords,
   isTestList,
+  isTranscriptFeedback,
   isWritingFeedback,
   isWritingTask,
 } from '@velmora/contract/replyChecks';
@@ -162,6 +164,14 @@ export function createContentClient(
       get<WritingTask>(`/api/writing/${encodeURIComponent(id)}`, isWritingTask, token),
     writingFeedback: (essay: WritingFeedbackRequest, token: string) =>
       post<WritingFeedback>('/api/writing/feedback', isWritingFeedback, essay, token),
+    /** The findings of what the recogniser heard in one spoken answer: its text, never audio. */
+    transcriptFeedback: (text: string, token: string) =>
+      post<TranscriptFeedback>(
+        '/api/writing/feedback/transcript',
+        isTranscriptFeedback,
+        { text },
+        token,
+      ),
   };
 }
 

@@ -33,6 +33,7 @@ const REQUESTS: (keyof ContentClient)[] = [
   'youtube',
   'writingTask',
   'writingFeedback',
+  'transcriptFeedback',
 ];
 
 /** A content client whose requests stay unanswered until a test gives them a reply. */

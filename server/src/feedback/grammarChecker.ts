@@ -3,7 +3,7 @@ import { Worker } from 'node:worker_threads';
 import type { Finding } from '@velmora/contract';
 
 import type { TextPiece } from './checkedText';
-import type { GrammarReply } from './grammarMessages';
+import type { GrammarReply, GrammarRequest, TextForm } from './grammarMessages';
 
 /**
  * A worker thread does not take the TypeScript loader from its parent's `--import`: the worker
@@ -69,14 +69,14 @@ export class GrammarChecker {
     });
   }
 
-  findings(pieces: TextPiece[]): Promise<Finding[]> {
+  findings(pieces: TextPiece[], form: TextForm): Promise<Finding[]> {
     if (!this.running) return Promise.reject(new Error('the grammar worker has stopped'));
     const id = (this.nextId += 1);
     // A check under way keeps the process alive.
     this.worker.ref();
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ id, pieces });
+      this.worker.postMessage({ id, pieces, form } satisfies GrammarRequest);
     });
   }
 

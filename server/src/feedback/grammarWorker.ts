@@ -4,7 +4,7 @@ import type { Finding, FindingKind } from '@velmora/contract';
 import { Dialect, type Lint, LocalLinter } from 'harper.js';
 import { binaryInlined } from 'harper.js/binaryInlined';
 
-import type { GrammarReply, GrammarRequest } from './grammarMessages';
+import type { GrammarReply, GrammarRequest, TextForm } from './grammarMessages';
 
 /** Harper's rules about articles, told apart from the rest of its grammar. */
 const ARTICLE_RULES = new Set([
@@ -37,11 +37,24 @@ const KIND_OF_LINT: Record<string, FindingKind> = {
 
 const MAX_SUGGESTIONS = 5;
 
-async function startLinter(): Promise<LocalLinter> {
+/**
+ * What a transcript leaves out. Its sentences, capitals and commas are the recogniser's guess,
+ * not the speaker's: a transcript without full stops reads as one long sentence, and harper
+ * keeps only the widest of overlapping findings, so that a sentence-length note would hide
+ * every fault inside it. Fillers are counted among the delivery figures, not marked as faults.
+ */
+const SPOKEN_RULES_OFF = ['LongSentences', 'SentenceCapitalization', 'FillerWords'];
+
+async function startLinter(form: TextForm): Promise<LocalLinter> {
   const linter = new LocalLinter({ binary: binaryInlined, dialect: Dialect.British });
   await linter.setup();
   // British usage leaves the comma before the last "and" of a list to the writer.
-  await linter.setLintConfig({ ...(await linter.getLintConfig()), OxfordComma: false });
+  const config: Record<string, boolean | null> = {
+    ...(await linter.getLintConfig()),
+    OxfordComma: false,
+  };
+  if (form === 'spoken') for (const rule of SPOKEN_RULES_OFF) config[rule] = false;
+  await linter.setLintConfig(config);
   // Its first text costs a second more than the next: paid here, not by the first writer.
   await linter.organizedLints(
     'Warm the checker up with a sentance of some length, as an answer would.',
@@ -70,14 +83,17 @@ function findingOf(rule: string, lint: Lint, offset: number): Finding | undefine
 }
 
 const port = parentPort!;
-let linter = startLinter();
+const linters: Record<TextForm, Promise<LocalLinter>> = {
+  written: startLinter('written'),
+  spoken: startLinter('spoken'),
+};
 
 /**
  * A harper that fails once fails every call after it, so a failure starts a fresh one for the
  * next request.
  */
-async function findings({ pieces }: GrammarRequest): Promise<Finding[]> {
-  const current = await linter;
+async function findings({ pieces, form }: GrammarRequest): Promise<Finding[]> {
+  const current = await linters[form];
   const found: Finding[] = [];
   try {
     for (const piece of pieces) {
@@ -91,13 +107,13 @@ async function findings({ pieces }: GrammarRequest): Promise<Finding[]> {
       }
     }
   } catch (error) {
-    linter = startLinter();
+    linters[form] = startLinter(form);
     throw error;
   }
   return found;
 }
 
-linter.then(
+Promise.all(Object.values(linters)).then(
   () => port.postMessage({ ready: true } satisfies GrammarReply),
   (error: unknown) => port.postMessage({ startFailed: String(error) } satisfies GrammarReply),
 );

@@ -1,10 +1,11 @@
-import { type Finding, wordSpans } from '@velmora/contract';
+import { type FindingKind, type Finding, wordSpans } from '@velmora/contract';
 import dictionaryEn from 'dictionary-en';
 import dictionaryEnGb from 'dictionary-en-gb';
 import nspell from 'nspell';
 
 import { checkedEnd, checkedPieces, MAX_WORD_LENGTH } from './checkedText';
 import { GrammarChecker } from './grammarChecker';
+import type { TextForm } from './grammarMessages';
 import { missingArticleFindings } from './missingArticle';
 
 const MAX_SUGGESTIONS = 5;
@@ -12,9 +13,16 @@ const MAX_SUGGESTIONS = 5;
 const SUGGESTED_WORDS = 30;
 
 /**
+ * What a transcript leaves out of its findings: its sentences, capitals and commas are the
+ * recogniser's guess, not the speaker's (the worker's linter of transcripts leaves out more).
+ */
+const SPOKEN_KINDS_OFF = new Set<FindingKind>(['punctuation', 'capitalisation']);
+
+/**
  * The grammar and spelling checker of one process: harper.js (grammar, punctuation, repeated
  * words, articles; British English) and nspell over the British and the American dictionaries,
- * so that "colour" and "color" both pass. Loading takes about two seconds, done once.
+ * so that "colour" and "color" both pass. Loading takes about two seconds, done once; harper's
+ * worker holds a linter of essays and, configured apart, one of transcripts.
  */
 export class TextChecker {
   private constructor(
@@ -56,14 +64,15 @@ export class TextChecker {
    * of the prompt (its names among them) are never called misspelt; harper's and nspell's
    * findings on one word come as one.
    */
-  async check(text: string, prompt: string): Promise<CheckedText> {
+  async check(text: string, prompt: string, form: TextForm = 'written'): Promise<CheckedText> {
     const end = checkedEnd(text);
     const promptWords = new Set(wordSpans(prompt).map(({ word }) => word.toLowerCase()));
     const known = (word: string) => promptWords.has(word.toLowerCase()) || this.spelledRight(word);
 
     const findings: Finding[] = [];
     const spelling = new Map<string, Finding>();
-    for (const finding of await this.grammarFindings(text, end)) {
+    for (const finding of await this.grammarFindings(text, end, form)) {
+      if (form === 'spoken' && SPOKEN_KINDS_OFF.has(finding.kind)) continue;
       if (finding.kind !== 'spelling') findings.push(finding);
       else if (!known(text.slice(finding.start, finding.end))) {
         spelling.set(`${finding.start}:${finding.end}`, finding);
@@ -92,10 +101,10 @@ export class TextChecker {
   }
 
   /** harper's findings, from its worker; a worker that stopped is replaced for the next request. */
-  private async grammarFindings(text: string, end: number): Promise<Finding[]> {
+  private async grammarFindings(text: string, end: number, form: TextForm): Promise<Finding[]> {
     const grammar = await this.grammar;
     try {
-      return await grammar.findings(checkedPieces(text, end));
+      return await grammar.findings(checkedPieces(text, end), form);
     } catch (error) {
       if (!grammar.running) this.grammar = GrammarChecker.start();
       throw error;

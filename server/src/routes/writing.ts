@@ -3,12 +3,16 @@ import {
   ErrorReply,
   FEEDBACK_BODY_LIMIT_BYTES,
   TokenQuery,
+  TRANSCRIPT_BODY_LIMIT_BYTES,
+  TranscriptFeedback,
+  TranscriptFeedbackRequest,
   WritingFeedback,
   WritingFeedbackRequest,
   WritingTask,
   WritingTaskParams,
 } from '@velmora/contract';
 
+import { transcriptFeedback } from '../feedback/transcriptFeedback';
 import { writingFeedback } from '../feedback/writingFeedback';
 import { errorReply, sendPrepared } from './replies';
 
@@ -55,5 +59,18 @@ export const writingRoutes: FastifyPluginAsyncTypebox = async (app) => {
       }
       return writingFeedback(app.textChecker, prepared.task, text, replies.listWords);
     },
+  );
+
+  app.post(
+    '/feedback/transcript',
+    {
+      bodyLimit: TRANSCRIPT_BODY_LIMIT_BYTES,
+      schema: {
+        body: TranscriptFeedbackRequest,
+        querystring: TokenQuery,
+        response: { 200: TranscriptFeedback, 400: ErrorReply, 401: ErrorReply, 413: ErrorReply },
+      },
+    },
+    (request) => transcriptFeedback(app.textChecker, request.body.text),
   );
 };

@@ -35,6 +35,15 @@ export async function readSavedSitting(): Promise<KeptSittingRead> {
 }
 
 /**
+ * The kept sitting, for a screen that offers it again and again: nothing is written, so a value
+ * that cannot be trusted is left for the start's own read to set aside.
+ */
+export async function peekSavedSitting(): Promise<SavedSitting | null> {
+  const sitting = parseSavedSitting(await readStored(SAVED_SITTING_KEY).catch(() => null));
+  return sitting !== null && senseProblemOf(sitting) === null ? sitting : null;
+}
+
+/**
  * Keeps the open sitting on the device as it changes, the latest state at most once per
  * interval, and removes it when the sitting ends. Nothing is written or removed until the sitting
  * changes, so a kept sitting waits untouched until the candidate decides on it. Returns the stop.

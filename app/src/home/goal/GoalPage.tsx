@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { lineColour, spacing, typeScale } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { deviceTimeZone, localDayOf } from '@/home/plan/studyDays';
+import { ReminderSettings } from '@/home/reminder/ReminderSettings';
 
 import { ChoiceRow } from './ChoiceRow';
 import { useGoal } from './goalContext';
@@ -126,6 +127,7 @@ export const GoalPage = observer(function GoalPage({ navigation }: ScreenProps<'
         style={styles.save}
         labelStyle={styles.saveText}
       />
+      <ReminderSettings />
     </ScrollView>
   );
 });

@@ -4,43 +4,16 @@ import { useEffect, useState } from 'react';
 import type { AppState } from '@/core/AppState';
 import { useAppState } from '@/core/appStateContext';
 import { testComingSoon } from '@/core/catalogue';
-import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { freshStartOf, type SavedSitting } from '@/exam/sitting/savedSitting';
 import { keepSittingSaved, readSavedSitting } from '@/exam/sitting/sittingKeeper';
-import { PART_COUNT } from '@/exam/sitting/sittingQuestions';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import type { AnswerStores } from '@/exam/stores/createAnswerStores';
-import { sectionProblem } from '@/exam/testDocument';
-import { fetchSelectedTest } from '@/reading/select/fetchSelectedTest';
 
-import { SECTION_SCREENS } from './sittingScreens';
+import { reopenSitting, sittingName } from './reopenSitting';
 
 export function resumeMessageOf(saved: SavedSitting): string {
-  const test =
-    saved.type === 'cambridge'
-      ? `Cambridge book ${saved.bookNumber}, test ${saved.passageNumber}`
-      : `${saved.type} test ${saved.bookNumber}, passage ${saved.passageNumber}`;
-  const what = saved.kind === 'fullTest' ? 'the full test' : `section ${saved.sectionIndex + 1}`;
-  return `You left ${what} of ${test} unfinished.`;
-}
-
-/** Fetches the sitting's test and opens the sitting on it, over the test's section list. */
-async function reopen(appState: AppState, stores: AnswerStores, saved: SavedSitting) {
-  appState.type = saved.type;
-  appState.bookNumber = saved.bookNumber;
-  appState.passageNumber = saved.passageNumber;
-  await fetchSelectedTest(appState);
-  if (!appState.selectedBookLoaded) return;
-  const needed =
-    saved.kind === 'fullTest'
-      ? Array.from({ length: PART_COUNT }, (_, index) => index)
-      : [saved.sectionIndex];
-  if (needed.some((index) => sectionProblem(appState.book, index) !== null)) return;
-  stores.resumeSitting(saved);
-  appState.backStatus = true;
-  openScreen('BooksContain');
-  openScreen(saved.kind === 'fullTest' ? 'FullTest' : SECTION_SCREENS[saved.sectionIndex]);
+  return `You left ${sittingName(saved)} unfinished.`;
 }
 
 /** Offers the kept sitting unless the catalogue, once it has come, lacks its test. */
@@ -51,8 +24,11 @@ async function offer(appState: AppState, stores: AnswerStores, kept: SavedSittin
     return;
   }
   showAlert('Unfinished test', resumeMessageOf(kept), [
-    { text: 'Start again', onPress: () => void reopen(appState, stores, freshStartOf(kept)) },
-    { text: 'Resume', onPress: () => void reopen(appState, stores, kept) },
+    {
+      text: 'Start again',
+      onPress: () => void reopenSitting(appState, stores, freshStartOf(kept)),
+    },
+    { text: 'Resume', onPress: () => void reopenSitting(appState, stores, kept) },
   ]);
 }
 

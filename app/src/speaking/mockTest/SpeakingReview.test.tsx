@@ -99,4 +99,76 @@ describe('SpeakingReview', () => {
     expect(kept.bands).toEqual({ fluency: 7 });
     expect(screen.getAllByRole('button', { name: 'Band 7' })[0].props['aria-pressed']).toBe(true);
   });
+
+  describe("a transcript's grammar", () => {
+    const FINDING = {
+      start: 4,
+      end: 8,
+      kind: 'grammar' as const,
+      message: 'The verb must agree with its subject.',
+      suggestions: ['works'],
+    };
+
+    /** Three answers: one transcribed, one where nothing was heard, one without a recogniser. */
+    function transcribedSession() {
+      const session = new SpeakingTestSession([STEP], {} as never);
+      for (const transcript of ['she work in a bank', '', undefined]) {
+        session.answers.push({
+          step: STEP,
+          levels: [],
+          figures: { speakingMs: 6_000, pauses: 0, longestPauseMs: 0 },
+          transcript,
+        });
+      }
+      return session;
+    }
+
+    it('is asked for the words alone, and only of an answer that has some', async () => {
+      const world = createTestWorld();
+      world.state.token = 'token-1';
+      world.client.transcriptFeedback.mockResolvedValue({
+        ok: true,
+        data: { findings: [FINDING] },
+      });
+      world.render(<SpeakingReview session={transcribedSession()} title="Practice" />);
+      expect(await screen.findByText('Marked in your answer (1)')).toBeTruthy();
+      expect(world.client.transcriptFeedback.mock.calls).toEqual([
+        ['she work in a bank', 'token-1'],
+      ]);
+      expect(screen.getAllByTestId('marked-span').map((span) => span.props.children)).toEqual([
+        'work',
+      ]);
+      expect(
+        screen.getByText(/Grammar: The verb must agree with its subject\. Try: works\./),
+      ).toBeTruthy();
+      expect(
+        screen.getByText('Heard: 50 words a minute · fillers: 0 · repeated words: 0'),
+      ).toBeTruthy();
+      expect(screen.getByText('The recogniser heard no words.')).toBeTruthy();
+    });
+
+    it('says when the server cannot be reached, keeps the review, and asks again', async () => {
+      const world = createTestWorld();
+      world.client.transcriptFeedback.mockResolvedValueOnce({
+        ok: false,
+        problem: 'Network request failed',
+      });
+      world.render(<SpeakingReview session={transcribedSession()} title="Practice" />);
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        /could not be checked: the content server cannot be reached/,
+      );
+      expect(screen.getByText(/^Heard: “she work in a bank”/)).toBeTruthy();
+      expect(
+        screen.getByText('Grammar not checked: the content server cannot be reached.'),
+      ).toBeTruthy();
+      expect(screen.getAllByText('Model answer')).toHaveLength(3);
+      expect(screen.getAllByRole('button', { name: 'Band 7' }).length).toBeGreaterThan(0);
+
+      world.client.transcriptFeedback.mockResolvedValueOnce({ ok: true, data: { findings: [] } });
+      fireEvent.press(screen.getByRole('button', { name: 'Check the grammar again' }));
+      expect(await screen.findByText('Nothing was found to mark')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(world.client.transcriptFeedback).toHaveBeenCalledTimes(2);
+    });
+  });
 });

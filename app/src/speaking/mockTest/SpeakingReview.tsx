@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import {
   deleteRecording,
@@ -20,7 +21,9 @@ import { SelfAssessmentView } from './SelfAssessmentView';
 import { type SpeakingAttempt, speakingAttempts } from './speakingAttempts';
 import type { SpeakingTestSession, TakenAnswer } from './SpeakingTestSession';
 import { TALK_MS } from './testPlan';
+import { TranscriptChecks } from './transcriptChecks';
 import { transcriptFigures } from './transcriptFigures';
+import { TranscriptView } from './TranscriptView';
 
 const VERDICTS = {
   short: 'Shorter than one minute: aim for one to two.',
@@ -62,7 +65,15 @@ export const SpeakingReview = observer(function SpeakingReview({
   title: string;
 }) {
   const palette = usePalette();
+  const appState = useAppState();
   const [attempt] = useState(() => attemptOf(session, title));
+  const [checks] = useState(
+    () =>
+      new TranscriptChecks(
+        session.answers.map((answer) => answer.transcript),
+        appState.client,
+      ),
+  );
   const [playing, setPlaying] = useState<string | undefined>();
   const [deleted, setDeleted] = useState(false);
   const [space, setSpace] = useState(keptRecordingsSize);
@@ -75,6 +86,10 @@ export const SpeakingReview = observer(function SpeakingReview({
   useEffect(() => {
     speakingAttempts.keep(attempt);
   }, [attempt]);
+
+  useEffect(() => {
+    checks.checkAll(appState.token);
+  }, [checks, appState]);
 
   const play = (answer: TakenAnswer) => {
     const recording = answer.recording;
@@ -125,6 +140,20 @@ export const SpeakingReview = observer(function SpeakingReview({
           labelStyle={styles.actionText}
         />
       )}
+      {checks.anyFailed && (
+        <View>
+          <Text role="alert" style={[styles.body, { color: palette.danger }]}>
+            The grammar of some answers could not be checked: the content server cannot be reached.
+            The rest of the review is here.
+          </Text>
+          <Button
+            label="Check the grammar again"
+            onPress={() => checks.checkAll(appState.token)}
+            style={styles.action}
+            labelStyle={styles.actionText}
+          />
+        </View>
+      )}
       {playProblem !== undefined && (
         <Text role="alert" style={[styles.body, { color: palette.danger }]}>
           {playProblem}
@@ -161,11 +190,11 @@ export const SpeakingReview = observer(function SpeakingReview({
               </Text>
             )}
             {transcript !== undefined && (
-              <Text style={text}>
-                {transcript === ''
-                  ? 'The recogniser heard no words.'
-                  : `Heard: “${transcript}” · ${heard.wordsPerMinute} words a minute · fillers: ${heard.fillers} · repeated words: ${heard.repeats}`}
-              </Text>
+              <TranscriptView
+                transcript={transcript}
+                figures={`${heard.wordsPerMinute} words a minute · fillers: ${heard.fillers} · repeated words: ${heard.repeats}`}
+                check={checks.checks.get(index)}
+              />
             )}
             {recording && step.limitMs === TALK_MS && (
               <Text style={text}>{VERDICTS[talkLengthVerdict(figures.speakingMs)]}</Text>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openScreen } from '@/core/navigation/appNavigator';
 import { resetDeviceStorage, storedValues } from '@/core/platform/doubles/deviceStorage';
+import { recognition } from '@/core/platform/doubles/speechRecognition';
 import { createTestWorld } from '@/testing/testWorld';
 
 import { SPEAKING_ATTEMPTS_KEY, speakingAttempts } from './speakingAttempts';
@@ -62,5 +63,24 @@ describe('SpeakingTest', () => {
       topicKey: '1 - Travel and tourism ',
       transcribe: false,
     });
+  });
+
+  it.each([
+    ['on-device', /This phone recognises your speech itself: the sound never leaves it\./],
+    ['phone-service', /its speech service sends what you say to the service's maker online\./],
+    ['browser-service', /The browser's speech recognition may send what you say/],
+  ] as const)('says where the sound goes before a %s transcript is chosen', async (place, said) => {
+    recognition.place = place;
+    await openStart();
+    expect(screen.getByText(said)).toHaveTextContent(/Only the words heard go to Velmora's server/);
+    fireEvent(screen.getByLabelText('Transcribe my answers'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Start the test' }));
+    expect(openScreen).toHaveBeenCalledWith('SpeakingTestRun', { mode: 'full', transcribe: true });
+  });
+
+  it('offers no transcript without a recogniser', async () => {
+    await openStart();
+    expect(screen.queryByLabelText('Transcribe my answers')).toBeNull();
+    expect(screen.getByText(/Speech recognition is not available here/)).toBeTruthy();
   });
 });

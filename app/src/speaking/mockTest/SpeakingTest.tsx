@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
-import { recognitionAvailable } from '@/core/platform/speechRecognition';
+import { recognitionPlace } from '@/core/platform/speechRecognition';
+import type { RecognitionPlace } from '@/core/platform/speechRecognitionTypes';
 import { spacing, typeScale } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { topicBanks } from '@/data/topicBanks';
@@ -17,6 +18,14 @@ import { type TestPart, topicTitle } from './testPlan';
 
 const PARTS = [1, 2, 3] as const;
 
+const WHERE_THE_SOUND_GOES: Record<RecognitionPlace, string> = {
+  'on-device': 'This phone recognises your speech itself: the sound never leaves it.',
+  'browser-service':
+    "The browser's speech recognition may send what you say to its maker's service.",
+  'phone-service':
+    "This phone cannot recognise speech by itself: its speech service sends what you say to the service's maker online.",
+};
+
 /** The speaking test's start: the whole test, one part on a topic, and the tests taken before. */
 export const SpeakingTest = observer(function SpeakingTest() {
   const palette = usePalette();
@@ -26,7 +35,7 @@ export const SpeakingTest = observer(function SpeakingTest() {
   const [topicKey, setTopicKey] = useState(topics[0][0]);
   const chosenKey = banks[part - 1].content[topicKey] ? topicKey : topics[0][0];
   const [transcribe, setTranscribe] = useState(false);
-  const [canTranscribe] = useState(recognitionAvailable);
+  const [place] = useState(recognitionPlace);
   const text = { color: palette.pageText };
 
   useEffect(() => {
@@ -48,7 +57,7 @@ export const SpeakingTest = observer(function SpeakingTest() {
         The examiner speaks each question; you answer aloud and each answer is recorded on this
         device only. The whole test takes 11 to 14 minutes.
       </Text>
-      {canTranscribe ? (
+      {place !== undefined ? (
         <View style={styles.transcribeRow}>
           <Switch
             accessibilityLabel="Transcribe my answers"
@@ -56,9 +65,7 @@ export const SpeakingTest = observer(function SpeakingTest() {
             onValueChange={setTranscribe}
           />
           <Text style={[styles.transcribeText, text]}>
-            Transcribe my answers, for words per minute, fillers and repeated words. The
-            browser&apos;s speech recognition may send what you say to its maker&apos;s service; the
-            recordings themselves stay here.
+            {`Transcribe my answers, for words per minute, fillers, repeated words and grammar. ${WHERE_THE_SOUND_GOES[place]} Only the words heard go to Velmora's server to be checked; the recordings themselves stay here.`}
           </Text>
         </View>
       ) : (

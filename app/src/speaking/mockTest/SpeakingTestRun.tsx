@@ -90,6 +90,11 @@ export const SpeakingTestRun = observer(function SpeakingTestRun({
           {session.recorderNotice}
         </Text>
       )}
+      {session.transcriptNotice !== undefined && (
+        <Text role="alert" style={[styles.notice, { color: palette.danger }]}>
+          {session.transcriptNotice}
+        </Text>
+      )}
       {step !== undefined && (
         <Text style={[styles.examiner, text]} aria-label="The examiner says">
           {step.examinerLine}

@@ -6,7 +6,11 @@ import {
   startRecording,
   stopRecording,
 } from '@/core/platform/doubles/recorder';
-import { hearPhrase, startTranscript } from '@/core/platform/doubles/speechRecognition';
+import {
+  failRecognition,
+  hearPhrase,
+  startTranscript,
+} from '@/core/platform/doubles/speechRecognition';
 import { topicBanks } from '@/data/topicBanks';
 
 import { type SessionEdges, SpeakingTestSession } from './SpeakingTestSession';
@@ -176,6 +180,23 @@ describe('transcripts', () => {
     hearPhrase('I like it');
     await session.next();
     expect(session.answers.map((answer) => answer.transcript)).toEqual(transcripts);
+  });
+
+  it('say why one stopped short, keep what was heard, and try again at the next answer', async () => {
+    const session = sessionOf(practicePlan(1, firstTopic(PART_1)), { transcribe: startTranscript });
+    await session.begin();
+    hearPhrase('I live near');
+    failRecognition('The speech recognition service could not be reached.');
+    expect(session.transcriptNotice).toBe('The speech recognition service could not be reached.');
+    expect(session.phase).toBe('answering');
+    await session.next();
+    expect(session.transcriptNotice).toBeUndefined();
+    hearPhrase('I like it');
+    await session.next();
+    expect(session.answers.map((answer) => answer.transcript)).toEqual([
+      'I live near',
+      'I like it',
+    ]);
   });
 });
 

@@ -13,8 +13,14 @@ export interface SessionEdges {
   startRecording: (onLevel: (sample: LevelSample) => void) => Promise<RecorderResult<void>>;
   stopRecording: () => Promise<RecorderResult<Recording>>;
   clock: { now: () => number; every: (ms: number, run: () => void) => () => void };
-  /** Transcribes an answer while it is given, where the candidate chose it; answers the stop. */
-  transcribe?: (onPhrase: (phrase: string) => void) => () => void;
+  /**
+   * Transcribes an answer while it is given, where the candidate chose it; `onProblem` hears
+   * why it stopped, in words. Answers the stop.
+   */
+  transcribe?: (
+    onPhrase: (phrase: string) => void,
+    onProblem: (message: string) => void,
+  ) => () => void;
 }
 
 export type SessionPhase = 'ready' | 'examiner' | 'preparing' | 'answering' | 'finished';
@@ -46,6 +52,8 @@ export class SpeakingTestSession {
   recorderNotice: string | undefined = undefined;
   /** A recording of the answer under way is running. */
   recording = false;
+  /** Why the last answer's transcript stopped short, in the candidate's words; none while it goes on. */
+  transcriptNotice: string | undefined = undefined;
 
   private recordingOn = true;
   private levels: LevelSample[] = [];
@@ -59,7 +67,10 @@ export class SpeakingTestSession {
     readonly steps: TestStep[],
     private readonly edges: SessionEdges,
   ) {
-    makeObservable<SpeakingTestSession, 'enterStep' | 'startCountdown' | 'noteProblem'>(this, {
+    makeObservable<
+      SpeakingTestSession,
+      'enterStep' | 'startCountdown' | 'noteProblem' | 'noteTranscriptProblem'
+    >(this, {
       phase: observable,
       stepIndex: observable,
       remainingMs: observable,
@@ -67,6 +78,7 @@ export class SpeakingTestSession {
       answers: observable.shallow,
       recorderNotice: observable,
       recording: observable,
+      transcriptNotice: observable,
       begin: action,
       leave: action,
       next: action,
@@ -74,6 +86,7 @@ export class SpeakingTestSession {
       enterStep: action,
       startCountdown: action,
       noteProblem: action,
+      noteTranscriptProblem: action,
     });
   }
 
@@ -113,6 +126,10 @@ export class SpeakingTestSession {
     this.recorderNotice = message;
   }
 
+  private noteTranscriptProblem(message: string | undefined) {
+    this.transcriptNotice = message;
+  }
+
   private async enterStep(index: number) {
     this.stopTicking();
     const turn = ++this.turn;
@@ -133,8 +150,15 @@ export class SpeakingTestSession {
     this.levels = [];
     const phrases: string[] = [];
     this.phrases = phrases;
-    if (this.edges.transcribe)
-      this.stopTranscript = this.edges.transcribe((phrase) => phrases.push(phrase));
+    if (this.edges.transcribe) {
+      this.noteTranscriptProblem(undefined);
+      this.stopTranscript = this.edges.transcribe(
+        (phrase) => phrases.push(phrase),
+        (message) => {
+          if (turn === this.turn) this.noteTranscriptProblem(message);
+        },
+      );
+    }
     if (this.recordingOn) {
       const levels = this.levels;
       const started = await this.edges.startRecording((sample) => levels.push(sample));

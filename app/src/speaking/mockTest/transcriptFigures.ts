@@ -1,3 +1,5 @@
+import { HESITATIONS } from '@velmora/contract';
+
 /** What a transcript of one answer shows, where the device or browser gave one. */
 export interface TranscriptFigures {
   words: number;
@@ -14,7 +16,7 @@ function wordsOf(transcript: string): string[] {
     .filter((word) => word !== '');
 }
 
-const HESITATIONS = new Set(['um', 'umm', 'er', 'erm', 'uh', 'uhm', 'ah', 'hmm']);
+const HESITATION_WORDS = new Set<string>(HESITATIONS);
 
 /**
  * "Like" is a filler where it neither compares nor means "enjoy": after these words it is
@@ -66,7 +68,7 @@ export function fillerCount(transcript: string): number {
   let count = 0;
   words.forEach((word, index) => {
     const before = words[index - 1];
-    if (HESITATIONS.has(word)) count += 1;
+    if (HESITATION_WORDS.has(word)) count += 1;
     else if (word === 'know' && before === 'you' && !isKnowTheVerb(words, index)) count += 1;
     else if (word === 'like' && (before === undefined || !LIKE_AS_A_WORD_AFTER.has(before))) {
       count += 1;

@@ -4,16 +4,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Button } from '@/core/controls/Button';
 import type { ScreenProps } from '@/core/navigation/screenTypes';
 import { usePalette } from '@/core/usePalette';
+import { MarkedText } from '@/exam/findings/MarkedText';
 
-import type { SavedEssay } from '../progress/essayFile';
+import { SIDE_BY_SIDE_WIDTH } from '../layout';
 import { useEssays } from '../progress/essaysContext';
 import { taskTitle } from '../taskNames';
 import { useWritingTasks } from '../useWritingTasks';
 import { CriteriaFigures } from './CriteriaFigures';
-import { MarkedEssay } from './MarkedEssay';
 import { ModelAnswer } from './ModelAnswer';
 import { OwnAssessment } from './OwnAssessment';
 import { useFeedback } from './useFeedback';
+import type { SavedEssay } from '../progress/essayFile';
 
 /** The feedback of one submission: each essay marked, its figures, the model, the candidate's bands. */
 export const EssayFeedback = observer(function EssayFeedback({
@@ -77,7 +78,12 @@ const EssayReport = observer(function EssayReport({ essay }: { essay: SavedEssay
         </View>
       ) : (
         <View>
-          <MarkedEssay text={attempt.text} findings={feedback.findings} />
+          <MarkedText
+            text={attempt.text}
+            findings={feedback.findings}
+            markedIn="your essay"
+            besideFrom={SIDE_BY_SIDE_WIDTH}
+          />
           <Text role="heading" aria-level={3} style={[styles.section, text]}>
             Your essay beside the model answer
           </Text>

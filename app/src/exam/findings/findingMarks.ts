@@ -1,7 +1,7 @@
 import type { Finding, FindingKind } from '@velmora/contract';
 
-/** A run of the essay, plain or marked by the findings that cover it. */
-export interface EssayRun {
+/** A run of a text, plain or marked by the findings that cover it. */
+export interface MarkedRun {
   text: string;
   start: number;
   /** The findings marking this run, by their place in the reply's list; empty for plain text. */
@@ -9,11 +9,12 @@ export interface EssayRun {
 }
 
 /**
- * The essay cut into runs at every edge of a finding, so that overlapping findings each mark
- * their own words. A finding outside the text, or empty, is left out rather than trusted: the
- * reply was made for this text, but a marking must never cut it wrongly.
+ * A text (an essay, a spoken answer's transcript) cut into runs at every edge of a finding, so
+ * that overlapping findings each mark their own words. A finding outside the text, or empty, is
+ * left out rather than trusted: the reply was made for this text, but a marking must never cut
+ * it wrongly.
  */
-export function essayRuns(text: string, findings: readonly Finding[]): EssayRun[] {
+export function markedRuns(text: string, findings: readonly Finding[]): MarkedRun[] {
   const usable = findings
     .map((finding, index) => ({ finding, index }))
     .filter(({ finding }) => finding.start < finding.end && finding.end <= text.length);
@@ -23,7 +24,7 @@ export function essayRuns(text: string, findings: readonly Finding[]): EssayRun[
     edges.add(finding.end);
   }
   const cuts = [...edges].sort((a, b) => a - b);
-  const runs: EssayRun[] = [];
+  const runs: MarkedRun[] = [];
   for (let i = 0; i + 1 < cuts.length; i += 1) {
     const [start, end] = [cuts[i], cuts[i + 1]];
     const covering = usable

@@ -2,22 +2,34 @@ import type { Finding } from '@velmora/contract';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppState } from '@/core/appStateContext';
-import { FINDING_COLOURS } from '@/core/theme';
+import { FINDING_COLOURS, spacing, typeScale } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 
-import { essayRuns, KIND_NAMES, MARK_LOOKS, markedWords } from './essayMarks';
-import { SIDE_BY_SIDE_WIDTH } from '../layout';
+import { KIND_NAMES, MARK_LOOKS, markedRuns, markedWords } from './findingMarks';
 
-/** The essay with each finding's words underlined in its kind's colour, and the list of them. */
-export function MarkedEssay({ text, findings }: { text: string; findings: Finding[] }) {
+/**
+ * A text with each finding's words underlined in its kind's colour, and the list of them.
+ * `markedIn` names the text in the list's heading ("your essay"); from `besideFrom` pixels of
+ * width the list stands beside the text, as a marker's notes in the margin.
+ */
+export function MarkedText({
+  text,
+  findings,
+  markedIn,
+  besideFrom = Infinity,
+}: {
+  text: string;
+  findings: Finding[];
+  markedIn: string;
+  besideFrom?: number;
+}) {
   const palette = usePalette();
   const colours = FINDING_COLOURS[useAppState().DarkMode ? 'dark' : 'light'];
-  const runs = essayRuns(text, findings);
-  // On a wide window the list stands beside the essay, as a marker's notes in the margin.
-  const wide = useWindowDimensions().width >= SIDE_BY_SIDE_WIDTH;
+  const runs = markedRuns(text, findings);
+  const wide = useWindowDimensions().width >= besideFrom;
   return (
     <View style={wide && styles.sideBySide}>
-      <Text style={[styles.essay, wide && styles.essayBeside, { color: palette.pageText }]}>
+      <Text style={[styles.text, wide && styles.textBeside, { color: palette.pageText }]}>
         {runs.map((run) => {
           if (run.findings.length === 0) return <Text key={run.start}>{run.text}</Text>;
           const colour = colours[MARK_LOOKS[findings[run.findings[0]].kind]];
@@ -40,7 +52,7 @@ export function MarkedEssay({ text, findings }: { text: string; findings: Findin
         >
           {findings.length === 0
             ? 'Nothing was found to mark'
-            : `Marked in your essay (${findings.length})`}
+            : `Marked in ${markedIn} (${findings.length})`}
         </Text>
         <View role="list">
           {findings.map((finding, i) => (
@@ -59,13 +71,18 @@ export function MarkedEssay({ text, findings }: { text: string; findings: Findin
 }
 
 const styles = StyleSheet.create({
-  sideBySide: { flexDirection: 'row', gap: 24 },
-  essayBeside: { flex: 3 },
+  sideBySide: { flexDirection: 'row', gap: spacing.xl },
+  textBeside: { flex: 3 },
   listBeside: { flex: 2 },
   headingBeside: { marginTop: 0 },
-  essay: { fontSize: 16, lineHeight: 25 },
+  text: { fontSize: typeScale.bodyLarge, lineHeight: 25 },
   marked: { textDecorationLine: 'underline', fontWeight: 'bold' },
-  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 14, marginBottom: 6 },
-  item: { marginBottom: 8 },
+  heading: {
+    fontSize: typeScale.bodyLarge,
+    fontWeight: 'bold',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  item: { marginBottom: spacing.sm },
   words: { fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import type { Finding } from '@velmora/contract';
 
-import { essayRuns, markedWords } from './essayMarks';
+import { markedRuns, markedWords } from './findingMarks';
 
 const finding = (start: number, end: number): Finding => ({
   start,
@@ -11,9 +11,9 @@ const finding = (start: number, end: number): Finding => ({
 });
 
 const runsOf = (text: string, findings: Finding[]) =>
-  essayRuns(text, findings).map((run) => [run.text, run.findings]);
+  markedRuns(text, findings).map((run) => [run.text, run.findings]);
 
-describe('marking the findings in the essay', () => {
+describe('marking the findings in a text', () => {
   const TEXT = 'Teh cat sat on teh mat.';
 
   it.each([
@@ -64,7 +64,7 @@ describe('marking the findings in the essay', () => {
   });
 
   it('keeps every character of the text once, in order', () => {
-    const runs = essayRuns(TEXT, [finding(0, 7), finding(4, 11), finding(15, 18)]);
+    const runs = markedRuns(TEXT, [finding(0, 7), finding(4, 11), finding(15, 18)]);
     expect(runs.map((run) => run.text).join('')).toBe(TEXT);
     expect(runs.map((run) => run.start)).toEqual([0, 4, 7, 11, 15, 18]);
   });
