@@ -49,6 +49,9 @@ const GOAL_RATIO = 0.9;
 /** Four processes should serve at least this many times what one does. */
 const GOAL_SCALING_AT_4 = 3.5;
 const SECRET = 'benchmark-secret-of-thirty-two-characters';
+/** What the baseline shares with the content server, and what it leaves out, for the output. */
+const BARE_SERVER_DOES =
+  "the bare server answers the same bytes and headers (content-length, etag, vary, cache-control, content-type; node:http adds date and keep-alive) with the content server's time-outs (headers and request 10 s, idle socket 10 s, keep-alive 5 s); it does not parse the URL, check the token, look the reply up, watch connections for unread replies, count requests in flight for a shutdown, log failed requests, or hold the writing checker";
 /** Headers that node:http writes by itself on every reply. */
 const NODE_HEADERS = new Set(['date', 'connection', 'keep-alive']);
 
@@ -291,6 +294,7 @@ try {
   console.log(
     `${ROUNDS} rounds of ${WINDOW_SECONDS} s windows, one of each server in turn; figures are medians over the rounds, ratios taken round by round on this shared machine`,
   );
+  console.log(BARE_SERVER_DOES);
   for (const server of servers) await generator.run(server.url, CONNECTIONS, WARM_UP_SECONDS);
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const server of servers) await measureWindow(generator, server);

@@ -1,67 +1,32 @@
 import { type FindingKind, type Finding, wordSpans } from '@velmora/contract';
 import dictionaryEn from 'dictionary-en';
 import dictionaryEnGb from 'dictionary-en-gb';
-import { Dialect, type Lint, LocalLinter } from 'harper.js';
-import { binaryInlined } from 'harper.js/binaryInlined';
 import nspell from 'nspell';
 
 import { checkedEnd, checkedPieces, MAX_WORD_LENGTH } from './checkedText';
+import { GrammarChecker } from './grammarChecker';
+import type { TextForm } from './grammarMessages';
 import { missingArticleFindings } from './missingArticle';
-
-/** Harper's rules about articles, told apart from the rest of its grammar. */
-const ARTICLE_RULES = new Set([
-  'AnA',
-  'DefiniteArticle',
-  'SomeWithoutArticle',
-  'MissingDeterminer',
-  'TheAnother',
-  'AnAnother',
-  'AnotherAn',
-  'TheMy',
-]);
-
-const KIND_OF_LINT: Record<string, FindingKind> = {
-  Spelling: 'spelling',
-  Typo: 'spelling',
-  Punctuation: 'punctuation',
-  Formatting: 'punctuation',
-  Capitalization: 'capitalisation',
-  Repetition: 'repetition',
-  Eggcorn: 'word-choice',
-  Malapropism: 'word-choice',
-  WordChoice: 'word-choice',
-  Nonstandard: 'word-choice',
-  Style: 'style',
-  Readability: 'style',
-  Redundancy: 'style',
-  Enhancement: 'style',
-};
 
 const MAX_SUGGESTIONS = 5;
 /** The most words of one text that nspell is asked to suggest for. */
 const SUGGESTED_WORDS = 30;
 
-/** A written answer, or a recogniser's transcript of a spoken one. */
-export type TextForm = 'written' | 'spoken';
-
 /**
- * What a transcript leaves out. Its sentences, capitals and commas are the recogniser's guess,
- * not the speaker's: a transcript without full stops reads as one long sentence, and harper
- * keeps only the widest of overlapping findings, so that a sentence-length note would hide
- * every fault inside it. Fillers are counted among the delivery figures, not marked as faults.
+ * What a transcript leaves out of its findings: its sentences, capitals and commas are the
+ * recogniser's guess, not the speaker's (the worker's linter of transcripts leaves out more).
  */
-const SPOKEN_RULES_OFF = ['LongSentences', 'SentenceCapitalization', 'FillerWords'];
 const SPOKEN_KINDS_OFF = new Set<FindingKind>(['punctuation', 'capitalisation']);
 
 /**
  * The grammar and spelling checker of one process: harper.js (grammar, punctuation, repeated
  * words, articles; British English) and nspell over the British and the American dictionaries,
- * so that "colour" and "color" both pass. Loading takes about two seconds, done once; the
- * linter of transcripts, configured apart, loads beside the one of essays.
+ * so that "colour" and "color" both pass. Loading takes about two seconds, done once; harper's
+ * worker holds a linter of essays and, configured apart, one of transcripts.
  */
 export class TextChecker {
   private constructor(
-    private readonly linters: Record<TextForm, Promise<LocalLinter>>,
+    private grammar: Promise<GrammarChecker>,
     private readonly dictionaries: ReturnType<typeof nspell>[],
   ) {}
 
@@ -69,16 +34,14 @@ export class TextChecker {
 
   static load(): Promise<TextChecker> {
     TextChecker.loading ??= (async () => {
-      const [written, spoken] = await Promise.all([startLinter('written'), startLinter('spoken')]);
+      // harper loads in its worker while the dictionaries are built here.
+      const grammar = GrammarChecker.start();
       const dictionaries = [dictionaryEnGb, dictionaryEn].map((dictionary) =>
         nspell({ aff: Buffer.from(dictionary.aff), dic: Buffer.from(dictionary.dic) }),
       );
       // As with harper, the first suggestions cost most: paid while the server starts.
       for (const dictionary of dictionaries) dictionary.suggest('sentance');
-      return new TextChecker(
-        { written: Promise.resolve(written), spoken: Promise.resolve(spoken) },
-        dictionaries,
-      );
+      return new TextChecker(Promise.resolve(await grammar), dictionaries);
     })();
     return TextChecker.loading;
   }
@@ -137,29 +100,15 @@ export class TextChecker {
     return { findings, checkedUpTo: end };
   }
 
-  /**
-   * harper's findings, piece by piece. A harper that fails once fails every call after it, so
-   * a failure starts a fresh one for the next request.
-   */
+  /** harper's findings, from its worker; a worker that stopped is replaced for the next request. */
   private async grammarFindings(text: string, end: number, form: TextForm): Promise<Finding[]> {
-    const linter = await this.linters[form];
-    const findings: Finding[] = [];
+    const grammar = await this.grammar;
     try {
-      for (const piece of checkedPieces(text, end)) {
-        const byRule = await linter.organizedLints(piece.text, { language: 'plaintext' });
-        for (const [rule, lints] of Object.entries(byRule)) {
-          for (const lint of lints) {
-            const finding = findingOf(rule, lint, piece.start);
-            lint.free();
-            if (finding) findings.push(finding);
-          }
-        }
-      }
+      return await grammar.findings(checkedPieces(text, end), form);
     } catch (error) {
-      this.linters[form] = startLinter(form);
+      if (!grammar.running) this.grammar = GrammarChecker.start();
       throw error;
     }
-    return findings;
   }
 
   /** nspell's suggestions cost some milliseconds a word: a text of many misspellings gets some. */
@@ -181,41 +130,4 @@ export class TextChecker {
 export interface CheckedText {
   findings: Finding[];
   checkedUpTo: number;
-}
-
-async function startLinter(form: TextForm): Promise<LocalLinter> {
-  const linter = new LocalLinter({ binary: binaryInlined, dialect: Dialect.British });
-  await linter.setup();
-  // British usage leaves the comma before the last "and" of a list to the writer.
-  const config: Record<string, boolean | null> = {
-    ...(await linter.getLintConfig()),
-    OxfordComma: false,
-  };
-  if (form === 'spoken') for (const rule of SPOKEN_RULES_OFF) config[rule] = false;
-  await linter.setLintConfig(config);
-  // Its first text costs a second more than the next: paid here, not by the first writer.
-  await linter.organizedLints(
-    'Warm the checker up with a sentance of some length, as an answer would.',
-    { language: 'plaintext' },
-  );
-  return linter;
-}
-
-/** American usage passes as American spelling does: harper's regionalisms are left out. */
-function findingOf(rule: string, lint: Lint, offset: number): Finding | undefined {
-  const lintKind = lint.lint_kind();
-  if (lintKind === 'Regionalism') return undefined;
-  const span = lint.span();
-  const suggestions = lint.suggestions().map((suggestion) => {
-    const replacement = suggestion.get_replacement_text();
-    suggestion.free();
-    return replacement;
-  });
-  return {
-    start: offset + span.start,
-    end: offset + span.end,
-    kind: ARTICLE_RULES.has(rule) ? 'article' : (KIND_OF_LINT[lintKind] ?? 'grammar'),
-    message: lint.message(),
-    suggestions: [...new Set(suggestions)].slice(0, MAX_SUGGESTIONS),
-  };
 }
