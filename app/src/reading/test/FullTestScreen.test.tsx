@@ -75,6 +75,25 @@ describe('FullTestScreen', () => {
     expect(screen.getByLabelText('Question 1').props.value).toBe('rain');
   });
 
+  it('keeps a part drawn once hidden, out of reach by role and label, with what it holds', () => {
+    openFullTest();
+    fireEvent.press(screen.getByRole('tab', { name: 'Questions' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Part 2' }));
+    const field = screen.getByLabelText('Question 2');
+    fireEvent.changeText(field, 'snow');
+    fireEvent.press(screen.getByRole('tab', { name: 'Part 1' }));
+
+    expect(screen.queryByLabelText('Question 2')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Review question 2' })).toBeNull();
+    expect(screen.getByLabelText('Question 2', { includeHiddenElements: true })).toBe(field);
+    expect(screen.queryByLabelText('Question 4', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Part 2' }));
+    expect(screen.getByLabelText('Question 2')).toBe(field);
+    expect(field.props.value).toBe('snow');
+    expect(screen.queryByLabelText('Question 1')).toBeNull();
+  });
+
   it('confirms "Submit" with the unanswered and flagged questions, then hands in', () => {
     openFullTest();
     act(() => world.stores.sitting.toggleFlag(4));
