@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
@@ -12,9 +11,9 @@ import { isAnswered, questionsOfSection } from '@/exam/sitting/sittingQuestions'
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import type { AnswerStores } from '@/exam/stores/createAnswerStores';
 import { sectionProblem } from '@/exam/testDocument';
+import { useKeptParts } from '@/reading/test/keptParts';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
-import { type KeptParts, keptPartsAfter } from './keptParts';
 import { PartQuestions } from './PartQuestions';
 
 export const NOTHING_ANSWERED_MESSAGE =
@@ -50,12 +49,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
   const { width } = useWindowDimensions();
   const palette = usePalette();
   const sectionIndex = appState.textInterval;
-  const [kept, setKept] = useState<KeptParts>(() => ({
-    book: appState.book,
-    parts: [sectionIndex],
-  }));
-  const parts = keptPartsAfter(kept, appState.book, sectionIndex, stores.sitting.isFullTest);
-  if (parts !== kept) setKept(parts);
+  const parts = useKeptParts();
 
   const problem = sectionProblem(appState.book, sectionIndex);
   if (problem !== null) return <SectionMessage message={problem} />;
@@ -75,7 +69,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
           />
         </View>
       )}
-      {parts.parts.map((part) => (
+      {parts.map((part) => (
         <PartQuestions key={part} sectionIndex={part} shown={part === sectionIndex} />
       ))}
     </View>

@@ -1,4 +1,8 @@
 import type { ReadingDocument } from '@velmora/contract';
+import { useState } from 'react';
+
+import { useAppState } from '@/core/appStateContext';
+import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 
 /** The parts of the open test whose questions stay drawn, in the order they were first shown. */
 export interface KeptParts {
@@ -22,4 +26,17 @@ export function keptPartsAfter(
   if (sameTest && kept.parts.includes(shown)) return kept;
   if (!sameTest || !fullTest) return { book, parts: [shown] };
   return { book, parts: [...kept.parts, shown] };
+}
+
+/** The parts a tab of the open sitting keeps drawn, the part shown among them; for an observer. */
+export function useKeptParts(): readonly number[] {
+  const appState = useAppState();
+  const { sitting } = useAnswerStores();
+  const [kept, setKept] = useState<KeptParts>(() => ({
+    book: appState.book,
+    parts: [appState.textInterval],
+  }));
+  const next = keptPartsAfter(kept, appState.book, appState.textInterval, sitting.isFullTest);
+  if (next !== kept) setKept(next);
+  return next.parts;
 }
