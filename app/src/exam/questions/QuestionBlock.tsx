@@ -73,7 +73,11 @@ export const QuestionBlock = observer(function QuestionBlock({
       <View
         role={group?.role}
         aria-label={group?.label}
-        onLayout={(event) => setLineWidth(event.nativeEvent.layout.width - 2 * PARAGRAPH_INSET)}
+        onLayout={(event) => {
+          // A block hidden with its part lays out nothing and keeps the width it had.
+          const { width } = event.nativeEvent.layout;
+          if (width > 0) setLineWidth(width - 2 * PARAGRAPH_INSET);
+        }}
         style={styles.paragraph}
       >
         {paragraphLines(segments).map((line, lineIndex) => (

@@ -41,7 +41,11 @@ const PartBlocks = observer(function PartBlocks({ sectionIndex, blockTops }: Par
       return (
         <View
           key={question.number_question}
-          onLayout={(event) => blockTops.set(question.number_question, event.nativeEvent.layout.y)}
+          onLayout={(event) => {
+            // Hidden with its part, a block lays out nothing and keeps the place it had.
+            const { y, height } = event.nativeEvent.layout;
+            if (height > 0) blockTops.set(question.number_question, y);
+          }}
         >
           <QuestionRenderer question={question} previous={questions[index - 1]} />
         </View>
