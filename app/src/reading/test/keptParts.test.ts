@@ -14,7 +14,7 @@ describe('keptPartsAfter', () => {
     ['drops the parts of another test', { book: OTHER_TEST, parts: [0, 1] }, TEST, 2, true, [2]],
     ['drops the parts of a test closed', { book: TEST, parts: [0, 1] }, null, 0, true, [0]],
     ['keeps one section only', { book: TEST, parts: [0] }, TEST, 1, false, [1]],
-    ['drops the full test for a section', { book: TEST, parts: [0, 1] }, TEST, 1, false, [1]],
+    ['frees the others when the sitting ends', { book: TEST, parts: [0, 1] }, TEST, 1, false, [1]],
   ])('%s', (_, kept, book, shown, fullTest, parts) => {
     expect(keptPartsAfter(kept, book, shown, fullTest)).toEqual({ book, parts });
   });

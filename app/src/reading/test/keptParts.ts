@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useAppState } from '@/core/appStateContext';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 
-/** The parts of the open test whose questions stay drawn, in the order they were first shown. */
+/** The parts of the open test whose pages stay drawn, in the order they were first shown. */
 export interface KeptParts {
   book: ReadingDocument | null;
   parts: readonly number[];
