@@ -1,6 +1,8 @@
 // The dictionary's word list against a static HTML list of the same 504 rows, the limit that no
 // lazily built list can beat: the time from opening the screen until its first 40 rows are shown,
-// and the time from the top of the list until the last word is in view. One browser run.
+// and the time from the top of the list until the last word is in view. One browser run; a round
+// takes one sample of the screen and one of the static list in turn, so that a shared machine
+// whose speed drifts moves both alike, and each measure is the median of the rounds' ratios.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +14,7 @@ import { SEED_CONTENT, WEB_PORT, WEB_URL } from '../support/paths';
 import { stopOnInterrupt } from '../support/processes';
 import { exportWebBuild, startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
-import { median, printTable } from './report';
+import { millisecondsRange, printTable, roundRatios } from './report';
 
 const ROUNDS = 7;
 const FIRST_ROWS = 40;
@@ -192,7 +194,6 @@ try {
   await content.stop();
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 for (const [measure, label] of [
   ['opening', `opening Dictionary until its first ${FIRST_ROWS} rows are shown`],
   [
@@ -200,11 +201,16 @@ for (const [measure, label] of [
     `scrolling from the top until "${lastWord}", the last of ${words.length}, is in view`,
   ],
 ] as const) {
-  const app = median(samples.app[measure]);
-  const limit = median(samples.static[measure]);
-  printTable(`${label} (median of ${ROUNDS})`, [
-    ['Dictionary screen', ms(app)],
-    ['static HTML list (the limit)', ms(limit)],
-    ['ratio (Dictionary / static)', (app / limit).toFixed(2)],
-  ]);
+  const app = samples.app[measure];
+  const limit = samples.static[measure];
+  printTable(
+    `${label}: median (range) of ${ROUNDS} rounds, each one sample of the screen and the static list in turn`,
+    [
+      ['Dictionary screen', millisecondsRange(app, 1)],
+      ['static HTML list (the limit)', millisecondsRange(limit, 1)],
+      ['ratio (Dictionary / static), median (range) of the rounds', roundRatios(app, limit)],
+      ['Dictionary samples', app.map((value) => value.toFixed(1)).join(' ')],
+      ['static samples', limit.map((value) => value.toFixed(1)).join(' ')],
+    ],
+  );
 }

@@ -173,8 +173,9 @@ test('a highlight stays while the candidate switches parts', async ({ page }) =>
   await openTest(page, 'cambridge');
   await openFullTest(page);
 
+  // The passages of the parts shown before stay in the document, hidden.
   const passageFrame = async () => {
-    const element = page.locator('iframe[title="Passage"]');
+    const element = page.locator('iframe[title="Passage"]').filter({ visible: true });
     await expect(element).toBeVisible();
     return (await (await element.elementHandle()).contentFrame())!;
   };

@@ -93,17 +93,27 @@ test.describe('dictionary', () => {
   const isDictionaryRequest = (request: Request) =>
     new URL(request.url()).pathname === '/api/dictionary' && request.method() === 'GET';
 
-  /** Every word the lazily built list holds, read while scrolling it from the top to the end. */
+  /**
+   * Every word the lazily built list shows, in the order the words come into view while it is
+   * scrolled from the top to the end; rows drawn out of view (its last ones are drawn from the
+   * start) count once they show.
+   */
   async function listedWords(page: Page): Promise<string[]> {
     return wordList(page).evaluate(async (list) => {
       const seen: string[] = [];
       const known = new Set<Element>();
       const settle = () => new Promise((resolve) => setTimeout(resolve, 120));
+      const inView = (row: Element) => {
+        const frame = list.getBoundingClientRect();
+        const box = row.getBoundingClientRect();
+        return box.bottom > frame.top && box.top < frame.bottom;
+      };
+      let settledAtEnd = false;
       list.scrollTop = 0;
       await settle();
       for (;;) {
         for (const row of list.querySelectorAll('[role="listitem"]')) {
-          if (known.has(row)) continue;
+          if (known.has(row) || !inView(row)) continue;
           known.add(row);
           // The word is the row's first text; its parts of speech follow it.
           const word = document.createTreeWalker(row, NodeFilter.SHOW_TEXT).nextNode();
@@ -111,10 +121,10 @@ test.describe('dictionary', () => {
         }
         const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
         if (atEnd) {
+          // Rows built late at the end are read once more after the list settles.
+          if (settledAtEnd) return seen;
+          settledAtEnd = true;
           await settle();
-          if (list.querySelectorAll('[role="listitem"]').length === 0) return seen;
-          if ([...list.querySelectorAll('[role="listitem"]')].every((row) => known.has(row)))
-            return seen;
           continue;
         }
         list.scrollTop += list.clientHeight;

@@ -69,6 +69,19 @@ describe('Dictionary', () => {
     expect(filterField().props.maxLength).toBe(1);
   });
 
+  it('draws the first and the last words of a long list at once, each once, but not its middle', async () => {
+    const many: Words = Array.from({ length: 300 }, (_, index) => ({
+      id: index + 1,
+      word: `word ${index + 1}`,
+    }));
+    dictionaryRequest.mockResolvedValue({ ok: true, data: many });
+    render(<Dictionary />);
+    await waitFor(() => expect(screen.getByText('word 300')).toBeTruthy());
+    expect(screen.getByText('word 1')).toBeTruthy();
+    expect(screen.queryByText('word 150')).toBeNull();
+    expect(listed()).toEqual(Array.from(new Set(listed())));
+  });
+
   it('lists nothing when the words could not be fetched', async () => {
     dictionaryRequest.mockResolvedValue({ ok: false, problem: 'status 500' });
     render(<Dictionary />);

@@ -1,7 +1,7 @@
 import type { DictionaryEntry } from '@velmora/contract';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -38,7 +38,7 @@ const renderScroller = ({ onScroll, ...props }: ScrollViewProps) => (
 /** The essential words, narrowed to one first letter, each open to its meaning and the translator. */
 export const Dictionary = observer(function Dictionary() {
   const appState = useAppState();
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const rowPitch = wordRowMetrics(width, fontScale).pitch;
   const palette = usePalette();
   const [letter, setLetter] = useState('');
@@ -69,6 +69,23 @@ export const Dictionary = observer(function Dictionary() {
   const rowLayout = useCallback(
     (_: unknown, index: number) => ({ length: rowPitch, offset: rowPitch * index, index }),
     [rowPitch],
+  );
+
+  // The list keeps its first rows drawn, so that a jump back to the top shows them at once; the
+  // last window's worth is drawn below it for good as well, so that a jump to the end shows the
+  // last words in the frame that scrolls there rather than one frame after it.
+  const words = appState.filteredDictionary;
+  const endStart = Math.max(0, words.length - Math.ceil(height / rowPitch));
+  const lazyWords = useMemo(() => words.slice(0, endStart), [words, endStart]);
+  const endRows = useMemo(
+    () => (
+      <>
+        {words.slice(endStart).map((entry) => (
+          <WordRow key={keyOf(entry)} entry={entry} onShowMeaning={setShownEntry} />
+        ))}
+      </>
+    ),
+    [words, endStart],
   );
 
   const renderWord: ListRenderItem<DictionaryEntry> = useCallback(
@@ -109,9 +126,10 @@ export const Dictionary = observer(function Dictionary() {
       <FlatList
         role="list"
         accessibilityLabel="Words"
-        data={appState.filteredDictionary}
+        data={lazyWords}
         keyExtractor={keyOf}
         renderItem={renderWord}
+        ListFooterComponent={endRows}
         getItemLayout={rowLayout}
         initialNumToRender={40}
         maxToRenderPerBatch={5}

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppState } from '@/core/appStateContext';
 import { ReviewToggle } from '@/exam/navigator/ReviewToggle';
 import { questionsOfBlock } from '@/exam/sitting/sittingQuestions';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
@@ -44,13 +43,14 @@ export const QuestionBlock = observer(function QuestionBlock({
   group,
   showInstructions = true,
 }: QuestionBlockProps) {
-  const appState = useAppState();
   const { sitting } = useAnswerStores();
   const { height } = useWindowDimensions();
   const picture = pictureOf(question);
   // In the full test each question can be flagged: a gap's toggle stands right after the gap,
-  // the numbers of a choice block stand under its options.
-  const reviewed = sitting.isFullTest ? questionsOfBlock(question, appState.textInterval) : [];
+  // the numbers of a choice block stand under its options. The numbers and slots come from the
+  // block alone; it does not follow the open part, so that a switch of parts draws no block of a
+  // part kept drawn.
+  const reviewed = sitting.isFullTest ? questionsOfBlock(question, 0) : [];
   const byGap = formOfBlock(question) !== 'radio' && formOfBlock(question) !== 'checkbox';
   const reviewAfterGap = (gapIndex: number) => {
     const entry = byGap ? reviewed.find((candidate) => candidate.slot === gapIndex) : undefined;
@@ -73,7 +73,11 @@ export const QuestionBlock = observer(function QuestionBlock({
       <View
         role={group?.role}
         aria-label={group?.label}
-        onLayout={(event) => setLineWidth(event.nativeEvent.layout.width - 2 * PARAGRAPH_INSET)}
+        onLayout={(event) => {
+          // A block hidden with its part lays out nothing and keeps the width it had.
+          const { width } = event.nativeEvent.layout;
+          if (width > 0) setLineWidth(width - 2 * PARAGRAPH_INSET);
+        }}
         style={styles.paragraph}
       >
         {paragraphLines(segments).map((line, lineIndex) => (

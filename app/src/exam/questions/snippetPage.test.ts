@@ -48,7 +48,7 @@ describe('snippetPage', () => {
     expect(script.tagName).toBe('SCRIPT');
   });
 
-  it('reports the container height six times, 200 ms apart', () => {
+  it('reports the container height six times, 200 ms apart, while it is laid out', () => {
     jest.useFakeTimers();
     try {
       const page = parse(pageFor(false));
@@ -68,7 +68,13 @@ describe('snippetPage', () => {
       jest.advanceTimersByTime(1);
       expect(messages).toEqual(['120']);
       height = 350;
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(200);
+      // Hidden with its part: nothing laid out, nothing reported, and the count waits.
+      height = 0;
+      jest.advanceTimersByTime(2000);
+      expect(messages).toEqual(['120', '350']);
+      height = 350;
+      jest.advanceTimersByTime(800);
       expect(messages).toEqual(['120', '350', '350', '350', '350', '350']);
       jest.advanceTimersByTime(5000);
       expect(messages).toHaveLength(6);

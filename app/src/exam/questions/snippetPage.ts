@@ -2,15 +2,22 @@ import type { Palette } from '@/core/theme';
 
 import { px } from './pageSizes';
 
-/** How often the page reports its height, and how far apart: it follows its content for 1.2 s. */
+/**
+ * How often the page reports its height, and how far apart: it follows its content for 1.2 s of
+ * being shown. A page hidden with its part lays out nothing and reports no height of 0: its
+ * reports wait until the part is shown again.
+ */
 export const HEIGHT_REPORTS = 6;
 export const HEIGHT_REPORT_INTERVAL_MS = 200;
 
 const HEIGHT_SCRIPT = `(function () {
   var sent = 0;
   function report() {
-    sent += 1;
-    window.ReactNativeWebView.postMessage(String(document.getElementById('container').scrollHeight));
+    var height = document.getElementById('container').scrollHeight;
+    if (height > 0) {
+      sent += 1;
+      window.ReactNativeWebView.postMessage(String(height));
+    }
     if (sent < ${HEIGHT_REPORTS}) setTimeout(report, ${HEIGHT_REPORT_INTERVAL_MS});
   }
   setTimeout(report, ${HEIGHT_REPORT_INTERVAL_MS});

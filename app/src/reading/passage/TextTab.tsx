@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppState } from '@/core/AppState';
@@ -7,17 +7,16 @@ import { useAppState } from '@/core/appStateContext';
 import { Button } from '@/core/controls/Button';
 import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
-import { WebPage } from '@/core/platform/WebPage';
 import { fills } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import type { AnswerStores } from '@/exam/stores/createAnswerStores';
-import { sectionEntryOf, sectionProblem } from '@/exam/testDocument';
-import { useTypeWidth } from '@/exam/useTypeWidth';
+import { sectionProblem } from '@/exam/testDocument';
+import { useKeptParts } from '@/reading/test/keptParts';
 import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
-import { highlightsOfMessage, passagePage } from './passagePage';
+import { PartPassage } from './PartPassage';
 
 /** How long the busy indicator stands before the passage page is shown. */
 export const PASSAGE_DELAY_MS = 600;
@@ -40,50 +39,26 @@ function askExit(appState: AppState, stores: AnswerStores) {
   );
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The open section's heading and passage, with the highlighter's toolbar, and "Exit". */
+/**
+ * The open section's heading and passage, with the highlighter's toolbar, and "Exit". The full
+ * test's passages stay drawn once shown, the others hidden, so that a switch of parts loads no
+ * page again.
+ */
 export const TextTab = observer(function TextTab() {
   const appState = useAppState();
   const stores = useAnswerStores();
-  const { sitting } = stores;
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const palette = usePalette();
-  const typeWidth = useTypeWidth();
   const [ready, setReady] = useState(false);
   const sectionIndex = appState.textInterval;
-  const entry = sectionEntryOf(appState.book, sectionIndex);
-  const heading = textOf(entry?.text_head);
-  const passage = textOf(entry?.text);
-  // The sitting's highlights are laid whenever the page is built; between builds the page keeps
-  // its own, so that a highlight does not reload the page under the candidate's finger.
-  const html = useMemo(
-    () =>
-      passagePage({
-        heading,
-        passage: sitting.highlightsOf(sectionIndex) ?? passage,
-        palette,
-        typeWidth,
-        height,
-      }),
-    [sitting, sectionIndex, heading, passage, palette, typeWidth, height],
-  );
-  const keepHighlights = useCallback(
-    (message: string) => {
-      const painted = highlightsOfMessage(message);
-      if (painted !== null) sitting.keepHighlights(sectionIndex, painted);
-    },
-    [sitting, sectionIndex],
-  );
+  const parts = useKeptParts();
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), PASSAGE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  const problem = sectionProblem(appState.book, appState.textInterval);
+  const problem = sectionProblem(appState.book, sectionIndex);
 
   return (
     <View style={[styles.tab, { backgroundColor: palette.panelBackground }]}>
@@ -98,7 +73,9 @@ export const TextTab = observer(function TextTab() {
       {problem !== null ? (
         <SectionMessage message={problem} />
       ) : ready ? (
-        <WebPage source={{ html }} onMessage={keepHighlights} title="Passage" style={styles.page} />
+        parts.map((part) => (
+          <PartPassage key={part} sectionIndex={part} shown={part === sectionIndex} />
+        ))
       ) : (
         <ActivityIndicator size="small" color={palette.panelText} style={styles.busy} />
       )}
@@ -122,6 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   exitLabel: { fontFamily: 'serif' },
-  page: { flex: 1 },
   busy: { marginTop: 24 },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { replaceScreen } from '@/core/navigation/appNavigator';
 import { lastAlert, pressAlertButton, resetAlerts } from '@/core/platform/doubles/alerts';
 import { focusedControls } from '@/core/platform/doubles/focus';
+import { PASSAGE_DELAY_MS } from '@/reading/passage/TextTab';
 import { block, documentOf } from '@/testing/readingFixtures';
 import { createTestWorld, type TestWorld } from '@/testing/testWorld';
 
@@ -73,6 +74,36 @@ describe('FullTestScreen', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Part 1' }));
     expect(screen.getByLabelText('Question 1').props.value).toBe('rain');
+  });
+
+  it('keeps a part drawn once hidden, out of reach by role and label, with what it holds', () => {
+    openFullTest();
+    fireEvent.press(screen.getByRole('tab', { name: 'Questions' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Part 2' }));
+    const field = screen.getByLabelText('Question 2');
+    fireEvent.changeText(field, 'snow');
+    fireEvent.press(screen.getByRole('tab', { name: 'Part 1' }));
+
+    expect(screen.queryByLabelText('Question 2')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Review question 2' })).toBeNull();
+    expect(screen.getByLabelText('Question 2', { includeHiddenElements: true })).toBe(field);
+    expect(screen.queryByLabelText('Question 4', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Part 2' }));
+    expect(screen.getByLabelText('Question 2')).toBe(field);
+    expect(field.props.value).toBe('snow');
+    expect(screen.queryByLabelText('Question 1')).toBeNull();
+  });
+
+  it('keeps the passage page of a part shown before, without building it again', () => {
+    openFullTest();
+    act(() => jest.advanceTimersByTime(PASSAGE_DELAY_MS));
+    const first = screen.getByLabelText('Passage');
+    fireEvent.press(screen.getByRole('tab', { name: 'Part 2' }));
+    expect(screen.getByLabelText('Passage')).not.toBe(first);
+    expect(screen.getAllByLabelText('Passage', { includeHiddenElements: true })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('tab', { name: 'Part 1' }));
+    expect(screen.getByLabelText('Passage')).toBe(first);
   });
 
   it('confirms "Submit" with the unanswered and flagged questions, then hands in', () => {

@@ -50,6 +50,12 @@ function askSubmit(appState: AppState, stores: AnswerStores) {
   ]);
 }
 
+// One function for the screen's life, so that a switch of parts, which draws the screen again,
+// leaves the tabs and their scenes alone; the navigator follows the part on its own.
+const navigatorAboveTabBar = (showQuestions: () => void) => (
+  <QuestionNavigator showQuestions={showQuestions} />
+);
+
 function leaveBrokenTest(appState: AppState, stores: AnswerStores) {
   appState.backStatus = false;
   stores.endSitting();
@@ -169,9 +175,7 @@ export const FullTestScreen = observer(function FullTestScreen() {
           );
         })}
       </View>
-      <TestTabs
-        aboveTabBar={(showQuestions) => <QuestionNavigator showQuestions={showQuestions} />}
-      />
+      <TestTabs aboveTabBar={navigatorAboveTabBar} />
     </View>
   );
 });
