@@ -31,6 +31,11 @@ export class AppState {
   loginStatus = false;
   message = '';
   registerStatus: unknown = false;
+  /**
+   * True once the start-up message has closed, or is known not to come: the start's other
+   * alerts wait for it, so that they come in one order whichever reply arrives first.
+   */
+  startupMessageDone = false;
   email = '';
   password = '';
   DarkMode = false;

@@ -13,29 +13,19 @@ import {
 
 import { accountService } from '@/core/accountService';
 import { useAppState } from '@/core/appStateContext';
-import { settings } from '@/core/buildSettings';
 import { IconButton } from '@/core/controls/IconButton';
 import { replaceScreen } from '@/core/navigation/appNavigator';
 import { useBackKeyCloses } from '@/core/navigation/useBackKeyCloses';
-import { showAlert } from '@/core/platform/alerts';
 import { AppStatusBar } from '@/core/platform/AppStatusBar';
-import { openAddress } from '@/core/platform/links';
 import { usePalette } from '@/core/usePalette';
 
 import { HomeBody } from './HomeBody';
 import { confirmLogOut } from './logOut';
 import { SideMenu } from './SideMenu';
-import { loadStartupMessage, storePageForRating } from './startupMessage';
+import { showStartupMessage } from './startupMessage';
 import { useDrawer } from './useDrawer';
 
 const DRAWER_SHARE = 0.7;
-
-function showStartupMessage(message: string) {
-  showAlert('Message', message, [
-    { text: 'cancel', style: 'cancel' },
-    { text: 'rate', onPress: () => openAddress(storePageForRating(settings.storePageUrl)) },
-  ]);
-}
 
 export const MainPage = observer(function MainPage() {
   const appState = useAppState();
@@ -50,9 +40,7 @@ export const MainPage = observer(function MainPage() {
   // Runs each time the home screen is put on the stack, not when the user comes back to it.
   useEffect(() => {
     void appState.getToken();
-    void loadStartupMessage(appState.client, appState).then((loaded) => {
-      if (loaded) showStartupMessage(appState.message);
-    });
+    void showStartupMessage(appState.client, appState);
   }, [appState]);
 
   if (appState.loginStatus) {

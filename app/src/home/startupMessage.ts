@@ -1,7 +1,10 @@
 import { runInAction } from 'mobx';
 
 import type { AppState } from '@/core/AppState';
+import { settings } from '@/core/buildSettings';
 import type { ContentClient } from '@/core/contentClient';
+import { showAlert } from '@/core/platform/alerts';
+import { openAddress } from '@/core/platform/links';
 
 /**
  * Fetches the start-up message and then the registration switch, and stores both in one update
@@ -20,6 +23,25 @@ export async function loadStartupMessage(
     state.registerStatus = close.data.message;
   });
   return true;
+}
+
+/**
+ * Shows the start-up message once it has come, and marks it done once it has closed or failed to
+ * come, so that an alert waiting for it never waits for good.
+ */
+export async function showStartupMessage(
+  client: Pick<ContentClient, 'message' | 'close'>,
+  state: Pick<AppState, 'message' | 'registerStatus' | 'startupMessageDone'>,
+): Promise<void> {
+  if (await loadStartupMessage(client, state)) {
+    await showAlert('Message', state.message, [
+      { text: 'cancel', style: 'cancel' },
+      { text: 'rate', onPress: () => openAddress(storePageForRating(settings.storePageUrl)) },
+    ]);
+  }
+  runInAction(() => {
+    state.startupMessageDone = true;
+  });
 }
 
 /** The store page in the language and country that the start-up alert's "rate" asks for. */

@@ -4,12 +4,25 @@ import type { AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
+/** Answers once one of the alert's buttons was pressed: nothing else closes Android's dialog. */
 export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[] = [{ text: 'ok' }],
-) {
-  Alert.alert(title, message, buttons);
+): Promise<void> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      buttons.map((button) => ({
+        ...button,
+        onPress: () => {
+          resolve();
+          button.onPress?.();
+        },
+      })),
+    );
+  });
 }
 
 /** Android draws its own alert dialogs. */

@@ -26,9 +26,9 @@ describe('the browser alert dialog', () => {
   it('shows title, message and one button per choice, and closes with the chosen one', () => {
     const yes = jest.fn();
     render(<AlertHost />);
-    act(() =>
-      showAlert('Warning', 'Are you sure?', [{ text: 'No' }, { text: 'Yes', onPress: yes }]),
-    );
+    act(() => {
+      showAlert('Warning', 'Are you sure?', [{ text: 'No' }, { text: 'Yes', onPress: yes }]);
+    });
 
     expect(dialog()).not.toBeNull();
     expect(screen.getByRole('heading', { name: 'Warning' })).toBeOnTheScreen();
@@ -42,7 +42,9 @@ describe('the browser alert dialog', () => {
 
   it('an informational alert has the single button "ok"', () => {
     render(<AlertHost />);
-    act(() => showAlert('Sended', 'Check your mail'));
+    act(() => {
+      showAlert('Sended', 'Check your mail');
+    });
     fireEvent.press(screen.getByRole('button', { name: 'ok' }));
     expect(dialog()).toBeNull();
   });
@@ -79,7 +81,9 @@ describe('the browser alert dialog', () => {
     let top = 'CueCards-1';
     followScreens(() => top);
     render(<AlertHost />);
-    act(() => showAlert('Message', 'Click the questions to see answers'));
+    act(() => {
+      showAlert('Message', 'Click the questions to see answers');
+    });
     await settle();
     act(() => {
       showAlert('Sended', 'Please check your email');
@@ -92,6 +96,25 @@ describe('the browser alert dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ok' }));
 
     act(() => keepAlertsOf(['AuthPage-1']));
+    expect(dialog()).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['answered', () => fireEvent.press(screen.getByRole('button', { name: 'ok' }))],
+    ['dismissed by the back key', () => act(() => void dismissNewestAlert())],
+    ['gone with its screen', () => act(() => keepAlertsOf([]))],
+  ])('tells when it has closed: %s', async (_, closeIt) => {
+    followScreens(() => 'MainPage-1');
+    render(<AlertHost />);
+    const closed = jest.fn();
+    act(() => {
+      void showAlert('Message', 'New tests this week').then(closed);
+    });
+    await settle();
+    expect(closed).not.toHaveBeenCalled();
+    closeIt();
+    await settle();
+    expect(closed).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ interface OpenAlert {
   buttons: AlertButton[];
   /** The screen the alert belongs to, once the handler that raised it has run. */
   screen?: string;
+  closed: () => void;
 }
 
 // React Native Web's Alert does nothing, so the browser build shows its own modal dialog.
@@ -22,18 +23,27 @@ const openAlerts = observable.array<OpenAlert>([], { deep: false });
 let nextId = 1;
 let screenOnTop: () => string | undefined = () => undefined;
 
+/** Answers once the alert has closed, however: answered, dismissed, or gone with its screen. */
 export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[] = [{ text: 'ok' }],
-) {
-  const alert: OpenAlert = { id: nextId++, title, message, buttons };
+): Promise<void> {
+  let closed = () => {};
+  const wasClosed = new Promise<void>((resolve) => (closed = resolve));
+  const alert: OpenAlert = { id: nextId++, title, message, buttons, closed };
   runInAction(() => openAlerts.push(alert));
   // A handler may raise an alert and then move on ("Sended", then back to sign-in): the alert
   // belongs to the screen that it leaves the user on.
   queueMicrotask(() => {
     alert.screen = screenOnTop();
   });
+  return wasClosed;
+}
+
+function remove(alerts: OpenAlert[]) {
+  runInAction(() => alerts.forEach((alert) => openAlerts.remove(alert)));
+  alerts.forEach((alert) => alert.closed());
 }
 
 /** Names the screen on top of the stack, for the alerts raised from now on. */
@@ -46,19 +56,19 @@ export function keepAlertsOf(screensOnStack: readonly string[]) {
   const gone = openAlerts.filter(
     (alert) => alert.screen !== undefined && !screensOnStack.includes(alert.screen),
   );
-  if (gone.length > 0) runInAction(() => gone.forEach((alert) => openAlerts.remove(alert)));
+  if (gone.length > 0) remove(gone);
 }
 
 /** The back key closes the newest alert, as a dismissal: none of its buttons acts. */
 export function dismissNewestAlert(): boolean {
   const alert = openAlerts[openAlerts.length - 1];
   if (alert === undefined) return false;
-  runInAction(() => openAlerts.remove(alert));
+  remove([alert]);
   return true;
 }
 
 function close(alert: OpenAlert, button: AlertButton) {
-  runInAction(() => openAlerts.remove(alert));
+  remove([alert]);
   button.onPress?.();
 }
 

@@ -5,6 +5,7 @@ import type {
 
 import { withinTimeLimit } from './recorderTypes';
 import {
+  MOST_RESTARTS,
   RECOGNITION_PROBLEMS,
   RECOGNITION_STOPPED,
   type RecognitionPlace,
@@ -45,13 +46,6 @@ export function recognitionPlace(): RecognitionPlace | undefined {
   if (module === undefined) return undefined;
   return recognisesOnDevice(module) ? 'on-device' : 'phone-service';
 }
-
-/**
- * A phone's recogniser ends its turn after a silence on Android 12 and older, continuous or
- * not: it is started again for the rest of the answer, up to this many times, so that one that
- * ends at once cannot spin.
- */
-const MOST_RESTARTS = 100;
 
 /**
  * Listens until the answer stops; `onText` hears each finished phrase, and at the stop the

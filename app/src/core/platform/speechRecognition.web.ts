@@ -1,5 +1,9 @@
-import type { RecognitionPlace } from './speechRecognitionTypes';
-import { recognitionProblem } from './speechRecognitionTypes';
+import {
+  MOST_RESTARTS,
+  RECOGNITION_STOPPED,
+  type RecognitionPlace,
+  recognitionProblem,
+} from './speechRecognitionTypes';
 
 interface RecognitionResult {
   isFinal: boolean;
@@ -13,6 +17,7 @@ interface Recognition {
   onresult:
     ((event: { resultIndex: number; results: ArrayLike<RecognitionResult> }) => void) | null;
   onerror: ((event: { error: string }) => void) | null;
+  onend: (() => void) | null;
   start: () => void;
   stop: () => void;
 }
@@ -44,33 +49,71 @@ export function startTranscript(
 ): () => void {
   const Recogniser = recognitionClass();
   if (Recogniser === undefined) return () => {};
+  let recogniser: Recognition;
   try {
-    const recogniser = new Recogniser();
+    recogniser = new Recogniser();
     recogniser.lang = 'en-GB';
     recogniser.continuous = true;
     recogniser.interimResults = true;
-    let underWay = '';
-    recogniser.onresult = (event) => {
-      const pending: string[] = [];
-      for (let index = event.resultIndex; index < event.results.length; index += 1) {
-        const result = event.results[index];
-        if (result.isFinal) onText(result[0].transcript);
-        else pending.push(result[0].transcript);
-      }
-      underWay = pending.join(' ').trim();
-    };
-    recogniser.onerror = (event) => {
-      const message = recognitionProblem(event.error);
-      if (message !== undefined) onProblem(message);
-    };
-    recogniser.start();
-    return () => {
-      if (underWay !== '') onText(underWay);
-      recogniser.onresult = null;
-      recogniser.onerror = null;
-      recogniser.stop();
-    };
   } catch {
     return () => {};
   }
+  let listening = true;
+  let restarts = 0;
+  let underWay = '';
+
+  const finish = () => {
+    if (!listening) return;
+    listening = false;
+    recogniser.onresult = null;
+    recogniser.onerror = null;
+    recogniser.onend = null;
+    try {
+      recogniser.stop();
+    } catch {
+      // Already stopped: nothing more will be heard either way.
+    }
+  };
+  const fail = (message: string) => {
+    finish();
+    onProblem(message);
+  };
+  const listen = () => {
+    try {
+      recogniser.start();
+    } catch {
+      fail(RECOGNITION_STOPPED);
+    }
+  };
+
+  recogniser.onresult = (event) => {
+    const pending: string[] = [];
+    for (let index = event.resultIndex; index < event.results.length; index += 1) {
+      const result = event.results[index];
+      if (result.isFinal) onText(result[0].transcript);
+      else pending.push(result[0].transcript);
+    }
+    underWay = pending.join(' ').trim();
+  };
+  recogniser.onerror = (event) => {
+    const message = recognitionProblem(event.error);
+    if (message !== undefined) fail(message);
+  };
+  // Chrome ends a continuous recognition by itself after a silence or a stretch of time; only
+  // our stop or an error clears this handler, so an end that reaches it is the browser's own.
+  recogniser.onend = () => {
+    // The next turn starts with no results: a phrase the browser left unfinished ends here.
+    if (underWay !== '') onText(underWay);
+    underWay = '';
+    if (restarts >= MOST_RESTARTS) return fail(RECOGNITION_STOPPED);
+    restarts += 1;
+    listen();
+  };
+  listen();
+
+  return () => {
+    if (listening && underWay !== '') onText(underWay);
+    underWay = '';
+    finish();
+  };
 }

@@ -17,6 +17,13 @@ export const RECOGNITION_PROBLEMS: Record<string, string> = {
   busy: 'The recogniser is busy with another app: the rest of this answer is not transcribed.',
 };
 
+/**
+ * A recogniser ends its turn on its own after a silence or a stretch of time, continuous or not
+ * (a phone's on Android 12 and older, Chrome's always): it is started again for the rest of the
+ * answer, up to this many times, so that one that ends at once cannot spin.
+ */
+export const MOST_RESTARTS = 100;
+
 export const RECOGNITION_STOPPED =
   'Speech recognition stopped: the rest of this answer is not transcribed.';
 

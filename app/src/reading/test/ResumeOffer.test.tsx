@@ -33,6 +33,7 @@ const CATALOGUE = {
 function signedInWorld(): TestWorld {
   const world = createTestWorld();
   world.state.token = 'token';
+  world.state.startupMessageDone = true;
   world.client.catalogue.mockResolvedValue({ ok: true, data: CATALOGUE });
   return world;
 }

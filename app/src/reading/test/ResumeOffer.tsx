@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
@@ -16,13 +17,18 @@ export function resumeMessageOf(saved: SavedSitting): string {
   return `You left ${sittingName(saved)} unfinished.`;
 }
 
-/** Offers the kept sitting unless the catalogue, once it has come, lacks its test. */
+/**
+ * Offers the kept sitting unless the catalogue, once it has come, lacks its test. The server's
+ * start-up message comes first, on the home screen it belongs to, whichever reply arrives
+ * first: the offer after it leads into the test with nothing left in front of it.
+ */
 async function offer(appState: AppState, stores: AnswerStores, kept: SavedSitting) {
   if (appState.catalogue === null) await appState.getCatalogue();
   if (testComingSoon(appState.catalogue, kept.type, kept.bookNumber, kept.passageNumber)) {
     console.warn('The unfinished test kept on the device is dropped: its test does not exist.');
     return;
   }
+  await when(() => appState.startupMessageDone);
   showAlert('Unfinished test', resumeMessageOf(kept), [
     {
       text: 'Start again',

@@ -13,12 +13,16 @@ export interface ShownAlert {
 /** Every alert shown since the last reset, oldest first. */
 export const shownAlerts: ShownAlert[] = [];
 
+const closers = new WeakMap<ShownAlert, () => void>();
+
 export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[] = [{ text: 'ok' }],
-) {
-  shownAlerts.push({ title, message, buttons });
+): Promise<void> {
+  const alert = { title, message, buttons };
+  shownAlerts.push(alert);
+  return new Promise((closed) => closers.set(alert, closed));
 }
 
 export function AlertHost() {
@@ -33,9 +37,10 @@ export function lastAlert(): ShownAlert | undefined {
 export function pressAlertButton(text: string) {
   const alert = lastAlert();
   const button = alert?.buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no alert button "${text}" in ${JSON.stringify(alert)}`);
+  if (!alert || !button) throw new Error(`no alert button "${text}" in ${JSON.stringify(alert)}`);
   shownAlerts.pop();
   act(() => {
+    closers.get(alert)?.();
     button.onPress?.();
   });
 }
