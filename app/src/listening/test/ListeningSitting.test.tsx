@@ -41,15 +41,21 @@ afterEach(() => {
 });
 
 describe('ListeningSitting', () => {
-  it('keeps a part shown once drawn and hidden, with its answer, as the navigator switches', async () => {
+  it('keeps a part shown once drawn and hidden, with its answer and numbers, as the navigator switches', async () => {
     await startExam();
     const field = screen.getByLabelText('Question 1');
     fireEvent.changeText(field, 'second');
+    const number = screen.getByRole('button', { name: 'Question 1, answered' });
     navigatorPart('Part 2');
 
     expect(screen.queryByLabelText('Question 1')).toBeNull();
     expect(screen.queryByRole('switch', { name: 'Review question 1' })).toBeNull();
     expect(screen.getByLabelText('Question 1', { includeHiddenElements: true })).toBe(field);
+    // On a phone the navigator shows the part's own numbers and keeps the others hidden.
+    expect(screen.queryByRole('button', { name: 'Question 1, answered' })).toBeNull();
+    expect(screen.getByLabelText('Question 1, answered', { includeHiddenElements: true })).toBe(
+      number,
+    );
     const choice = screen.getByLabelText('Question 11');
     // The part shown takes the navigator's question, not the part kept hidden.
     expect(focusedControls).toHaveLength(1);

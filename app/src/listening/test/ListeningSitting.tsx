@@ -1,7 +1,7 @@
 import type { ListeningDocument } from '@velmora/contract';
 import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
@@ -166,6 +166,14 @@ export const ListeningSitting = observer(function ListeningSitting({
   const text = { color: palette.pageText };
   const part = document.parts[shownPart];
   const wide = width >= 900;
+  // One function for the sitting, so that a switch of parts leaves the navigator's numbers alone.
+  const goTo = useCallback(
+    (partIndex: number, questionNumber: number) => {
+      setShownPart(partIndex);
+      session.stores.sitting.requestFocus(questionNumber);
+    },
+    [session],
+  );
   // One style while the width holds, so that a switch of parts leaves the kept parts alone.
   const column = useMemo(() => [styles.column, wide && styles.wideColumn], [wide]);
   return (
@@ -264,15 +272,7 @@ export const ListeningSitting = observer(function ListeningSitting({
           </Text>
         ) : null}
         {exam ? (
-          <ListeningNavigator
-            session={session}
-            shownPart={shownPart}
-            compact={!wide}
-            goTo={(partIndex, questionNumber) => {
-              setShownPart(partIndex);
-              session.stores.sitting.requestFocus(questionNumber);
-            }}
-          />
+          <ListeningNavigator session={session} shownPart={shownPart} compact={!wide} goTo={goTo} />
         ) : null}
         <Text style={[styles.context, text]}>{`Part ${part.number}. ${part.context}`}</Text>
       </View>
