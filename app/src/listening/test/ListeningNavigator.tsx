@@ -19,18 +19,33 @@ interface ListeningNavigatorProps {
   goTo: (partIndex: number, questionNumber: number) => void;
 }
 
-interface PartNumbersProps {
+interface NumbersProps {
   entries: NavigatorEntry[];
   partIndex: number;
-  /** Kept drawn but out of sight and of a screen reader, while another part's numbers show. */
-  hidden: boolean;
   goTo: ListeningNavigatorProps['goTo'];
 }
 
 /**
- * One part's numbers. They stay drawn on a narrow window while another part's show, and their
- * props stay the same across a switch of parts, so that a switch draws no number anew.
+ * A part's numbers. Their props stay the same across a switch of parts, which shows or hides
+ * them, so that a switch draws none of them anew.
  */
+const Numbers = observer(function Numbers({ entries, partIndex, goTo }: NumbersProps) {
+  return entries.map((entry) => (
+    <NavigatorNumber
+      key={entry.question.number}
+      entry={entry}
+      size={TOUCH_NUMBER_SIZE}
+      onPress={() => goTo(partIndex, entry.question.number)}
+    />
+  ));
+});
+
+interface PartNumbersProps extends NumbersProps {
+  /** Kept drawn but out of sight and of a screen reader, while another part's numbers show. */
+  hidden: boolean;
+}
+
+/** One part's numbers, which stay drawn on a narrow window while another part's show. */
 const PartNumbers = observer(function PartNumbers({
   entries,
   partIndex,
@@ -45,14 +60,7 @@ const PartNumbers = observer(function PartNumbers({
       style={[styles.part, hidden && styles.hidden]}
     >
       <Text style={[styles.partLabel, { color: palette.pageText }]}>{`Part ${partIndex + 1}`}</Text>
-      {entries.map((entry) => (
-        <NavigatorNumber
-          key={entry.question.number}
-          entry={entry}
-          size={TOUCH_NUMBER_SIZE}
-          onPress={() => goTo(partIndex, entry.question.number)}
-        />
-      ))}
+      <Numbers entries={entries} partIndex={partIndex} goTo={goTo} />
     </View>
   );
 });
