@@ -7,10 +7,13 @@
 // and the same redraw when the recording moves on to the next part. The device's speech is a
 // stand-in that never ends a line, so the recording sits on its first lines and speaking costs
 // nothing. A round takes one sample of each side in turn; a control kept in the document but
-// hidden does not count until it shows.
+// hidden does not count until it shows. With --profile, one more press of "Part 2" runs under
+// Chromium's CPU profiler after the rounds, and the functions with the most time of their own in
+// it are printed.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import type { ListeningDocument } from '@velmora/contract';
 import { chromium, type Page } from 'playwright-core';
@@ -22,10 +25,18 @@ import { exportWebBuild, startContentServer } from '../support/services';
 import { type FakeVoice, recordSpeech } from '../support/speech';
 import { serveFolder } from '../support/staticServer';
 import { millisecondsRange, printTable, roundRatios } from './report';
+import { type CpuProfile, type SelfTime, topSelfTimes } from './selfTime';
 import { FRAME_LOAD_RECORDER, pressToShowPage, type Timings, timeToShown } from './shownAfterPress';
 import { staticQuestions } from './staticQuestions';
 
 const ROUNDS = 9;
+/** The profiler's sampling interval in microseconds: fine enough for a press of a few ms. */
+const PROFILE_INTERVAL_US = 50;
+const PROFILE_TOP = 10;
+
+const { values: options } = parseArgs({
+  options: { profile: { type: 'boolean', default: false } },
+});
 /** Part 2: a map to label with drop-downs, single choices and a multiple choice. */
 const PART_INDEX = 1;
 const PART_BUTTON = `Part ${PART_INDEX + 1}`;
@@ -70,6 +81,20 @@ async function examRound(page: Page): Promise<Timings> {
   return sample;
 }
 
+/** A round's press of "Part 2" timed under the CPU profiler, started just before it. */
+async function profiledRound(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: PROFILE_INTERVAL_US });
+  const timings = await timeToShown(page, navigatorPart(page, PART_BUTTON), SHOWN, () =>
+    cdp.send('Profiler.start'),
+  );
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.detach();
+  await navigatorPart(page, 'Part 1').click();
+  return { timings, profile: profile as CpuProfile };
+}
+
 async function staticRound(page: Page): Promise<Timings> {
   // A load of its own each round, from the app's origin, so that its frames start as the app's.
   await page.goto(`${WEB_URL}/${STATIC_PAGE_FILE}`);
@@ -78,7 +103,8 @@ async function staticRound(page: Page): Promise<Timings> {
 
 const workDir = mkdtempSync(join(tmpdir(), 'velmora-bench-listening-'));
 const build = join(workDir, 'app');
-exportWebBuild(build);
+// Source maps place the profile's functions of the minified scripts in their sources.
+exportWebBuild(build, undefined, { sourceMaps: options.profile });
 writeFileSync(join(build, STATIC_PAGE_FILE), STATIC_PAGE);
 
 const services: { stop(): Promise<void> | void }[] = [];
@@ -86,6 +112,7 @@ const stopAll = () => Promise.all(services.splice(0).map(async (service) => serv
 stopOnInterrupt(stopAll);
 
 const samples: Record<'exam' | 'limit', Timings[]> = { exam: [], limit: [] };
+let profiled: { timings: Timings; top: SelfTime[] } | undefined;
 try {
   services.push(await startContentServer());
   const appServer = await serveFolder(build, WEB_PORT);
@@ -106,6 +133,11 @@ try {
   for (let round = 0; round < ROUNDS; round += 1) {
     samples.exam.push(await examRound(examPage));
     samples.limit.push(await staticRound(staticPage));
+  }
+  if (options.profile) {
+    const { timings, profile } = await profiledRound(examPage);
+    const scripts = join(build, '_expo', 'static', 'js', 'web');
+    profiled = { timings, top: topSelfTimes(profile, scripts, PROFILE_TOP) };
   }
   // Had the recording reached part 2, its own switch would have shown the part before a press.
   const playing = (await status(examPage).textContent()) ?? '';
@@ -134,5 +166,16 @@ for (const [measure, label] of MEASURES) {
       ['Velmora samples', appSamples.map((value) => value.toFixed(0)).join(' ')],
       ['static samples', limitSamples.map((value) => value.toFixed(1)).join(' ')],
     ],
+  );
+}
+
+if (profiled !== undefined) {
+  const { timings, top } = profiled;
+  printTable(
+    `one press of "${PART_BUTTON}" in the exam's navigator under the CPU profiler (controls visible at ${timings.controls.toFixed(1)} ms, frames drawn at ${timings.frames.toFixed(1)} ms): the ${PROFILE_TOP} functions with the most self time, idle left out`,
+    top.map(({ name, where, ms }) => [
+      `${ms.toFixed(2).padStart(6)} ms`,
+      where === '' ? name : `${where}  ${name}`,
+    ]),
   );
 }

@@ -1,7 +1,7 @@
 import type { ListeningDocument } from '@velmora/contract';
 import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/core/controls/Button';
@@ -16,7 +16,7 @@ import { submitMessage, submitSummary } from '@/exam/sitting/sittingQuestions';
 import { forgetListening, keepListening, readKeptListening } from '../keptListening';
 import { openListening } from '../openListening';
 import { ListeningNavigator } from './ListeningNavigator';
-import { PartQuestions } from './PartQuestions';
+import { ListeningParts } from './ListeningParts';
 import { ListeningPlayer, realClock } from '../player/ListeningPlayer';
 import { playbackSteps } from '../player/playbackSteps';
 import { playerStatusText } from '../player/playerStatus';
@@ -166,9 +166,19 @@ export const ListeningSitting = observer(function ListeningSitting({
   const text = { color: palette.pageText };
   const part = document.parts[shownPart];
   const wide = width >= 900;
+  // One function for the sitting, so that a switch of parts leaves the navigator's numbers alone.
+  const goTo = useCallback(
+    (partIndex: number, questionNumber: number) => {
+      setShownPart(partIndex);
+      session.stores.sitting.requestFocus(questionNumber);
+    },
+    [session],
+  );
+  // One style while the width holds, so that a switch of parts leaves the kept parts alone.
+  const column = useMemo(() => [styles.column, wide && styles.wideColumn], [wide]);
   return (
     <View style={[styles.page, { backgroundColor: palette.pageBackground }]}>
-      <View style={[styles.column, wide && styles.wideColumn]}>
+      <View style={column}>
         <View style={styles.topRow}>
           <Button label="Exit" look="plain" onPress={askExit} style={styles.small} />
           <Text role="heading" style={[styles.title, text]}>
@@ -262,25 +272,13 @@ export const ListeningSitting = observer(function ListeningSitting({
           </Text>
         ) : null}
         {exam ? (
-          <ListeningNavigator
-            session={session}
-            shownPart={shownPart}
-            compact={!wide}
-            goTo={(partIndex, questionNumber) => {
-              setShownPart(partIndex);
-              session.stores.sitting.requestFocus(questionNumber);
-            }}
-          />
+          <ListeningNavigator session={session} shownPart={shownPart} compact={!wide} goTo={goTo} />
         ) : null}
         <Text style={[styles.context, text]}>{`Part ${part.number}. ${part.context}`}</Text>
       </View>
       <View style={[styles.questions, { backgroundColor: palette.panelBackground }]}>
         {opened ? (
-          <PartQuestions
-            session={session}
-            partIndex={shownPart}
-            contentStyle={[styles.column, wide && styles.wideColumn]}
-          />
+          <ListeningParts session={session} shownPart={shownPart} contentStyle={column} />
         ) : null}
       </View>
     </View>

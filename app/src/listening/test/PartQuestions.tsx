@@ -12,27 +12,62 @@ import { formOfBlock } from '@/exam/testDocument';
 
 import type { ListeningSession } from '../session/ListeningSession';
 
+type BlockTops = Map<number, number>;
+
+interface PartBlocksProps {
+  blocks: Question[];
+  blockTops: BlockTops;
+}
+
+/**
+ * A part's question blocks, each in its form. Its props stay the same while the part is hidden
+ * and shown again, so that a switch of parts draws none of its blocks anew.
+ */
+const PartBlocks = observer(function PartBlocks({ blocks, blockTops }: PartBlocksProps) {
+  return blocks.map((question, index) =>
+    formOfBlock(question) === null ? null : (
+      <View
+        key={question.number_question}
+        onLayout={(event) => {
+          // Hidden with its part, a block lays out nothing and keeps the place it had.
+          const { y, height } = event.nativeEvent.layout;
+          if (height > 0) blockTops.set(question.number_question, y);
+        }}
+      >
+        <QuestionRenderer question={question} previous={blocks[index - 1]} />
+      </View>
+    ),
+  );
+});
+
 interface PartQuestionsProps {
   session: ListeningSession;
   partIndex: number;
+  /** A part kept drawn but not shown is out of sight, of the focus and of a screen reader. */
+  shown: boolean;
   /** The list's width and padding, as the screen lays it out. */
   contentStyle: StyleProp<ViewStyle>;
 }
 
-/** The question blocks of one part, answered into the sitting's own stores. */
+/**
+ * The question blocks of one part, answered into the sitting's own stores, in a list of their
+ * own that keeps its controls and its scroll position while another part is shown.
+ */
 export const PartQuestions = observer(function PartQuestions({
   session,
   partIndex,
+  shown,
   contentStyle,
 }: PartQuestionsProps) {
   const list = useRef<ScrollView>(null);
   const targets = useRef<FocusTargets>(new Map()).current;
-  const blockTops = useRef(new Map<number, number>()).current;
+  const blockTops = useRef<BlockTops>(new Map()).current;
   const { sitting } = session.stores;
-  const blocks: Question[] = session.blocksOfPart(partIndex);
-  const focusRequest = sitting.focusRequest;
+  const blocks = session.blocksOfPart(partIndex);
+  const focusRequest = shown ? sitting.focusRequest : null;
 
-  // A number pressed in the navigator: its block comes into view and its toggle takes the focus.
+  // A number pressed in the navigator: its block comes into view and its toggle takes the focus,
+  // once the part that holds it is shown.
   useEffect(() => {
     if (focusRequest === null) return;
     const block = blocks.find((candidate) =>
@@ -48,26 +83,20 @@ export const PartQuestions = observer(function PartQuestions({
   return (
     <AnswerStoresProvider value={session.stores}>
       <FocusTargetsProvider value={targets}>
-        <ScrollView ref={list} contentContainerStyle={[contentStyle, styles.content]}>
-          {/* Each part draws fresh controls, which show the answers the stores keep for it. */}
-          <View key={partIndex}>
-            {blocks.map((question, index) =>
-              formOfBlock(question) === null ? null : (
-                <View
-                  key={question.number_question}
-                  onLayout={(event) =>
-                    blockTops.set(question.number_question, event.nativeEvent.layout.y)
-                  }
-                >
-                  <QuestionRenderer question={question} previous={blocks[index - 1]} />
-                </View>
-              ),
-            )}
-          </View>
+        <ScrollView
+          ref={list}
+          style={[styles.list, !shown && styles.hidden]}
+          contentContainerStyle={[contentStyle, styles.content]}
+        >
+          <PartBlocks blocks={blocks} blockTops={blockTops} />
         </ScrollView>
       </FocusTargetsProvider>
     </AnswerStoresProvider>
   );
 });
 
-const styles = StyleSheet.create({ content: { paddingBottom: 32 } });
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  hidden: { display: 'none' },
+  content: { paddingBottom: 32 },
+});

@@ -9,10 +9,10 @@ import { openScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { fills } from '@/core/theme';
 import { usePalette } from '@/core/usePalette';
+import { useKeptParts } from '@/exam/sitting/keptParts';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import type { AnswerStores } from '@/exam/stores/createAnswerStores';
 import { sectionProblem } from '@/exam/testDocument';
-import { useKeptParts } from '@/reading/test/keptParts';
 import { sectionGuardOf } from '@/reading/test/sectionGuard';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
@@ -51,7 +51,7 @@ export const TextTab = observer(function TextTab() {
   const palette = usePalette();
   const [ready, setReady] = useState(false);
   const sectionIndex = appState.textInterval;
-  const parts = useKeptParts();
+  const parts = useKeptParts(appState.book, sectionIndex, stores.sitting.isFullTest);
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), PASSAGE_DELAY_MS);

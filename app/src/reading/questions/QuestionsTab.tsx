@@ -7,11 +7,11 @@ import { Button } from '@/core/controls/Button';
 import { replaceScreen } from '@/core/navigation/appNavigator';
 import { showAlert } from '@/core/platform/alerts';
 import { usePalette } from '@/core/usePalette';
+import { useKeptParts } from '@/exam/sitting/keptParts';
 import { isAnswered, questionsOfSection } from '@/exam/sitting/sittingQuestions';
 import { useAnswerStores } from '@/exam/stores/answerStoresContext';
 import type { AnswerStores } from '@/exam/stores/createAnswerStores';
 import { sectionProblem } from '@/exam/testDocument';
-import { useKeptParts } from '@/reading/test/keptParts';
 import { SectionMessage } from '@/reading/test/SectionMessage';
 
 import { PartQuestions } from './PartQuestions';
@@ -49,7 +49,7 @@ export const QuestionsTab = observer(function QuestionsTab() {
   const { width } = useWindowDimensions();
   const palette = usePalette();
   const sectionIndex = appState.textInterval;
-  const parts = useKeptParts();
+  const parts = useKeptParts(appState.book, sectionIndex, stores.sitting.isFullTest);
 
   const problem = sectionProblem(appState.book, sectionIndex);
   if (problem !== null) return <SectionMessage message={problem} />;
