@@ -14,7 +14,7 @@ import { SEED_CONTENT, WEB_PORT, WEB_URL } from '../support/paths';
 import { stopOnInterrupt } from '../support/processes';
 import { exportWebBuild, startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
-import { millisecondsRange, printTable, roundRatios } from './report';
+import { printTable, staticComparisonRows } from './report';
 
 const ROUNDS = 7;
 const FIRST_ROWS = 40;
@@ -205,12 +205,10 @@ for (const [measure, label] of [
   const limit = samples.static[measure];
   printTable(
     `${label}: median (range) of ${ROUNDS} rounds, each one sample of the screen and the static list in turn`,
-    [
-      ['Dictionary screen', millisecondsRange(app, 1)],
-      ['static HTML list (the limit)', millisecondsRange(limit, 1)],
-      ['ratio (Dictionary / static), median (range) of the rounds', roundRatios(app, limit)],
-      ['Dictionary samples', app.map((value) => value.toFixed(1)).join(' ')],
-      ['static samples', limit.map((value) => value.toFixed(1)).join(' ')],
-    ],
+    staticComparisonRows(
+      { app: 'Dictionary screen', short: 'Dictionary', limit: 'static HTML list' },
+      app,
+      limit,
+    ),
   );
 }

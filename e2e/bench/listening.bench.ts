@@ -24,7 +24,7 @@ import { stopOnInterrupt } from '../support/processes';
 import { exportWebBuild, startContentServer } from '../support/services';
 import { type FakeVoice, recordSpeech } from '../support/speech';
 import { serveFolder } from '../support/staticServer';
-import { millisecondsRange, printTable, roundRatios } from './report';
+import { printTable, staticComparisonRows } from './report';
 import { type CpuProfile, type SelfTime, topSelfTimes } from './selfTime';
 import { FRAME_LOAD_RECORDER, pressToShowPage, type Timings, timeToShown } from './shownAfterPress';
 import { staticQuestions } from './staticQuestions';
@@ -156,16 +156,11 @@ for (const [measure, label] of MEASURES) {
   const limitSamples = samples.limit.map((sample) => sample[measure]);
   printTable(
     `"${PART_BUTTON}" in the exam's navigator to ${label}, part 2 of listening test 1: median (range) of ${ROUNDS} rounds, each round one sample of the app's exam and the static page in turn`,
-    [
-      ['Velmora web build', millisecondsRange(appSamples, 1)],
-      ['static HTML page (the limit)', millisecondsRange(limitSamples, 1)],
-      [
-        'ratio (Velmora / static), median (range) of the rounds',
-        roundRatios(appSamples, limitSamples),
-      ],
-      ['Velmora samples', appSamples.map((value) => value.toFixed(0)).join(' ')],
-      ['static samples', limitSamples.map((value) => value.toFixed(1)).join(' ')],
-    ],
+    staticComparisonRows(
+      { app: 'Velmora web build', short: 'Velmora', limit: 'static HTML page' },
+      appSamples,
+      limitSamples,
+    ),
   );
 }
 

@@ -22,7 +22,7 @@ import { SEED_CONTENT, WEB_PORT, WEB_URL } from '../support/paths';
 import { stopOnInterrupt } from '../support/processes';
 import { exportWebBuild, startContentServer } from '../support/services';
 import { serveFolder } from '../support/staticServer';
-import { millisecondsRange, printTable, roundRatios } from './report';
+import { printTable, staticComparisonRows } from './report';
 import { type CpuProfile, topSelfTimes } from './selfTime';
 import { FRAME_LOAD_RECORDER, pressToShowPage, type Timings, timeToShown } from './shownAfterPress';
 import { staticQuestions } from './staticQuestions';
@@ -162,16 +162,11 @@ for (const [press, pressLabel] of PRESSES) {
     const limitSamples = samples.limit.map((sample) => sample[measure]);
     printTable(
       `${pressLabel} to ${label}, a 13-question section: median (range) of ${ROUNDS} rounds, each round one sample of the app's section, the static page and the full test in turn`,
-      [
-        ['Velmora web build', millisecondsRange(appSamples, 1)],
-        ['static HTML page (the limit)', millisecondsRange(limitSamples, 1)],
-        [
-          'ratio (Velmora / static), median (range) of the rounds',
-          roundRatios(appSamples, limitSamples),
-        ],
-        ['Velmora samples', appSamples.map((value) => value.toFixed(0)).join(' ')],
-        ['static samples', limitSamples.map((value) => value.toFixed(1)).join(' ')],
-      ],
+      staticComparisonRows(
+        { app: 'Velmora web build', short: 'Velmora', limit: 'static HTML page' },
+        appSamples,
+        limitSamples,
+      ),
     );
   }
 }

@@ -25,3 +25,18 @@ export function roundRatios(top: number[], bottom: number[]): string {
   const at = (value: number) => value.toFixed(2);
   return `${at(median(ratios))} (${at(Math.min(...ratios))}–${at(Math.max(...ratios))})`;
 }
+
+/** The rows of a comparison against the static page: each side, the rounds' ratio, the samples. */
+export function staticComparisonRows(
+  names: { app: string; short: string; limit: string },
+  app: number[],
+  limit: number[],
+): [string, string][] {
+  return [
+    [names.app, millisecondsRange(app, 1)],
+    [`${names.limit} (the limit)`, millisecondsRange(limit, 1)],
+    [`ratio (${names.short} / static), median (range) of the rounds`, roundRatios(app, limit)],
+    [`${names.short} samples`, app.map((value) => value.toFixed(1)).join(' ')],
+    ['static samples', limit.map((value) => value.toFixed(1)).join(' ')],
+  ];
+}
