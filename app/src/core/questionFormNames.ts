@@ -1,4 +1,4 @@
-import type { AttemptAnswer } from '@velmora/contract';
+import { type AttemptAnswer, QUESTION_TYPE_NAMES } from '@velmora/contract';
 
 /** What a candidate calls each form of question, wherever attempts are summed up by form. */
 export const QUESTION_FORM_NAMES: Record<AttemptAnswer['form'], string> = {
@@ -8,3 +8,10 @@ export const QUESTION_FORM_NAMES: Record<AttemptAnswer['form'], string> = {
   radio: 'Single choice',
   checkbox: 'Multiple choice',
 };
+
+/** The name an answer is summed up under: its question's type, or for answers kept before types were, its form. */
+export function questionKindName(answer: Pick<AttemptAnswer, 'form' | 'type'>): string {
+  return answer.type === undefined
+    ? QUESTION_FORM_NAMES[answer.form]
+    : QUESTION_TYPE_NAMES[answer.type];
+}

@@ -1,14 +1,12 @@
 import {
   answersOf,
-  type AttemptAnswer,
-  QUESTION_TYPE_NAMES,
   type ReadingAttempt,
   type SpeakingAttempt,
   speakingAnswersOf,
 } from '@velmora/contract';
 
 import { ownBandOf } from '@/core/ownBand';
-import { QUESTION_FORM_NAMES } from '@/core/questionFormNames';
+import { questionKindName } from '@/core/questionFormNames';
 
 import { chronological } from './attemptRecord';
 
@@ -18,13 +16,6 @@ export interface TypeAccuracy {
   total: number;
 }
 
-/** The name an answer is summed up under: its question's type, or for answers kept before, its form. */
-function typeNameOf(answer: AttemptAnswer): string {
-  return answer.type === undefined
-    ? QUESTION_FORM_NAMES[answer.form]
-    : QUESTION_TYPE_NAMES[answer.type];
-}
-
 /** Right answers per type of question over all attempts, the weakest first. */
 export function typeAccuracy(
   saved: readonly { attempt: Pick<ReadingAttempt, 'answers'> }[],
@@ -32,7 +23,7 @@ export function typeAccuracy(
   const counts = new Map<string, TypeAccuracy>();
   for (const { attempt } of saved) {
     for (const answer of answersOf(attempt)) {
-      const name = typeNameOf(answer);
+      const name = questionKindName(answer);
       const count = counts.get(name) ?? { name, right: 0, total: 0 };
       count.total += 1;
       if (answer.right) count.right += 1;

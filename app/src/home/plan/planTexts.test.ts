@@ -28,10 +28,15 @@ describe('plan texts', () => {
     expect(gapText(target, band)).toBe(gap);
   });
 
-  it('names the form to focus on', () => {
+  it('names the kind of question to focus on', () => {
     expect(
-      planItemText({ task: 'readingSection', skill: 'reading', minutes: 20, focus: 'textinput' }),
-    ).toBe('Reading: one section · 20 min · focus on Gap fill');
+      planItemText({
+        task: 'readingSection',
+        skill: 'reading',
+        minutes: 20,
+        focus: 'Matching headings',
+      }),
+    ).toBe('Reading: one section · 20 min · focus on Matching headings');
     expect(planItemText({ task: 'wordPractice', skill: null, minutes: 5, focus: null })).toBe(
       'Word practice · 5 min',
     );

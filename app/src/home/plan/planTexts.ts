@@ -1,5 +1,3 @@
-import { QUESTION_FORM_NAMES } from '@/core/questionFormNames';
-
 import type { PlanItem, PlanTask } from './todaysPlan';
 
 const TASK_TITLES: Record<PlanTask, string> = {
@@ -13,9 +11,9 @@ const TASK_TITLES: Record<PlanTask, string> = {
   wordPractice: 'Word practice',
 };
 
-/** "Reading: one section · 20 min · focus on Gap fill". */
+/** "Reading: one section · 20 min · focus on Matching headings". */
 export function planItemText(item: PlanItem): string {
-  const focus = item.focus === null ? '' : ` · focus on ${QUESTION_FORM_NAMES[item.focus]}`;
+  const focus = item.focus === null ? '' : ` · focus on ${item.focus}`;
   return `${TASK_TITLES[item.task]} · ${item.minutes} min${focus}`;
 }
 

@@ -8,7 +8,7 @@ import {
   latestBands,
   todaysPlan,
   weakestFirst,
-  weakestForm,
+  weakestKind,
   type PlanTask,
 } from './todaysPlan';
 
@@ -26,7 +26,12 @@ const goal = (change: Partial<StudyGoal> = {}): StudyGoal => ({
   ...change,
 });
 
-const answers = (form: AttemptAnswer['form'], right: number, wrong: number) =>
+const answers = (
+  form: AttemptAnswer['form'],
+  right: number,
+  wrong: number,
+  type?: AttemptAnswer['type'],
+) =>
   Array.from({ length: right + wrong }, (_, index) =>
     keptAnswerOf({
       number: String(index + 1),
@@ -34,6 +39,7 @@ const answers = (form: AttemptAnswer['form'], right: number, wrong: number) =>
       right: index < right,
       given: 'a',
       correct: 'a',
+      ...(type === undefined ? {} : { type }),
     }),
   );
 
@@ -173,29 +179,44 @@ describe('bandOfAttempt', () => {
   });
 });
 
-describe('weakestForm', () => {
-  it.each<[string, string[], AttemptAnswer['form'] | null]>([
+describe('weakestKind', () => {
+  it.each<[string, string[], string | null]>([
     ['nothing answered', [], null],
     [
       'the lower share of right answers',
       [...answers('radio', 4, 1), ...answers('textinput', 2, 3)],
-      'textinput',
+      'Gap fill',
     ],
     [
-      'a form seen fewer than five times is not trusted',
+      'a kind seen fewer than five times is not trusted',
       [...answers('radio', 4, 2), ...answers('true_false', 0, 4)],
-      'radio',
+      'Single choice',
     ],
-  ])('%s', (_, kept, form) => {
-    expect(weakestForm([reading(6, '2027-01-10T10:00:00Z', { answers: kept })], 'reading')).toBe(
-      form,
+    [
+      // One form holds two types: the sentences are missed, the summary is not.
+      'answers of one form told apart by their types',
+      [
+        ...answers('textinput', 5, 0, 'summary-completion'),
+        ...answers('textinput', 1, 4, 'sentence-completion'),
+        ...answers('radio', 3, 2, 'multiple-choice'),
+      ],
+      'Sentence completion',
+    ],
+    [
+      'answers kept before types, under their form beside typed ones',
+      [...answers('selectbox', 1, 4), ...answers('selectbox', 4, 1, 'matching-headings')],
+      'Drop-down choice',
+    ],
+  ])('%s', (_, kept, kind) => {
+    expect(weakestKind([reading(6, '2027-01-10T10:00:00Z', { answers: kept })], 'reading')).toBe(
+      kind,
     );
   });
 
   it('counts only the skill asked about', () => {
     const attempts = [listening(6, '2027-01-10T10:00:00Z', 0, answers('selectbox', 0, 6))];
-    expect(weakestForm(attempts, 'reading')).toBeNull();
-    expect(weakestForm(attempts, 'listening')).toBe('selectbox');
+    expect(weakestKind(attempts, 'reading')).toBeNull();
+    expect(weakestKind(attempts, 'listening')).toBe('Drop-down choice');
   });
 });
 
@@ -281,12 +302,15 @@ describe('todaysPlan', () => {
     expect(todaysPlan(goal({ minutesPerDay: 120 }), today, NOW, ZONE)).toEqual(morning);
   });
 
-  it('gives reading its weakest question form to look for', () => {
+  it('gives reading its weakest kind of question to look for', () => {
     const attempts = [
       ...RECENT_TESTS.slice(1),
       reading(5, '2027-01-11T10:00:00Z', {
         fullTest: true,
-        answers: [...answers('true_false', 1, 5), ...answers('radio', 5, 0)],
+        answers: [
+          ...answers('true_false', 1, 5, 'true-false-not-given'),
+          ...answers('radio', 5, 0, 'multiple-choice'),
+        ],
       }),
     ];
     const plan = todaysPlan(
@@ -296,7 +320,7 @@ describe('todaysPlan', () => {
       ZONE,
     );
     const section = plan.find((item) => item.task === 'readingSection');
-    expect(section?.focus).toBe('true_false');
+    expect(section?.focus).toBe('True / False / Not given');
     expect(plan.find((item) => item.task === 'listeningPart')?.focus).toBeNull();
   });
 });

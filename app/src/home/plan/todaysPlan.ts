@@ -1,6 +1,7 @@
-import { answersOf, type Attempt, type AttemptAnswer } from '@velmora/contract';
+import { answersOf, type Attempt } from '@velmora/contract';
 
 import { ownBandOf } from '@/core/ownBand';
+import { questionKindName } from '@/core/questionFormNames';
 import { PLAN_SKILLS, targetOf, type PlanSkill, type StudyGoal } from '@/home/goal/studyGoal';
 
 import { daysBetween, localDayOf } from './studyDays';
@@ -47,8 +48,8 @@ const PRACTICE: Record<PlanSkill, readonly { task: PlanTask; most: number }[]> =
 };
 
 const MOST_WORD_ROUNDS = 2;
-/** The answers of a form that must be seen before the plan trusts its accuracy. */
-export const FORM_EVIDENCE = 5;
+/** The answers of a kind of question that must be seen before the plan trusts its accuracy. */
+export const KIND_EVIDENCE = 5;
 const FINAL_DAYS = 7;
 
 export interface PlanItem {
@@ -56,8 +57,8 @@ export interface PlanItem {
   /** Null for the word practice, which serves every skill. */
   skill: PlanSkill | null;
   minutes: number;
-  /** The weakest question form of the skill, to look for in the task; null when none is known. */
-  focus: AttemptAnswer['form'] | null;
+  /** The name of the skill's weakest kind of question, to look for in the task; null when none is known. */
+  focus: string | null;
 }
 
 export interface SkillStanding {
@@ -105,28 +106,29 @@ export function weakestFirst(goal: StudyGoal, attempts: readonly Attempt[]): Ski
   return standings.sort((a, b) => gap(b) - gap(a));
 }
 
-/** The form of a skill's questions answered right least often, of those seen often enough. */
-export function weakestForm(
-  attempts: readonly Attempt[],
-  skill: PlanSkill,
-): AttemptAnswer['form'] | null {
-  const counts = new Map<AttemptAnswer['form'], { right: number; seen: number }>();
+/**
+ * The kind of a skill's questions answered right least often, of those seen often enough, by
+ * name: the question's type ("Matching headings"), or its form for answers kept before types were.
+ */
+export function weakestKind(attempts: readonly Attempt[], skill: PlanSkill): string | null {
+  const counts = new Map<string, { right: number; seen: number }>();
   for (const attempt of attempts) {
     if (attempt.skill !== skill || attempt.skill === 'writing') continue;
     for (const answer of answersOf(attempt)) {
-      const count = counts.get(answer.form) ?? { right: 0, seen: 0 };
+      const kind = questionKindName(answer);
+      const count = counts.get(kind) ?? { right: 0, seen: 0 };
       count.seen += 1;
       if (answer.right) count.right += 1;
-      counts.set(answer.form, count);
+      counts.set(kind, count);
     }
   }
-  let weakest: { form: AttemptAnswer['form']; share: number } | null = null;
-  for (const [form, { right, seen }] of counts) {
-    if (seen < FORM_EVIDENCE) continue;
+  let weakest: { kind: string; share: number } | null = null;
+  for (const [kind, { right, seen }] of counts) {
+    if (seen < KIND_EVIDENCE) continue;
     const share = right / seen;
-    if (weakest === null || share < weakest.share) weakest = { form, share };
+    if (weakest === null || share < weakest.share) weakest = { kind, share };
   }
-  return weakest?.form ?? null;
+  return weakest?.kind ?? null;
 }
 
 /** The task an attempt was: a section or a whole test of reading, a part or a whole of listening, an essay's task. */
@@ -161,8 +163,9 @@ export function daysToExam(goal: StudyGoal, now: Date, timeZone: string): number
  * 5. Minutes still left go to rounds of word practice, two at most.
  * The plan is made from the attempts taken before today: the day's own sittings tick its items
  * rather than reshape the list under the candidate's hands.
- * A task of reading or listening carries the skill's weakest question form (of those with at
- * least five answers seen) as its focus. Nothing planned ever goes past the day's minutes.
+ * A task of reading or listening carries the skill's weakest kind of question (its type, such
+ * as "Matching headings", or for answers kept before types its form; of those with at least five
+ * answers seen) as its focus. Nothing planned ever goes past the day's minutes.
  */
 export function todaysPlan(
   goal: StudyGoal,
@@ -179,7 +182,7 @@ export function todaysPlan(
   let left = goal.minutesPerDay;
   const add = (task: PlanTask, skill: PlanSkill | null) => {
     const focus =
-      skill === 'reading' || skill === 'listening' ? weakestForm(attempts, skill) : null;
+      skill === 'reading' || skill === 'listening' ? weakestKind(attempts, skill) : null;
     plan.push({ task, skill, minutes: TASK_MINUTES[task], focus });
     left -= TASK_MINUTES[task];
   };
