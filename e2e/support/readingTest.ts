@@ -76,7 +76,7 @@ export async function answerSection(
         name: `Question ${label}`,
       });
       for (const letter of letters) {
-        await press(group.getByRole(form).nth(question.variants.indexOf(letter)));
+        await pressUntilChecked(group.getByRole(form).nth(question.variants.indexOf(letter)));
       }
       const right = [...letters].sort().join(',') === correctLetters.join(',');
       cards.push({
@@ -132,6 +132,17 @@ export async function press(control: Locator) {
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
   await control.click();
+}
+
+/**
+ * Presses a choice until it shows as chosen: on a loaded machine the list's scroll can still be
+ * reported after the two frames `press` waits, and the press then counts as a scroll.
+ */
+async function pressUntilChecked(option: Locator) {
+  await expect(async () => {
+    await press(option);
+    await expect(option).toBeChecked({ timeout: 2_000 });
+  }).toPass();
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
