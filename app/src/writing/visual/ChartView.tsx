@@ -1,5 +1,5 @@
 import type { SimpleVisual } from '@velmora/contract';
-import Svg, { G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import {
   barRects,
@@ -10,6 +10,7 @@ import {
   valueScale,
   yOf,
 } from './chartGeometry';
+import { NamedDrawing } from './NamedDrawing';
 import { seriesColour, useDrawingColours } from './useDrawingColours';
 
 type Chart = Extract<SimpleVisual, { type: 'line' | 'bar' }>;
@@ -28,14 +29,7 @@ export function ChartView({ visual, width }: { visual: Chart; width: number }) {
   // As tall as its legend's rows, three series a row.
   const viewHeight = legendTop + (Math.ceil(visual.series.length / 3) - 1) * LEGEND_ROW + 8;
   return (
-    <Svg
-      fontFamily="sans-serif"
-      role="img"
-      aria-label={visual.title}
-      width={width}
-      height={(width * viewHeight) / VIEW_WIDTH}
-      viewBox={`0 0 ${VIEW_WIDTH} ${viewHeight}`}
-    >
+    <NamedDrawing title={visual.title} width={width} viewWidth={VIEW_WIDTH} viewHeight={viewHeight}>
       {scale.ticks.map((tick) => (
         <G key={tick}>
           <Line
@@ -123,6 +117,6 @@ export function ChartView({ visual, width }: { visual: Chart; width: number }) {
           </G>
         );
       })}
-    </Svg>
+    </NamedDrawing>
   );
 }

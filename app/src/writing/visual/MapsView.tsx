@@ -1,6 +1,7 @@
 import type { SimpleVisual } from '@velmora/contract';
-import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Rect, Text as SvgText } from 'react-native-svg';
 
+import { NamedDrawing } from './NamedDrawing';
 import { kindName } from '../taskNames';
 import { useDrawingColours } from './useDrawingColours';
 
@@ -19,14 +20,7 @@ export function MapsView({ visual, width }: { visual: Maps; width: number }) {
   const viewHeight = keyTop + Math.ceil(kinds.length / 4) * 20;
   const unit = MAP_SIZE / 100;
   return (
-    <Svg
-      fontFamily="sans-serif"
-      role="img"
-      aria-label={visual.title}
-      width={width}
-      height={(width * viewHeight) / viewWidth}
-      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
-    >
+    <NamedDrawing title={visual.title} width={width} viewWidth={viewWidth} viewHeight={viewHeight}>
       {visual.maps.map((map, m) => {
         const left = m * (MAP_SIZE + GAP);
         return (
@@ -86,6 +80,6 @@ export function MapsView({ visual, width }: { visual: Maps; width: number }) {
           </G>
         );
       })}
-    </Svg>
+    </NamedDrawing>
   );
 }

@@ -1,7 +1,8 @@
 import type { SimpleVisual } from '@velmora/contract';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { formatValue, pieSlices } from './chartGeometry';
+import { NamedDrawing } from './NamedDrawing';
 import { seriesColour, useDrawingColours } from './useDrawingColours';
 
 type Pies = Extract<SimpleVisual, { type: 'pie' }>;
@@ -17,14 +18,7 @@ export function PieView({ visual, width }: { visual: Pies; width: number }) {
   const viewWidth = PIE_WIDTH * visual.charts.length;
   const viewHeight = legendTop + Math.ceil(names.length / 2) * 20;
   return (
-    <Svg
-      fontFamily="sans-serif"
-      role="img"
-      aria-label={visual.title}
-      width={width}
-      height={(width * viewHeight) / viewWidth}
-      viewBox={`0 0 ${viewWidth} ${viewHeight}`}
-    >
+    <NamedDrawing title={visual.title} width={width} viewWidth={viewWidth} viewHeight={viewHeight}>
       {visual.charts.map((chart, c) => {
         const cx = PIE_WIDTH * c + PIE_WIDTH / 2;
         const slices = pieSlices(
@@ -85,6 +79,6 @@ export function PieView({ visual, width }: { visual: Pies; width: number }) {
           </G>
         );
       })}
-    </Svg>
+    </NamedDrawing>
   );
 }

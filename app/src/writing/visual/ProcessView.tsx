@@ -1,6 +1,7 @@
 import type { SimpleVisual } from '@velmora/contract';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { NamedDrawing } from './NamedDrawing';
 import { seriesColour, useDrawingColours } from './useDrawingColours';
 
 type Process = Extract<SimpleVisual, { type: 'process' }>;
@@ -17,14 +18,7 @@ export function ProcessView({ visual, width }: { visual: Process; width: number 
   const lastMiddle = boxTop(visual.steps.length - 1) + BOX.height / 2;
   const right = BOX.left + BOX.width;
   return (
-    <Svg
-      fontFamily="sans-serif"
-      role="img"
-      aria-label={visual.title}
-      width={width}
-      height={(width * viewHeight) / VIEW_WIDTH}
-      viewBox={`0 0 ${VIEW_WIDTH} ${viewHeight}`}
-    >
+    <NamedDrawing title={visual.title} width={width} viewWidth={VIEW_WIDTH} viewHeight={viewHeight}>
       {visual.steps.map((step, i) => (
         <G key={i}>
           <Rect
@@ -65,7 +59,7 @@ export function ProcessView({ visual, width }: { visual: Process; width: number 
           fill="none"
         />
       )}
-    </Svg>
+    </NamedDrawing>
   );
 }
 
